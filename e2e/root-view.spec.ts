@@ -1,0 +1,8 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('the built app', () => {
+  test('loads and shows its root view', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('root-view')).toBeVisible();
+  });
+});

@@ -1,0 +1,19 @@
+// Builds the app against the journeys' own development API port, then runs the browser journeys.
+import { spawnSync } from 'node:child_process';
+
+const apiPort = 8790;
+const env = {
+  ...process.env,
+  VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+  VITE_STORAGE_URL: `http://127.0.0.1:${apiPort}/storage/uploads`,
+  VITE_RESIZE_URL: `http://127.0.0.1:${apiPort}/resize`,
+  VITE_DEV_GALLERY: 'true',
+};
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('npx', ['vite', 'build', '--outDir', '.e2e/dist', '--emptyOutDir', '--logLevel', 'warn']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
