@@ -11,8 +11,11 @@ function chromiumPath(): string {
   }
 }
 
-export const E2E_API_PORT = 8790;
-export const E2E_APP_PORT = 4180;
+// Several people (or agents) may run journeys on one machine: a slot moves every port and folder.
+const slot = Number(process.env['E2E_SLOT'] ?? 0);
+const suffix = slot === 0 ? '' : `-${String(slot)}`;
+export const E2E_API_PORT = 8790 + slot * 10;
+export const E2E_APP_PORT = 4180 + slot * 10;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,8 +24,8 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: '.e2e/playwright-report.json' }]],
-  outputDir: 'test-results',
+  reporter: [['list'], ['json', { outputFile: `.e2e/playwright-report${suffix}.json` }]],
+  outputDir: `test-results${suffix}`,
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -50,7 +53,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --port ${String(E2E_APP_PORT)} --outDir .e2e/dist`,
+      command: `npx vite preview --port ${String(E2E_APP_PORT)} --outDir .e2e/dist${suffix}`,
       url: `http://127.0.0.1:${String(E2E_APP_PORT)}/`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,7 +1,9 @@
 // Builds the app against the journeys' own development API port, then runs the browser journeys.
 import { spawnSync } from 'node:child_process';
 
-const apiPort = 8790;
+const slot = Number(process.env.E2E_SLOT ?? 0);
+const apiPort = 8790 + slot * 10;
+const outDir = slot === 0 ? '.e2e/dist' : `.e2e/dist-${slot}`;
 const env = {
   ...process.env,
   VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
@@ -15,5 +17,5 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--outDir', '.e2e/dist', '--emptyOutDir', '--logLevel', 'warn']);
+run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
