@@ -1,0 +1,91 @@
+import { setupInjection } from './di';
+import type { InjectionLayer, InjectionModule } from './i-injector';
+import { registrationsOf } from './injection-modules';
+import { Registry } from './registry';
+import { token } from './token';
+
+const IPreferences = token<Map<string, string>>('IPreferences');
+const IGreeter = token<{ greet(): string }>('IGreeter');
+
+function recordingModule(name: string, log: string[]): InjectionModule {
+  const layers: InjectionLayer[] = ['presentation', 'domain', 'infra', 'external'];
+  return Object.fromEntries(layers.map((layer) => [layer, () => log.push(`${layer}:${name}`)]));
+}
+
+describe('setupInjection', () => {
+  it('runs the four injectors in the order external, infra, domain, presentation', async () => {
+    const log: string[] = [];
+    await setupInjection({
+      registry: new Registry(),
+      modules: [recordingModule('teams', log), recordingModule('games', log)],
+    });
+    expect(log).toEqual([
+      'external:teams',
+      'external:games',
+      'infra:teams',
+      'infra:games',
+      'domain:teams',
+      'domain:games',
+      'presentation:teams',
+      'presentation:games',
+    ]);
+  });
+
+  it('runs no creation function while registering and waits for the async singletons', async () => {
+    const registry = new Registry();
+    const create = vi.fn(() => ({ greet: () => 'olá' }));
+    let resolvePreferences!: (value: Map<string, string>) => void;
+    const done = vi.fn();
+
+    const setup = setupInjection({
+      registry,
+      modules: [
+        {
+          external: (r) => {
+            r.registerSingletonAsync(
+              IPreferences,
+              () => new Promise((resolve) => (resolvePreferences = resolve)),
+            );
+          },
+          domain: (r) => {
+            r.registerLazySingleton(IGreeter, create);
+          },
+        },
+      ],
+    }).then(done);
+
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    resolvePreferences(new Map([['counter', '1']]));
+    await setup;
+
+    expect(create).not.toHaveBeenCalled();
+    // After set-up the async singleton answers without waiting.
+    expect(registry.get(IPreferences).get('counter')).toBe('1');
+    expect(registry.get(IGreeter).greet()).toBe('olá');
+  });
+
+  it('passes a failed async creation on to its caller', async () => {
+    await expect(
+      setupInjection({
+        registry: new Registry(),
+        modules: [
+          {
+            external: (r) => {
+              r.registerSingletonAsync(IPreferences, () => Promise.reject(new Error('io')));
+            },
+          },
+        ],
+      }),
+    ).rejects.toThrow('io');
+  });
+});
+
+describe('registrationsOf', () => {
+  it('keeps the registrations of one layer in module order, skipping modules without one', () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    expect(registrationsOf([{ infra: a }, { domain: vi.fn() }, { infra: b }], 'infra')).toEqual([a, b]);
+  });
+});

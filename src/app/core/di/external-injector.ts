@@ -1,0 +1,16 @@
+import type { IInjector, InjectionModule } from './i-injector';
+import { injectionModules, registrationsOf } from './injection-modules';
+import { type Registry, registry as appRegistry } from './registry';
+
+/** Registers the external types: the core's own, then those the features' injection modules contribute. */
+export class ExternalInjector implements IInjector {
+  constructor(
+    private readonly registry: Registry = appRegistry,
+    private readonly modules: readonly InjectionModule[] = injectionModules,
+  ) {}
+
+  configureInjection(): Promise<void> {
+    for (const register of registrationsOf(this.modules, 'external')) register(this.registry);
+    return Promise.resolve();
+  }
+}
