@@ -1,0 +1,47 @@
+import { DateTime, type Zone } from 'luxon';
+import type { TimeOfDay } from './time-of-day';
+
+/** "HH:mm" on a 24-hour clock. */
+export function formatHHmm(dateTime: DateTime): string {
+  return dateTime.toFormat('HH:mm');
+}
+
+/** The same day and seconds with the hour and minute of `time`; the same date-time without one. */
+export function addTimeOfDay(dateTime: DateTime, time: TimeOfDay | null | undefined): DateTime {
+  if (!time) return dateTime;
+  return DateTime.local(
+    dateTime.year,
+    dateTime.month,
+    dateTime.day,
+    time.hour,
+    time.minute,
+    dateTime.second,
+    dateTime.millisecond,
+  );
+}
+
+/**
+ * The same wall-clock date, hour and minute read in `zone` (the instant moves with the zone);
+ * seconds and smaller parts are dropped. Games are sent in the time zone of their place.
+ */
+export function toTZDateTime(dateTime: DateTime, zone: Zone | null | undefined): DateTime | undefined {
+  if (!zone) return undefined;
+  return DateTime.fromObject(
+    {
+      year: dateTime.year,
+      month: dateTime.month,
+      day: dateTime.day,
+      hour: dateTime.hour,
+      minute: dateTime.minute,
+    },
+    { zone },
+  );
+}
+
+/**
+ * A local date-time carrying the hour and minute of `time`. Its date is a fixed placeholder (the
+ * normalised year 0, month 0, day 0: 30 November of the year -1); callers read hour and minute only.
+ */
+export function toDateTime(time: TimeOfDay): DateTime {
+  return DateTime.local(-1, 11, 30, time.hour, time.minute);
+}
