@@ -1,0 +1,77 @@
+import { h } from '@/app/core/theme/design-units';
+import { colors } from '../../theme/colors';
+
+export interface ProgressBarProps {
+  /** 0 to 1; above 1 fills the bar, not a number counts as 0. */
+  readonly value: number;
+  readonly color?: string | undefined;
+  readonly trackColor?: string | undefined;
+  readonly marker?: boolean | undefined;
+  readonly height?: number | undefined;
+  readonly label?: string | undefined;
+}
+
+function fraction(value: number): number {
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+}
+
+/** A horizontal bar with round ends: the track across the width and the progress over it. */
+export function ProgressBar({
+  value,
+  color = colors.primary,
+  trackColor = '#ECECEC',
+  marker = false,
+  height,
+  label,
+}: ProgressBarProps) {
+  const thickness = height ?? h(32);
+  const share = fraction(value);
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      aria-label={label}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: thickness,
+        borderRadius: thickness / 2,
+        background: trackColor,
+      }}
+    >
+      <div
+        data-testid="progress-bar-fill"
+        style={{
+          width: `${String(share * 100)}%`,
+          height: '100%',
+          borderRadius: thickness / 2,
+          background: color,
+        }}
+      />
+      {ProgressBar.points(value, marker).map((point) => (
+        <span
+          key={point}
+          data-testid="progress-bar-marker"
+          style={{
+            position: 'absolute',
+            top: '50%',
+            left: `${String(fraction(point) * 100)}%`,
+            width: 5,
+            height: 5,
+            borderRadius: '50%',
+            background: '#FFFFFF',
+            transform: 'translate(-50%, -50%)',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Where the bar marks its value: nowhere without the marker, or when the value reaches 1. */
+ProgressBar.points = (value: number, marker: boolean): number[] => {
+  const at = Number.isFinite(value) ? value : 0;
+  return marker && at < 1 ? [at] : [];
+};

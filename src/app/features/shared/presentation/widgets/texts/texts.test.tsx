@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { BigTitle } from './big-title';
+import { DotSpacedLegend } from './dot-spaced-legend';
+
+describe('DotSpacedLegend', () => {
+  it.each([
+    [['Meia', 'Camisa 20', 'Sub-20'], 'Meia • Camisa 20 • Sub-20'],
+    [['Meia'], 'Meia'],
+  ])('joins %o as "%s"', (texts, line) => {
+    render(<DotSpacedLegend texts={texts} />);
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
+  it('shows nothing for no texts', () => {
+    const { container } = render(<DotSpacedLegend texts={[]} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('merges the extra style over its own', () => {
+    render(<DotSpacedLegend texts={['Meia']} style={{ color: 'rgb(1, 2, 3)' }} />);
+    expect(screen.getByText('Meia').style).toMatchObject({ color: 'rgb(1, 2, 3)', textOverflow: 'ellipsis' });
+  });
+});
+
+describe('BigTitle', () => {
+  it('shows the title as a heading and the subtitle only when given', () => {
+    const { rerender } = render(<BigTitle title="Jogadores" subtitle="Temporada 2026" />);
+    expect(screen.getByRole('heading', { name: 'Jogadores' })).toBeInTheDocument();
+    expect(screen.getByText('Temporada 2026')).toBeInTheDocument();
+    rerender(<BigTitle title="Jogadores" />);
+    expect(screen.queryByText('Temporada 2026')).toBeNull();
+  });
+});
