@@ -1,0 +1,45 @@
+import { DateTime } from 'luxon';
+import { now } from '@/app/core/timers/timers';
+
+export interface SeasonProps {
+  /** The season's label, such as a year. */
+  readonly nameId: string;
+  readonly start: DateTime;
+  readonly end: DateTime;
+}
+
+/** A named date range over which a team's statistics are counted. */
+export class Season {
+  readonly nameId: string;
+  readonly start: DateTime;
+  readonly end: DateTime;
+
+  constructor(props: SeasonProps) {
+    this.nameId = props.nameId;
+    this.start = props.start;
+    this.end = props.end;
+  }
+
+  /**
+   * The current calendar year in the phone's zone: from 1 January 00:00 to the last millisecond
+   * of 31 December, so games played on the last day of the year belong to it.
+   */
+  static now(): Season {
+    const today = DateTime.fromMillis(now());
+    return new Season({
+      nameId: String(today.year),
+      start: today.startOf('year'),
+      end: today.endOf('year'),
+    });
+  }
+
+  /** Equal when the label and both instants are. */
+  equals(other: Season | undefined): boolean {
+    return (
+      other !== undefined &&
+      this.nameId === other.nameId &&
+      this.start.toMillis() === other.start.toMillis() &&
+      this.end.toMillis() === other.end.toMillis()
+    );
+  }
+}
