@@ -1,0 +1,203 @@
+import { recordLogs } from '@/app/core/logging/logger';
+import { bytesToBase64Url, base64UrlToBytes } from '@/app/core/storage/base64';
+import type { IKeyStorage } from '@/app/core/storage/i-key-storage';
+import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
+import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
+import { BinaryReader, BinaryWriter } from './box/box-binary';
+import { Session, SessionChangeNotifier } from './session';
+import { SessionBoxAdapter } from './session-box-adapter';
+import { closeSessionBox, sessionBox, setSessionBox } from './session-box';
+import { ENCRYPTION_KEY_NAME, getEncryptionKey, setupSessionStore } from './setup-session-store';
+
+const signedIn = { userId: 'user-7', teamId: 'team-3', accessToken: 'access', refreshToken: 'refresh' };
+
+describe('Session', () => {
+  let files: MemoryByteFileStore;
+  let keys: MemoryKeyStorage;
+
+  async function restart(): Promise<void> {
+    await closeSessionBox();
+    await setupSessionStore({ files, keys });
+  }
+
+  beforeEach(async () => {
+    files = new MemoryByteFileStore();
+    keys = new MemoryKeyStorage();
+    await setupSessionStore({ files, keys });
+  });
+  afterEach(async () => {
+    await closeSessionBox();
+  });
+
+  it('starts empty on a first launch, with a new 32-byte key stored', () => {
+    const session = new Session();
+    expect(session.fields).toEqual(new Session({}).fields);
+    expect(session.isNotLoggedIn).toBe(true);
+    expect(base64UrlToBytes(keys.values.get(ENCRYPTION_KEY_NAME)!)?.length).toBe(32);
+  });
+
+  it('keeps a saved session across a restart, and none after destroy', async () => {
+    await new Session(signedIn).save();
+    await restart();
+    expect(new Session().fields).toMatchObject(signedIn);
+
+    await new Session().destroy();
+    await restart();
+    expect(new Session().isNotLoggedIn).toBe(true);
+    expect(new Session().userId).toBeUndefined();
+  });
+
+  it('never lets an earlier save undo a destroy called right after it', async () => {
+    const session = new Session(signedIn);
+    const saving = session.save();
+    const destroying = session.destroy();
+    await Promise.all([saving, destroying]);
+    await restart();
+    expect(new Session().isNotLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['token and team', { accessToken: 'a', teamId: 't' }, true, false],
+    ['token without team', { accessToken: 'a' }, false, false],
+    ['team without token', { teamId: 't' }, false, true],
+    ['nothing', {}, false, true],
+  ])('derives its state from %s', (_, fields, hasTeamSession, isNotLoggedIn) => {
+    const session = new Session(fields);
+    expect(session.hasTeamSession).toBe(hasTeamSession);
+    expect(session.isNotLoggedIn).toBe(isNotLoggedIn);
+  });
+
+  it('shows only its type name as text', () => {
+    expect(String(new Session(signedIn))).toBe('Session');
+    expect(new Session(signedIn).notifiable().toString()).toBe('SessionChangeNotifier');
+  });
+
+  it('logs a failed write without the session and stays usable', async () => {
+    const logs = recordLogs();
+    vi.spyOn(files, 'append').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await new Session(signedIn).save();
+      await new Session(signedIn).save();
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.map((entry) => entry.message)).toEqual(['The session could not be written.']);
+    expect(JSON.stringify(logs.entries)).not.toContain('access');
+    await restart();
+    expect(new Session().userId).toBe('user-7');
+  });
+});
+
+describe('SessionChangeNotifier', () => {
+  beforeEach(async () => {
+    await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() });
+  });
+  afterEach(async () => {
+    await closeSessionBox();
+  });
+
+  it('copies the session it is made from', () => {
+    const notifier = new Session(signedIn).notifiable();
+    expect(notifier).toBeInstanceOf(SessionChangeNotifier);
+    expect(notifier.fields).toMatchObject(signedIn);
+  });
+
+  it('notifies after destroy has cleared the fields and deleted the entry', async () => {
+    const notifier = new Session(signedIn).notifiable();
+    await notifier.save();
+    const seen: unknown[] = [];
+    notifier.addListener(() => seen.push([notifier.accessToken, sessionBox().has('current_user')]));
+    await notifier.destroy();
+    expect(seen).toEqual([[undefined, false]]);
+  });
+
+  it('stops calling a removed listener, and a throwing listener does not stop the others', () => {
+    const notifier = new Session().notifiable();
+    const calls: string[] = [];
+    const remove = notifier.addListener(() => calls.push('removed'));
+    notifier.addListener(() => {
+      throw new Error('boom');
+    });
+    notifier.addListener(() => calls.push('kept'));
+    remove();
+    const logs = recordLogs();
+    notifier.notifyListeners();
+    logs.restore();
+    expect(calls).toEqual(['kept']);
+    expect(logs.entries).toHaveLength(1);
+  });
+});
+
+describe('setupSessionStore', () => {
+  afterEach(async () => {
+    await closeSessionBox();
+  });
+
+  it('reads the session before it has run as a programming error', () => {
+    expect(() => new Session()).toThrow('setupSessionStore');
+  });
+
+  it('opens the box once: a second setting names sessionBox', async () => {
+    await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() });
+    expect(() => {
+      setSessionBox(sessionBox());
+    }).toThrow('sessionBox');
+  });
+
+  it.each([
+    ['too short', bytesToBase64Url(new Uint8Array(16))],
+    ['not Base64', 'not a key!'],
+  ])('replaces a stored key that is %s and starts signed out', async (_, bad) => {
+    const files = new MemoryByteFileStore();
+    const keys = new MemoryKeyStorage();
+    await setupSessionStore({ files, keys });
+    await new Session(signedIn).save();
+    await closeSessionBox();
+    keys.values.set(ENCRYPTION_KEY_NAME, bad);
+    const logs = recordLogs();
+
+    await setupSessionStore({ files, keys });
+    logs.restore();
+
+    expect(new Session().isNotLoggedIn).toBe(true);
+    expect(base64UrlToBytes(keys.values.get(ENCRYPTION_KEY_NAME)!)?.length).toBe(32);
+  });
+
+  it('starts with a new key when the key storage cannot be read or written', async () => {
+    const broken: IKeyStorage = {
+      read: () => Promise.reject(new Error('keystore locked')),
+      write: () => Promise.reject(new Error('keystore locked')),
+    };
+    const logs = recordLogs();
+    await setupSessionStore({ files: new MemoryByteFileStore(), keys: broken });
+    logs.restore();
+    expect(new Session().isNotLoggedIn).toBe(true);
+  });
+});
+
+describe('getEncryptionKey', () => {
+  it('answers the stored key unchanged and stores a URL-safe Base64 key when there is none', async () => {
+    const keys = new MemoryKeyStorage();
+    const made = await getEncryptionKey(keys);
+    expect(made).toMatch(/^[A-Za-z0-9_-]{43}=$/);
+    expect(await getEncryptionKey(keys)).toBe(made);
+  });
+
+  it('encodes the key bytes 00 to 1f as the known text', () => {
+    const bytes = Uint8Array.from({ length: 32 }, (_, i) => i);
+    expect(bytesToBase64Url(bytes)).toBe('AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=');
+    expect(base64UrlToBytes('AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=')).toEqual(bytes);
+  });
+});
+
+describe('SessionBoxAdapter', () => {
+  it('keeps all six fields, absent ones included, in their places', () => {
+    const adapter = new SessionBoxAdapter();
+    const fields = new Session({ teamId: 'team', reserved2: 'r2', refreshToken: 'ção' }).fields;
+    const writer = new BinaryWriter();
+    adapter.write(writer, fields);
+    const reader = new BinaryReader(writer.toBytes());
+    expect(adapter.read(reader)).toEqual(fields);
+    expect(reader.remaining).toBe(0);
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * Opening the encrypted session store: a start-up step, run once before anything reads a `Session`.
+ *
+ * Use: `await setupSessionStore()` in the app (files through @capacitor/filesystem, the key in
+ * the phone's secure storage or, on the web, IndexedDB). Tests pass their own stores:
+ * `await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() })`
+ * and `await closeSessionBox()` afterwards.
+ *
+ * Start-up never stops here: a key that cannot be read or is not 32 bytes is replaced by a new
+ * one (the session then starts empty, signed out), and a damaged box opens with what is left.
+ */
+import { logger } from '@/app/core/logging/logger';
+import { CapacitorByteFileStore } from '@/app/core/storage/capacitor-byte-file-store';
+import { base64UrlToBytes, bytesToBase64Url } from '@/app/core/storage/base64';
+import type { IByteFileStore } from '@/app/core/storage/i-byte-file-store';
+import type { IKeyStorage } from '@/app/core/storage/i-key-storage';
+import { platformKeyStorage } from '@/app/core/storage/platform-key-storage';
+import { EncryptedBox } from './box/encrypted-box';
+import { SESSION_BOX_NAME, setSessionBox } from './session-box';
+import { SessionBoxAdapter } from './session-box-adapter';
+
+/** Where the box's key is kept in the key storage, as URL-safe Base64 of 32 bytes. */
+export const ENCRYPTION_KEY_NAME = 'encryptionKey';
+
+export interface SessionStoreOptions {
+  readonly files?: IByteFileStore;
+  readonly keys?: IKeyStorage;
+}
+
+export async function setupSessionStore(options: SessionStoreOptions = {}): Promise<void> {
+  const files = options.files ?? new CapacitorByteFileStore();
+  const keys = options.keys ?? platformKeyStorage();
+  let key = base64UrlToBytes(await getEncryptionKey(keys));
+  if (key?.length !== 32) {
+    logger.warn('The stored session key is not valid: starting signed out with a new key.', {
+      name: 'session',
+    });
+    key = base64UrlToBytes(await createEncryptionKey(keys));
+  }
+  const box = await EncryptedBox.open({
+    name: SESSION_BOX_NAME,
+    files,
+    key: key ?? new Uint8Array(0),
+    adapter: new SessionBoxAdapter(),
+  });
+  setSessionBox(box);
+}
+
+/** The stored key text, made and stored first when there is none (or it cannot be read). */
+export async function getEncryptionKey(keys: IKeyStorage = platformKeyStorage()): Promise<string> {
+  try {
+    const stored = await keys.read(ENCRYPTION_KEY_NAME);
+    if (stored !== undefined) return stored;
+  } catch (error: unknown) {
+    logger.warn('The session key could not be read: making a new one.', {
+      name: 'session',
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+  return createEncryptionKey(keys);
+}
+
+async function createEncryptionKey(keys: IKeyStorage): Promise<string> {
+  const text = bytesToBase64Url(crypto.getRandomValues(new Uint8Array(32)));
+  try {
+    await keys.write(ENCRYPTION_KEY_NAME, text);
+  } catch (error: unknown) {
+    // The session then lasts for this run only; signing in again next time is the cost.
+    logger.warn('The session key could not be stored.', {
+      name: 'session',
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+  return text;
+}
