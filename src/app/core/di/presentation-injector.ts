@@ -1,3 +1,5 @@
+import { CrashReportService } from '@/app/core/services/crash-report/crash-report-service';
+import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
 import type { IInjector, InjectionModule } from './i-injector';
 import { injectionModules, registrationsOf } from './injection-modules';
 import { type Registry, registry as appRegistry } from './registry';
@@ -10,6 +12,7 @@ export class PresentationInjector implements IInjector {
   ) {}
 
   configureInjection(): Promise<void> {
+    this.registry.registerLazySingleton(ICrashReportService, () => new CrashReportService());
     for (const register of registrationsOf(this.modules, 'presentation')) register(this.registry);
     return Promise.resolve();
   }
