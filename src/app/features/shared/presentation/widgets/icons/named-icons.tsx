@@ -116,7 +116,7 @@ export const HighlightIcon = (p: Sized) => (
 );
 export const RedCardIcon = (p: Sized) => <IconBase asset={AssetIcons.redCardSvg} padding={0} {...p} />;
 export const YellowCardIcon = (p: Sized) => <IconBase asset={AssetIcons.yellowCardSvg} padding={0} {...p} />;
-export const PlusIcon = (p: Sized) => <IconBase asset={AssetIcons.plusSvg} padding={0} {...p} />;
+export const PlusIcon = (p: Sized & WithTint) => <IconBase asset={AssetIcons.plusSvg} padding={0} {...p} />;
 export const PencilIcon = (p: Sized & WithTint) => (
   <IconBase asset={AssetIcons.pencilSvg} padding={0} {...p} />
 );

@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { w } from '@/app/core/theme/design-units';
+import { IconBase } from '../icons/icon-base';
+import { backNavigation, logPress, startAction, type ButtonAction } from './button-ports';
+
+const backSvg = 'assets/icons/back.svg';
+
+export interface GoBackButtonProps {
+  /** Runs instead of going back. */
+  readonly onTap?: ButtonAction | undefined;
+  readonly buttonKey?: string | undefined;
+}
+
+/**
+ * The back button: a light grey rounded square with the back arrow. It logs before it acts, so the
+ * logged route is the one being left. With nothing beneath the page (a link or a reload opened it)
+ * it goes to the home route.
+ */
+export function GoBackButton({ onTap, buttonKey }: GoBackButtonProps) {
+  const { t } = useTranslation();
+  const navigation = backNavigation();
+  // Taken when drawn, not when tapped.
+  const canPop = navigation.canPop();
+  const side = w(104);
+  return (
+    <button
+      type="button"
+      data-key={buttonKey}
+      aria-label={t('go_back')}
+      onClick={() => {
+        logPress(buttonKey);
+        if (onTap) startAction(onTap);
+        else if (canPop) navigation.pop();
+        else navigation.goHome();
+      }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: Math.max(44, side),
+        height: Math.max(44, side),
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: side,
+          height: side,
+          borderRadius: w(24),
+          background: '#ECECEC',
+        }}
+      >
+        <IconBase asset={backSvg} size={w(50)} padding={0} color="#272932" />
+      </span>
+    </button>
+  );
+}

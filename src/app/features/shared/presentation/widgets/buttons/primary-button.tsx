@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { sp } from '@/app/core/theme/design-units';
+import { colors, withOpacity } from '../../theme/colors';
+import { logPress, startAction, type ButtonAction } from './button-ports';
+
+export interface FixedSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PrimaryButtonProps {
+  readonly children: ReactNode;
+  readonly onPressed?: ButtonAction | undefined;
+  /** Runs when the button is pressed without `onPressed`: it then stays pressable but looks faded. */
+  readonly onInvalidPressed?: ButtonAction | undefined;
+  readonly color?: string | undefined;
+  /** The full available width and 120 units high unless given. */
+  readonly fixedSize?: FixedSize | undefined;
+  readonly elevation?: number | undefined;
+  /** The analytics name of the button. */
+  readonly buttonKey?: string | undefined;
+  readonly label?: string | undefined;
+}
+
+/**
+ * The filled, pill-shaped main button. Without either callback it is disabled and logs nothing; it
+ * is drawn at 30 % opacity whenever `onPressed` is missing.
+ */
+export function PrimaryButton({
+  children,
+  onPressed,
+  onInvalidPressed,
+  color = colors.green,
+  fixedSize,
+  elevation = 0,
+  buttonKey,
+  label,
+}: PrimaryButtonProps) {
+  const disabled = onPressed === undefined && onInvalidPressed === undefined;
+  const press = () => {
+    if (onPressed) startAction(onPressed);
+    else if (onInvalidPressed) startAction(onInvalidPressed);
+    else return;
+    logPress(buttonKey);
+  };
+  return (
+    <button
+      type="button"
+      className="fc-primary-button"
+      data-key={buttonKey}
+      aria-label={label}
+      disabled={disabled}
+      onClick={press}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: fixedSize?.width ?? '100%',
+        height: fixedSize?.height ?? sp(120),
+        minHeight: 44,
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: 9999,
+        background: onPressed ? color : withOpacity(color, 0.3),
+        boxShadow:
+          elevation > 0 ? `0 ${String(elevation)}px ${String(elevation * 2)}px rgba(0, 0, 0, 0.2)` : 'none',
+        color: '#FFFFFF',
+        fontSize: sp(40),
+        fontWeight: 600,
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
