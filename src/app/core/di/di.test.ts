@@ -1,3 +1,8 @@
+import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
+import { EventBus } from '@/app/core/event-bus/event-bus';
+import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
+import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
 import { setupInjection } from './di';
 import type { InjectionLayer, InjectionModule } from './i-injector';
 import { registrationsOf } from './injection-modules';
@@ -64,6 +69,20 @@ describe('setupInjection', () => {
     // After set-up the async singleton answers without waiting.
     expect(registry.get(IPreferences).get('counter')).toBe('1');
     expect(registry.get(IGreeter).greet()).toBe('olá');
+  });
+
+  it("registers the core's buses as singletons and a new consumer of the right bus per lookup", async () => {
+    const registry = new Registry();
+    await setupInjection({ registry, modules: [] });
+
+    const bus = registry.get(EventBus);
+    expect(registry.get(EventBus)).toBe(bus);
+    expect(registry.get(BannerEventBus)).not.toBe(bus);
+    const consumer = registry.get(EventBusConsumer);
+    expect(registry.get(EventBusConsumer)).not.toBe(consumer);
+    expect(consumer.bus).toBe(bus);
+    expect(registry.get(BannerEventBusConsumer).bus).toBe(registry.get(BannerEventBus));
+    expect(registry.get(ICrashReportService)).toBe(registry.get(ICrashReportService));
   });
 
   it('passes a failed async creation on to its caller', async () => {

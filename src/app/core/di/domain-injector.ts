@@ -1,3 +1,5 @@
+import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
+import { EventBus } from '@/app/core/event-bus/event-bus';
 import type { IInjector, InjectionModule } from './i-injector';
 import { injectionModules, registrationsOf } from './injection-modules';
 import { type Registry, registry as appRegistry } from './registry';
@@ -10,6 +12,8 @@ export class DomainInjector implements IInjector {
   ) {}
 
   configureInjection(): Promise<void> {
+    this.registry.registerSingleton(EventBus, new EventBus());
+    this.registry.registerSingleton(BannerEventBus, new BannerEventBus());
     for (const register of registrationsOf(this.modules, 'domain')) register(this.registry);
     return Promise.resolve();
   }

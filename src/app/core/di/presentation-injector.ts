@@ -1,5 +1,9 @@
 import { CrashReportService } from '@/app/core/services/crash-report/crash-report-service';
 import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
+import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
+import { EventBus } from '@/app/core/event-bus/event-bus';
+import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import type { IInjector, InjectionModule } from './i-injector';
 import { injectionModules, registrationsOf } from './injection-modules';
 import { type Registry, registry as appRegistry } from './registry';
@@ -12,7 +16,13 @@ export class PresentationInjector implements IInjector {
   ) {}
 
   configureInjection(): Promise<void> {
-    this.registry.registerLazySingleton(ICrashReportService, () => new CrashReportService());
+    const registry = this.registry;
+    registry.registerLazySingleton(ICrashReportService, () => new CrashReportService());
+    registry.registerFactory(EventBusConsumer, () => new EventBusConsumer(registry.get(EventBus)));
+    registry.registerFactory(
+      BannerEventBusConsumer,
+      () => new BannerEventBusConsumer(registry.get(BannerEventBus)),
+    );
     for (const register of registrationsOf(this.modules, 'presentation')) register(this.registry);
     return Promise.resolve();
   }
