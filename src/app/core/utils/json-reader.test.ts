@@ -47,7 +47,7 @@ describe('JsonMap', () => {
     ['string', 'nothing', 'is required'],
     ['string', 'missing', 'is required'],
     ['object', 'list', 'expected an object, got a list'],
-    ['list', 'nested', 'expected a list, got a object'],
+    ['list', 'nested', 'expected a list, got an object'],
     ['dateTime', 'text', 'is not an ISO-8601 date-time'],
   ] as const)('%s of %s fails: %s', (method, key, problem) => {
     const error = readingError(() => map[method](key));

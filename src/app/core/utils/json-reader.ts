@@ -53,7 +53,7 @@ export function isJsonObject(value: unknown): value is Readonly<Record<string, u
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
 const offsetAtEnd = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { now } from '@/app/core/timers/timers';
+import { sameInstant } from '@/app/core/utils/same-instant';
 
 export interface SeasonProps {
   /** The season's label, such as a year. */
@@ -38,8 +39,8 @@ export class Season {
     return (
       other !== undefined &&
       this.nameId === other.nameId &&
-      this.start.toMillis() === other.start.toMillis() &&
-      this.end.toMillis() === other.end.toMillis()
+      sameInstant(this.start, other.start) &&
+      sameInstant(this.end, other.end)
     );
   }
 }
