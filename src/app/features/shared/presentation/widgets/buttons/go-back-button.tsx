@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { w } from '@/app/core/theme/design-units';
+import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { IconBase } from '../icons/icon-base';
 import { backNavigation, logPress, startAction, type ButtonAction } from './button-ports';
-
-const backSvg = 'assets/icons/back.svg';
 
 export interface GoBackButtonProps {
   /** Runs instead of going back. */
@@ -56,7 +55,7 @@ export function GoBackButton({ onTap, buttonKey }: GoBackButtonProps) {
           background: '#ECECEC',
         }}
       >
-        <IconBase asset={backSvg} size={w(50)} padding={0} color="#272932" />
+        <IconBase asset={AssetIcons.backSvg} size={w(50)} padding={0} color="#272932" />
       </span>
     </button>
   );

@@ -3,51 +3,8 @@
  * `IconBase`. They are one-line views of the same shape, so they share this file.
  */
 import { w } from '@/app/core/theme/design-units';
+import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { IconBase } from './icon-base';
-
-const AssetIcons = {
-  alertDialogSvg: 'assets/icons/alert_dialog.svg',
-  arrowCurvedEmptySvg: 'assets/icons/arrow_curved_empty.svg',
-  arrowDownPurple: 'assets/icons/arrow_down_purple.svg',
-  assistSvg: 'assets/icons/assist.svg',
-  ball2Svg: 'assets/icons/ball2.svg',
-  ballAtNetSvg: 'assets/icons/ball_at_net.svg',
-  ballWithColor: 'assets/icons/ball_with_color.svg',
-  ballWithStar: 'assets/icons/new_ball_with_star.svg',
-  calendarLineSvg: 'assets/icons/line/calendar.svg',
-  chartSvg: 'assets/icons/chart.svg',
-  checkSvg: 'assets/icons/check.svg',
-  clockLineSvg: 'assets/icons/line/clock_line.svg',
-  clockSvg: 'assets/icons/clock.svg',
-  crownRetrospective: 'assets/icons/crown_retrospective.svg',
-  crownSvg: 'assets/icons/crown.svg',
-  eyeClosedSvg: 'assets/icons/eye_closed.svg',
-  fieldSvg: 'assets/icons/line/field.svg',
-  goalSvg: 'assets/icons/goal.svg',
-  goalsEmptyTeamSvg: 'assets/icons/goals_empty_team.svg',
-  googleSvg: 'assets/icons/google.svg',
-  heartSvg: 'assets/icons/heart.svg',
-  infoSvg: 'assets/icons/info.svg',
-  navSvg: 'assets/icons/nav.svg',
-  nextGamesEmpty: 'assets/icons/next_games_empty_new.svg',
-  pencilSvg: 'assets/icons/pencil-fill.svg',
-  pinSvg: 'assets/icons/pin.svg',
-  playerWithBall: 'assets/icons/player_with_ball.svg',
-  playersEmpty: 'assets/icons/players_empty.svg',
-  plusSvg: 'assets/icons/plus.svg',
-  redCardSvg: 'assets/icons/red_card.svg',
-  runningWithBallSvg: 'assets/icons/line/running_with_ball.svg',
-  searchSvg: 'assets/icons/search.svg',
-  shareBoldSvg: 'assets/icons/share_bold.svg',
-  shirtSvg: 'assets/icons/line/shirt.svg',
-  star: 'assets/icons/star.svg',
-  swapSvg: 'assets/icons/swap.svg',
-  trashSvg: 'assets/icons/trash.svg',
-  tshirtSvg: 'assets/icons/tshirt.svg',
-  twoTshirtSvg: 'assets/icons/two_tshirts.svg',
-  whistleSvg: 'assets/icons/line/whistle.svg',
-  yellowCardSvg: 'assets/icons/yellow_card.svg',
-} as const;
 
 interface Sized {
   readonly size?: number | undefined;
