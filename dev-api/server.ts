@@ -1,10 +1,77 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { type DevApiConfig, readConfig } from './config';
+import type { DevApiContext } from './context';
+import { sendError } from './errors';
+import { GoogleIdentityService } from './google-identity';
+import { authRoutes } from './routes/auth';
+import { devControlRoutes } from './routes/dev-control';
+import { mediaRoutes } from './routes/media';
+import { storageRoutes } from './routes/storage';
+import { userRoutes } from './routes/users';
+import { DataStore } from './store/data-store';
+import { TokenService } from './tokens';
+
+export interface ServerOptions {
+  readonly config?: Partial<DevApiConfig>;
+  /** The clock, in milliseconds since the epoch; tests move it by hand. */
+  readonly now?: () => number;
+}
+
+/** Pages served from this machine (the app in development, previews, the phone shells). */
+const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function isLocalOrigin(origin: string): boolean {
+  return LOCAL_ORIGIN.test(origin);
+}
 
 /** The development stand-in for the REST server, the object storage and the resizing service. */
-export async function buildServer(): Promise<FastifyInstance> {
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const config = { ...readConfig(), ...options.config };
+  const context: DevApiContext = {
+    config,
+    now,
+    store: new DataStore(now),
+    tokens: new TokenService(config, now),
+    google: new GoogleIdentityService(config, now),
+  };
+
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, credentials: true });
-  app.get('/__dev/health', () => ({ ok: true }));
+  await app.register(cors, {
+    origin: (origin, callback) => {
+      callback(null, origin === undefined || isLocalOrigin(origin));
+    },
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    maxAge: 600,
+  });
+
+  // The app sends "content-type: application/json" also on calls without a body (the token refresh,
+  // deletions); those must not be refused as broken JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('O corpo da requisição não é um JSON válido.'), { statusCode: 400 }));
+    }
+  });
+
+  app.setErrorHandler<Error & { statusCode?: number }>((error, _request, reply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    return sendError(reply, status, status === 500 ? 'Erro interno do servidor.' : error.message);
+  });
+  app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Recurso não encontrado.'));
+
+  devControlRoutes(app, context);
+  authRoutes(app, context);
+  userRoutes(app, context);
+  mediaRoutes(app, context);
+  storageRoutes(app, context);
   return app;
 }

@@ -1,0 +1,108 @@
+import { encodePng } from './png';
+
+/** Colours as [red, green, blue], 0 to 255. */
+export type Rgb = readonly [number, number, number];
+
+export type CrestPattern = 'stripes' | 'halves' | 'band' | 'chevron' | 'plain';
+
+/** A drawing that the storage stand-in renders at the size it is asked for. */
+export type Artwork =
+  | {
+      readonly kind: 'crest';
+      readonly primary: Rgb;
+      readonly secondary: Rgb;
+      readonly pattern: CrestPattern;
+    }
+  | { readonly kind: 'portrait'; readonly background: Rgb; readonly skin: Rgb; readonly shirt: Rgb };
+
+type Paint = (u: number, v: number) => readonly [number, number, number, number] | undefined;
+
+const OUTLINE: Rgb = [34, 34, 40];
+
+/** Half the width of the shield at height v (both 0..1); negative outside it. */
+function shieldHalfWidth(v: number): number {
+  if (v < 0.06 || v > 0.95) return -1;
+  if (v <= 0.55) return 0.4;
+  const t = (v - 0.55) / 0.4;
+  return 0.4 * (1 - t * t);
+}
+
+function crestPaint(art: Extract<Artwork, { kind: 'crest' }>): Paint {
+  return (u, v) => {
+    const half = shieldHalfWidth(v);
+    const dx = Math.abs(u - 0.5);
+    if (half < 0 || dx > half) return undefined;
+    const edge = Math.min(half - dx, v - 0.06, 0.95 - v);
+    if (edge < 0.035) return [...OUTLINE, 255];
+    const ball = Math.hypot(u - 0.5, v - 0.42);
+    if (ball < 0.13) return ball > 0.11 ? [...OUTLINE, 255] : [245, 245, 245, 255];
+    let second: boolean;
+    switch (art.pattern) {
+      case 'stripes':
+        second = Math.floor((u - 0.1) / 0.16) % 2 === 1;
+        break;
+      case 'halves':
+        second = u > 0.5;
+        break;
+      case 'band':
+        second = Math.abs(u - v) < 0.12;
+        break;
+      case 'chevron':
+        second = Math.abs(v - 0.3 - dx) < 0.09;
+        break;
+      case 'plain':
+        second = v > 0.78;
+        break;
+    }
+    const colour = second ? art.secondary : art.primary;
+    return [...colour, 255];
+  };
+}
+
+function portraitPaint(art: Extract<Artwork, { kind: 'portrait' }>): Paint {
+  return (u, v) => {
+    if (Math.hypot(u - 0.5, v - 0.38) < 0.19) return [...art.skin, 255];
+    const shoulders = (u - 0.5) ** 2 / 0.16 + (v - 1.02) ** 2 / 0.2;
+    if (shoulders < 1) return [...art.shirt, 255];
+    return [...art.background, 255];
+  };
+}
+
+/**
+ * Draws the artwork as a PNG of width x height. The drawing is square; like the "cover" fit of the
+ * resizing service, it fills the whole box and its middle is kept when the box is not square.
+ */
+export function renderArtwork(art: Artwork, width: number, height: number): Buffer {
+  const paint = art.kind === 'crest' ? crestPaint(art) : portraitPaint(art);
+  const side = Math.max(width, height);
+  const offsetX = (side - width) / 2;
+  const offsetY = (side - height) / 2;
+  const pixels = new Uint8Array(width * height * 4);
+  const samples = [0.25, 0.75];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (const sy of samples) {
+        for (const sx of samples) {
+          const colour = paint((x + offsetX + sx) / side, (y + offsetY + sy) / side);
+          if (colour === undefined) continue;
+          r += colour[0] * colour[3];
+          g += colour[1] * colour[3];
+          b += colour[2] * colour[3];
+          a += colour[3];
+        }
+      }
+      const at = (y * width + x) * 4;
+      if (a > 0) {
+        pixels[at] = Math.round(r / a);
+        pixels[at + 1] = Math.round(g / a);
+        pixels[at + 2] = Math.round(b / a);
+        pixels[at + 3] = Math.round(a / samples.length ** 2);
+      }
+    }
+  }
+  return encodePng(width, height, pixels);
+}

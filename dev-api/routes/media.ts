@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth-check';
+import type { DevApiContext } from '../context';
+import { sendError } from '../errors';
+import { asObject, textField } from '../input';
+import { newUploadKey, presignedUploadAddress } from './storage';
+
+const UPLOAD_KINDS = ['TEAM_SHIELD', 'TEAM_PLAYER', 'BANNER_BACKGROUND', 'BANNER_SPONSOR'];
+
+/** Presigned upload addresses and the registration of a team's banner images. */
+export function mediaRoutes(app: FastifyInstance, context: DevApiContext): void {
+  const { store } = context;
+  const preHandler = requireUser(context);
+
+  app.get('/api/v1/images/presigned-aws-url', { preHandler }, (request, reply) => {
+    const query = asObject(request.query);
+    const kind = query['url_for'];
+    const extension = query['extension'];
+    if (typeof kind !== 'string' || !UPLOAD_KINDS.includes(kind)) {
+      return sendError(reply, 400, 'Tipo de envio inválido.');
+    }
+    if (typeof extension !== 'string' || !/^[a-z0-9]{1,5}$/i.test(extension)) {
+      return sendError(reply, 400, 'Extensão de arquivo inválida.');
+    }
+    const address = presignedUploadAddress(request, context, newUploadKey(kind, extension.toLowerCase()));
+    // The answer is the address itself, as a JSON text.
+    return reply.type('application/json').send(JSON.stringify(address));
+  });
+
+  app.post('/api/v1/images', { preHandler }, (request, reply) => {
+    const body = asObject(request.body);
+    const teamId = textField(body, 'team_id');
+    const urlPath = textField(body, 'url_path');
+    const type = textField(body, 'type');
+    if (teamId === undefined || urlPath === undefined || type === undefined || !UPLOAD_KINDS.includes(type)) {
+      return sendError(reply, 400, 'Informe "team_id", "url_path" e "type".');
+    }
+    const member = store.membershipsOf(request.userId).some((item) => item.teamId === teamId);
+    if (!member) return sendError(reply, 403, 'Você não administra este time.');
+    const id = store.newId();
+    const blendMode = typeof body['blend_mode'] === 'string' ? body['blend_mode'] : 'multiply';
+    store.data.images.push({ id, teamId, urlPath, blendMode, type });
+    return { id };
+  });
+}

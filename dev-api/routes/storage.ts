@@ -1,0 +1,105 @@
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DevApiContext } from '../context';
+import { sendError } from '../errors';
+import { renderArtwork } from '../images/artwork';
+import { decodeResizeRequest } from '../images/resize-request';
+import type { StoredObject } from '../store/records';
+import { originOf } from '../views';
+
+const DEFAULT_SIDE = 256;
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+function uploadSignature(secret: string, bucket: string, key: string, expires: number): string {
+  return createHmac('sha256', secret)
+    .update(`PUT\n${bucket}\n${key}\n${String(expires)}`)
+    .digest('base64url');
+}
+
+/** A time-limited address at which one PUT stores the object `key`. */
+export function presignedUploadAddress(request: FastifyRequest, context: DevApiContext, key: string): string {
+  const { bucket, tokenSecret, uploadTtlSeconds } = context.config;
+  const expires = Math.floor(context.now() / 1000) + uploadTtlSeconds;
+  const signature = uploadSignature(tokenSecret, bucket, key, expires);
+  return `${originOf(request)}/storage/${bucket}/${key}?X-Dev-Expires=${String(expires)}&X-Dev-Signature=${signature}`;
+}
+
+export function newUploadKey(kind: string, extension: string): string {
+  return `${kind.toLowerCase()}/${randomUUID()}.${extension}`;
+}
+
+/**
+ * The object key of a storage path. Display addresses are sometimes built by putting an upload path
+ * that already holds "storage/<bucket>/" after the bucket address; such doubled prefixes are dropped.
+ */
+export function objectKey(path: string, bucket: string): string {
+  const prefix = `storage/${bucket}/`;
+  let key = path.replace(/^\/+/, '');
+  while (key.startsWith(prefix)) key = key.slice(prefix.length).replace(/^\/+/, '');
+  return key;
+}
+
+function sendObject(reply: FastifyReply, object: StoredObject, width?: number, height?: number) {
+  reply.header('cache-control', 'public, max-age=3600');
+  if (object.kind === 'bytes') return reply.type(object.contentType).send(object.bytes);
+  const w = width ?? height ?? DEFAULT_SIDE;
+  const h = height ?? w;
+  return reply.type('image/png').send(renderArtwork(object.artwork, w, h));
+}
+
+function isImageType(type: string | undefined): type is string {
+  return type !== undefined && /^image\/[a-z0-9.+-]+$/i.test(type);
+}
+
+/** The object storage (presigned PUT, public GET) and the image-resizing service. */
+export function storageRoutes(app: FastifyInstance, context: DevApiContext): void {
+  const { store, config } = context;
+
+  app.addContentTypeParser(
+    /^(image\/.*|application\/octet-stream)$/,
+    { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
+    (_request, body, done) => {
+      done(null, body);
+    },
+  );
+
+  app.put<{ Params: { bucket: string; '*': string }; Querystring: Record<string, string | undefined> }>(
+    '/storage/:bucket/*',
+    (request, reply) => {
+      const { bucket } = request.params;
+      const key = objectKey(request.params['*'], config.bucket);
+      const expires = Number(request.query['X-Dev-Expires']);
+      const given = Buffer.from(request.query['X-Dev-Signature'] ?? '', 'base64url');
+      const expected = Buffer.from(uploadSignature(config.tokenSecret, bucket, key, expires), 'base64url');
+      const signed = given.length === expected.length && timingSafeEqual(given, expected);
+      if (bucket !== config.bucket || !signed) return sendError(reply, 403, 'Assinatura de envio inválida.');
+      if (!Number.isInteger(expires) || expires * 1000 <= context.now()) {
+        return sendError(reply, 403, 'O endereço de envio expirou.');
+      }
+      const type = request.headers['content-type']?.split(';')[0]?.trim();
+      if (!isImageType(type) || !Buffer.isBuffer(request.body) || request.body.length === 0) {
+        return sendError(reply, 400, 'Envie os bytes de uma imagem.');
+      }
+      store.putObject(key, { kind: 'bytes', contentType: type, bytes: Buffer.from(request.body) });
+      return reply.code(200).send();
+    },
+  );
+
+  app.get<{ Params: { bucket: string; '*': string } }>('/storage/:bucket/*', (request, reply) => {
+    const object =
+      request.params.bucket === config.bucket
+        ? store.object(objectKey(request.params['*'], config.bucket))
+        : undefined;
+    if (object === undefined) return sendError(reply, 404, 'Arquivo não encontrado.');
+    return sendObject(reply, object);
+  });
+
+  app.get<{ Params: { '*': string } }>('/resize/*', (request, reply) => {
+    const resize = decodeResizeRequest(request.params['*']);
+    if (resize === undefined) return sendError(reply, 400, 'Pedido de imagem inválido.');
+    const object =
+      resize.bucket === config.bucket ? store.object(objectKey(resize.key, config.bucket)) : undefined;
+    if (object === undefined) return sendError(reply, 404, 'Imagem não encontrada.');
+    return sendObject(reply, object, resize.width, resize.height);
+  });
+}

@@ -1,0 +1,97 @@
+import type {
+  GameRecord,
+  LeagueData,
+  MembershipRecord,
+  PlayerRecord,
+  StoredObject,
+  TeamRecord,
+  UserRecord,
+} from './records';
+import { seedLeague } from './seed';
+
+export interface PushTokenEntry {
+  readonly userId: string;
+  readonly token: string;
+}
+
+/** The in-memory data of the development API; `reset` brings back the seeded league. */
+export class DataStore {
+  private league: LeagueData;
+  private nextId = 5000;
+  readonly pushTokens: PushTokenEntry[] = [];
+
+  constructor(private readonly now: () => number) {
+    this.league = seedLeague(now());
+  }
+
+  get data(): LeagueData {
+    return this.league;
+  }
+
+  reset(): void {
+    this.league = seedLeague(this.now());
+    this.nextId = 5000;
+    this.pushTokens.length = 0;
+  }
+
+  newId(): string {
+    this.nextId += 1;
+    return String(this.nextId);
+  }
+
+  user(id: string): UserRecord | undefined {
+    return this.league.users.find((user) => user.id === id);
+  }
+
+  userByGoogleId(googleId: string): UserRecord | undefined {
+    return this.league.users.find((user) => user.googleId === googleId);
+  }
+
+  addUser(user: Omit<UserRecord, 'id'>): UserRecord {
+    const created = { ...user, id: this.newId() };
+    this.league.users.push(created);
+    return created;
+  }
+
+  /** Removes the account and its team memberships; the teams themselves stay. */
+  removeUser(id: string): void {
+    remove(this.league.users, (user) => user.id === id);
+    remove(this.league.memberships, (membership) => membership.userId === id);
+    remove(this.pushTokens, (entry) => entry.userId === id);
+  }
+
+  membershipsOf(userId: string): MembershipRecord[] {
+    return this.league.memberships.filter((membership) => membership.userId === userId);
+  }
+
+  team(id: string): TeamRecord | undefined {
+    return this.league.teams.find((team) => team.id === id);
+  }
+
+  player(id: string): PlayerRecord | undefined {
+    return this.league.players.find((player) => player.id === id);
+  }
+
+  game(id: string): GameRecord | undefined {
+    return this.league.games.find((game) => game.id === id);
+  }
+
+  savePushToken(userId: string, token: string): void {
+    this.pushTokens.push({ userId, token });
+  }
+
+  object(key: string): StoredObject | undefined {
+    return this.league.objects.get(key);
+  }
+
+  putObject(key: string, object: StoredObject): void {
+    this.league.objects.set(key, object);
+  }
+}
+
+function remove<T>(items: T[], match: (item: T) => boolean): void {
+  for (let index = items.length - 1; index >= 0; index -= 1) {
+    const item = items[index];
+    if (item !== undefined && match(item)) items.splice(index, 1);
+  }
+}

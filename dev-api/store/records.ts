@@ -1,0 +1,163 @@
+import type { Artwork } from '../images/artwork';
+
+export type Role = 'TEAM_OWNER' | 'TEAM_ADMIN' | 'TEAM_PARENT';
+export type Gender = 'MALE' | 'FEMALE' | 'MIXED';
+export type SideStatus =
+  | 'CONFIRM_MATCH'
+  | 'CONFIRM_SCORE'
+  | 'CONFIRMED_MATCH'
+  | 'CONFIRMED_SCORE'
+  | 'REJECTED_MATCH'
+  | 'REJECTED_SCORE'
+  | 'REMOVED';
+
+export interface DemoAccount {
+  /** The Google account's subject. */
+  readonly googleId: string;
+  readonly name: string;
+  readonly email: string;
+}
+
+export interface UserRecord {
+  readonly id: string;
+  readonly googleId: string;
+  readonly name: string;
+  readonly email: string;
+  /** Object key of the photo, or undefined. */
+  readonly photo: string | undefined;
+}
+
+export interface CityRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly fullName: string;
+  readonly timezone: string;
+  /** Hours from UTC (Brazil keeps no summer time). */
+  readonly utcOffset: number;
+}
+
+export interface ModalityRecord {
+  readonly id: string;
+  readonly nameId: string;
+  readonly sportId: string;
+  readonly order: number;
+  readonly playerCount: number;
+  readonly fixedPlayerCount: boolean;
+  readonly fieldTypes: readonly string[];
+  readonly requiredFields: readonly ('age' | 'city' | 'gender')[];
+}
+
+export interface SportRecord {
+  readonly id: string;
+  readonly nameId: string;
+}
+
+export interface TeamRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly cityId: string | undefined;
+  readonly modalityId: string;
+  readonly gender: Gender | undefined;
+  readonly minAge: number | null;
+  readonly maxAge: number | null;
+  /** Object key of the crest. */
+  readonly shield: string | undefined;
+  readonly instagram: string | undefined;
+  readonly biography: string | undefined;
+  readonly website: string | undefined;
+  readonly phoneDdi: string | undefined;
+  readonly phoneNumber: string | undefined;
+  readonly playerCount: number | undefined;
+  readonly active: boolean;
+  readonly showRetrospective: boolean;
+}
+
+export interface MembershipRecord {
+  readonly userId: string;
+  readonly teamId: string;
+  readonly role: Role;
+}
+
+export interface PlayerRecord {
+  readonly id: string;
+  readonly teamId: string;
+  readonly name: string;
+  readonly number: number | undefined;
+  readonly position: string | undefined;
+  /** Object key of the photo, or the empty text. */
+  readonly photo: string;
+  /** ISO-8601 day the player left the team. */
+  readonly exitDate: string | undefined;
+}
+
+export interface PitchRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly cityId: string;
+  readonly modalityId: string;
+}
+
+export interface ChampionshipRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly image: string | undefined;
+  readonly modalityId: string;
+}
+
+export interface GameSide {
+  readonly teamId: string;
+  readonly score: number | undefined;
+  readonly penalties: number | undefined;
+  readonly status: SideStatus;
+}
+
+export interface GameRecord {
+  readonly id: string;
+  readonly host: GameSide;
+  readonly guest: GameSide;
+  /** Kick-off, ISO-8601 in UTC. */
+  readonly dateTime: string;
+  readonly pitchId: string | undefined;
+  readonly championshipId: string | undefined;
+  readonly registeredBy: 'HOST' | 'GUEST';
+}
+
+/** One player's figures in one game. */
+export interface GamePlayerRecord {
+  readonly gameId: string;
+  readonly playerId: string;
+  readonly teamId: string;
+  readonly goal: number;
+  readonly assistance: number;
+  readonly yellowCard: number;
+  readonly redCard: number;
+}
+
+export type StoredObject =
+  | { readonly kind: 'bytes'; readonly contentType: string; readonly bytes: Buffer }
+  | { readonly kind: 'artwork'; readonly artwork: Artwork };
+
+export interface ImageRecord {
+  readonly id: string;
+  readonly teamId: string | undefined;
+  readonly urlPath: string;
+  readonly blendMode: string;
+  readonly type: string;
+}
+
+export interface LeagueData {
+  readonly users: UserRecord[];
+  readonly cities: CityRecord[];
+  readonly sports: SportRecord[];
+  readonly modalities: ModalityRecord[];
+  readonly teams: TeamRecord[];
+  readonly memberships: MembershipRecord[];
+  readonly players: PlayerRecord[];
+  readonly pitches: PitchRecord[];
+  readonly championships: ChampionshipRecord[];
+  readonly games: GameRecord[];
+  readonly gamePlayers: GamePlayerRecord[];
+  readonly objects: Map<string, StoredObject>;
+  readonly images: ImageRecord[];
+  readonly positions: readonly string[];
+}

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import { expect } from 'vitest';
+import { buildServer } from './server';
+
+/** A server on a clock that tests move by hand. */
+export async function testServer(): Promise<{
+  app: FastifyInstance;
+  clock: { now: number; advance(seconds: number): void };
+}> {
+  const clock = {
+    now: Date.UTC(2026, 10, 20, 15, 0, 0),
+    advance(seconds: number) {
+      clock.now += seconds * 1000;
+    },
+  };
+  const app = await buildServer({ now: () => clock.now });
+  return { app, clock };
+}
+
+export interface Tokens {
+  readonly access_token: string;
+  readonly refresh_token: string;
+}
+
+export async function identityToken(app: FastifyInstance, email: string): Promise<string> {
+  const answer = await app.inject({ method: 'POST', url: '/__dev/google/token', payload: { email } });
+  return answer.json<{ id_token: string }>().id_token;
+}
+
+export async function signIn(app: FastifyInstance, email = 'rafael.souza@demo.fintaro.dev'): Promise<Tokens> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/google',
+    payload: { id_token: await identityToken(app, email) },
+  });
+  if (answer.statusCode !== 200) throw new Error(`sign-in failed: ${answer.body}`);
+  return answer.json<Tokens>();
+}
+
+export function bearer(token: string): Record<string, string> {
+  return { authorization: `Bearer ${token}` };
+}
+
+/** The payload of a JWT, decoded without checking it. */
+export function claims(token: string): Record<string, unknown> {
+  const payload = token.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+/** Error answers are {"message": text} and nothing else. */
+export function expectErrorBody(answer: { json: () => unknown }): void {
+  const body = answer.json() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['message']);
+  expect(typeof body['message']).toBe('string');
+}
