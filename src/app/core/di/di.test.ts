@@ -1,3 +1,4 @@
+import { MemoryCache } from '@/app/core/cache/memory-cache';
 import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
 import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { EventBus } from '@/app/core/event-bus/event-bus';
@@ -71,7 +72,7 @@ describe('setupInjection', () => {
     expect(registry.get(IGreeter).greet()).toBe('olá');
   });
 
-  it("registers the core's buses as singletons and a new consumer of the right bus per lookup", async () => {
+  it("registers the core's buses, cache and crash reporter once, and a new consumer of the right bus per lookup", async () => {
     const registry = new Registry();
     await setupInjection({ registry, modules: [] });
 
@@ -83,6 +84,7 @@ describe('setupInjection', () => {
     expect(consumer.bus).toBe(bus);
     expect(registry.get(BannerEventBusConsumer).bus).toBe(registry.get(BannerEventBus));
     expect(registry.get(ICrashReportService)).toBe(registry.get(ICrashReportService));
+    expect(registry.get(MemoryCache)).toBe(registry.get(MemoryCache));
   });
 
   it('passes a failed async creation on to its caller', async () => {

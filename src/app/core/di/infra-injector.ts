@@ -1,3 +1,4 @@
+import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { IInjector, InjectionModule } from './i-injector';
 import { injectionModules, registrationsOf } from './injection-modules';
 import { type Registry, registry as appRegistry } from './registry';
@@ -10,6 +11,7 @@ export class InfraInjector implements IInjector {
   ) {}
 
   configureInjection(): Promise<void> {
+    this.registry.registerLazySingleton(MemoryCache, () => new MemoryCache());
     for (const register of registrationsOf(this.modules, 'infra')) register(this.registry);
     return Promise.resolve();
   }
