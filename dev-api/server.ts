@@ -18,6 +18,18 @@ export interface ServerOptions {
   readonly now?: () => number;
 }
 
+export function createContext(options: ServerOptions = {}): DevApiContext {
+  const now = options.now ?? Date.now;
+  const config = { ...readConfig(), ...options.config };
+  return {
+    config,
+    now,
+    store: new DataStore(now),
+    tokens: new TokenService(config, now),
+    google: new GoogleIdentityService(config, now),
+  };
+}
+
 /** Pages served from this machine (the app in development, previews, the phone shells). */
 const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
@@ -26,17 +38,7 @@ export function isLocalOrigin(origin: string): boolean {
 }
 
 /** The development stand-in for the REST server, the object storage and the resizing service. */
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const now = options.now ?? Date.now;
-  const config = { ...readConfig(), ...options.config };
-  const context: DevApiContext = {
-    config,
-    now,
-    store: new DataStore(now),
-    tokens: new TokenService(config, now),
-    google: new GoogleIdentityService(config, now),
-  };
-
+export async function buildServer(context: DevApiContext = createContext()): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: (origin, callback) => {

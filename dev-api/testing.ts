@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { expect } from 'vitest';
-import { buildServer } from './server';
+import type { DevApiContext } from './context';
+import { buildServer, createContext } from './server';
 
 /** A server on a clock that tests move by hand. */
 export async function testServer(): Promise<{
   app: FastifyInstance;
   clock: { now: number; advance(seconds: number): void };
+  context: DevApiContext;
 }> {
   const clock = {
     now: Date.UTC(2026, 10, 20, 15, 0, 0),
@@ -13,8 +15,9 @@ export async function testServer(): Promise<{
       clock.now += seconds * 1000;
     },
   };
-  const app = await buildServer({ now: () => clock.now });
-  return { app, clock };
+  const context = createContext({ now: () => clock.now });
+  const app = await buildServer(context);
+  return { app, clock, context };
 }
 
 export interface Tokens {
