@@ -1,0 +1,122 @@
+/**
+ * The request manager: sends an `Endpoint` and answers an `ApiResult`; it never throws.
+ *
+ * Use, in a data source:
+ * ```ts
+ * const result = await ApiManager.request(endpoint);   // or the top-level `request(endpoint)`
+ * return result.map({
+ *   successHandler: (success) => ok(TeamModel.fromMap(success.data)),
+ *   errorHandler: (error) => err(new Failure(error.message)),
+ * });
+ * ```
+ * The start-up wiring builds one manager and installs it: `ApiManager.install(new ApiManager({
+ * session: () => registeredSession, signOut, navigation }))`. Tests install their own, pointing
+ * `apiBaseUrl` at a local server.
+ *
+ * Statuses 200 to 399 are a `Success`. A final 401 (after the interceptor's refresh) runs the
+ * sign-out use case and, unless onboarding or sign-in is showing, resets the navigation to
+ * sign-in; the 401 still comes back as an `ApiError`. Anything thrown becomes a 520 `ApiError`.
+ */
+import { logger } from '@/app/core/logging/logger';
+import type { SessionChangeNotifier } from '@/app/core/session/session';
+import { ApiError, Success, type ApiResult } from './api-result';
+import type { Endpoint } from './endpoint';
+import { HttpProvider } from './http-provider';
+import { MockProvider } from './mock-provider';
+import type { NetworkProvider } from './network-provider';
+import { redactText } from './redaction';
+
+/** The sign-out use case, as the request manager runs it on a 401. */
+export interface ISignOutAction {
+  call(): Promise<unknown>;
+}
+
+/** The route check and the navigation of the 401 road. */
+export interface ISignInNavigation {
+  /** True while the route "OnboardingRoute" or "SignInRoute" is active. */
+  isOnboardingOrSignInActive(): boolean;
+  /** Pops to the root and replaces it with the sign-in route. */
+  resetToSignIn(): void;
+}
+
+export interface ApiManagerDependencies {
+  /** The registered session, read at each request. */
+  readonly session: () => SessionChangeNotifier;
+  readonly signOut: ISignOutAction;
+  readonly navigation: ISignInNavigation;
+  /** The API base address; the settings' one unless told. */
+  readonly apiBaseUrl?: string;
+  readonly appVersion?: () => Promise<string>;
+  readonly localeName?: () => string;
+  /** Transports; a new one per request, as the defaults are. */
+  readonly httpProvider?: () => NetworkProvider;
+  readonly mockProvider?: () => NetworkProvider;
+}
+
+let installed: ApiManager | undefined;
+
+export class ApiManager {
+  constructor(private readonly dependencies: ApiManagerDependencies) {}
+
+  /** Makes `manager` the one that `ApiManager.request` and `request` use. */
+  static install(manager: ApiManager | undefined): void {
+    installed = manager;
+  }
+
+  static request(endpoint: Endpoint): Promise<ApiResult> {
+    if (installed === undefined) {
+      logger.error('ApiManager.request was called before a manager was installed.', { name: 'network' });
+      return Promise.resolve(ApiError.internalError(endpoint));
+    }
+    return installed.request(endpoint);
+  }
+
+  async request(endpoint: Endpoint): Promise<ApiResult> {
+    try {
+      const provider = endpoint.useRealProvider ? this.httpProvider() : this.mockProvider();
+      const response = await endpoint.method.request(endpoint, provider);
+      const status = response.statusCode;
+      if (status === undefined) throw new Error('The answer has no status.');
+      if (status >= 200 && status <= 399) return new Success(response.data);
+      if (status === 401) await this.signOut();
+      return ApiError.parse(response.data, endpoint, status);
+    } catch (error: unknown) {
+      const text = redactText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+      logger.warn(`Request failed inside the app: ${text}`, { name: 'network' });
+      return ApiError.internalError(endpoint, text);
+    }
+  }
+
+  private async signOut(): Promise<void> {
+    const { signOut, navigation } = this.dependencies;
+    try {
+      await signOut.call();
+    } catch (error: unknown) {
+      logger.warn('The sign-out after a 401 failed.', {
+        name: 'network',
+        error: redactText(error instanceof Error ? error.message : String(error)),
+      });
+    }
+    if (!navigation.isOnboardingOrSignInActive()) navigation.resetToSignIn();
+  }
+
+  private httpProvider(): NetworkProvider {
+    const { httpProvider, session, apiBaseUrl, appVersion, localeName } = this.dependencies;
+    if (httpProvider) return httpProvider();
+    return new HttpProvider({
+      session: session(),
+      ...(apiBaseUrl === undefined ? {} : { apiBaseUrl }),
+      ...(appVersion === undefined ? {} : { appVersion }),
+      ...(localeName === undefined ? {} : { localeName }),
+    });
+  }
+
+  private mockProvider(): NetworkProvider {
+    return this.dependencies.mockProvider?.() ?? new MockProvider();
+  }
+}
+
+/** The same as `ApiManager.request`. */
+export function request(endpoint: Endpoint): Promise<ApiResult> {
+  return ApiManager.request(endpoint);
+}

@@ -1,0 +1,69 @@
+/**
+ * The description of one REST call, built by a data source and sent with `ApiManager.request`.
+ *
+ * Use:
+ * ```ts
+ * const endpoint = new Endpoint({
+ *   url: `/api/v1/teams/${teamId}`,
+ *   method: new Get(),
+ *   isAbsoluteUrl: false,      // a path below the API base address
+ *   useRealProvider: true,     // false: answered from `mockStrategy`, no request
+ *   skipInterceptors: false,   // true: no bearer token and no token refresh
+ *   queryParameters: { page: 1, size: 20 },
+ * });
+ * const result = await ApiManager.request(endpoint);
+ * ```
+ * `responseType` is "json" unless told; `headers` merge over the common headers. The text form
+ * never shows tokens: secret headers and token fields of the body and query are redacted.
+ */
+import type { HttpMethod } from './http-method';
+import type { IMockStrategy } from './i-mock-strategy';
+import { redactedText } from './redaction';
+import type { ResponseType } from './response-type';
+
+export interface EndpointOptions {
+  readonly url: string;
+  readonly method: HttpMethod;
+  readonly mockStrategy?: IMockStrategy;
+  readonly isAbsoluteUrl: boolean;
+  readonly useRealProvider: boolean;
+  readonly responseType?: ResponseType;
+  readonly headers?: Readonly<Record<string, unknown>>;
+  readonly parameters?: unknown;
+  readonly queryParameters?: Readonly<Record<string, unknown>>;
+  readonly skipInterceptors: boolean;
+}
+
+export class Endpoint {
+  readonly url: string;
+  readonly method: HttpMethod;
+  readonly mockStrategy: IMockStrategy | undefined;
+  readonly isAbsoluteUrl: boolean;
+  readonly useRealProvider: boolean;
+  readonly responseType: ResponseType;
+  readonly headers: Readonly<Record<string, unknown>> | undefined;
+  readonly parameters: unknown;
+  readonly queryParameters: Readonly<Record<string, unknown>> | undefined;
+  readonly skipInterceptors: boolean;
+
+  constructor(options: EndpointOptions) {
+    this.url = options.url;
+    this.method = options.method;
+    this.mockStrategy = options.mockStrategy;
+    this.isAbsoluteUrl = options.isAbsoluteUrl;
+    this.useRealProvider = options.useRealProvider;
+    this.responseType = options.responseType ?? 'json';
+    this.headers = options.headers;
+    this.parameters = options.parameters;
+    this.queryParameters = options.queryParameters;
+    this.skipInterceptors = options.skipInterceptors;
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return (
+      `EndPoint, url:${this.url}, method:${this.method.methodString}` +
+      `, queryParameters:${redactedText(this.queryParameters)}, parameters :${redactedText(this.parameters)}`
+    );
+  }
+}
