@@ -1,0 +1,69 @@
+/**
+ * One page of a server list.
+ *
+ * ```ts
+ * const page = PaginatedList.fromMap(body, (item, path) => TeamModel.fromMap(item, path));
+ * ```
+ *
+ * `fromMap` reads "items", "page", "pages", "total" and "size" and raises a `JsonReadError` when one
+ * is missing or of the wrong kind; the data source turns that into its `Failure`.
+ *
+ * The last page is the one whose `page` is at least `pages`, or one without items: a server that
+ * answers `pages` 0 (an empty list) or a short count must not make a list ask forever.
+ */
+import { JsonMap } from './json-reader';
+import { equals } from './equals';
+
+export class PaginatedList<T> {
+  constructor(
+    /** The page size the server used. */
+    readonly size: number,
+    /** This page's number, from 1. */
+    readonly page: number,
+    /** The number of pages. */
+    readonly pages: number,
+    /** The number of items over all pages. */
+    readonly total: number,
+    readonly items: readonly T[],
+  ) {}
+
+  static fromMap<T>(value: unknown, itemFromMap: (item: unknown, path: string) => T): PaginatedList<T> {
+    const map = JsonMap.from(value);
+    const items = map
+      .list('items')
+      .map((item, index) => itemFromMap(item, `${map.pathOf('items')}[${index}]`));
+    return new PaginatedList(map.int('size'), map.int('page'), map.int('pages'), map.int('total'), items);
+  }
+
+  /** `other`'s numbers with new items (a use case that filters or converts a page). */
+  static fromOther<T>(other: PaginatedList<unknown>, items: readonly T[]): PaginatedList<T> {
+    return new PaginatedList(other.size, other.page, other.pages, other.total, items);
+  }
+
+  get isEmpty(): boolean {
+    return this.items.length === 0;
+  }
+
+  get length(): number {
+    return this.items.length;
+  }
+
+  get isLastPage(): boolean {
+    return this.page >= this.pages || this.isEmpty;
+  }
+
+  get isNotLastPage(): boolean {
+    return !this.isLastPage;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PaginatedList &&
+      other.size === this.size &&
+      other.page === this.page &&
+      other.pages === this.pages &&
+      other.total === this.total &&
+      equals(this.items, other.items)
+    );
+  }
+}
