@@ -88,7 +88,7 @@ describe('AsyncBuilder', () => {
   it('shows the loading builder instead when given', () => {
     render(
       <AsyncBuilder
-        request={() => new Promise(() => undefined)}
+        request={() => new Promise<Result<null>>(() => undefined)}
         builder={() => null}
         loadingBuilder={() => <p>carregando</p>}
       />,
