@@ -45,3 +45,15 @@ describe('generateRandomString', () => {
     for (let i = 0; i < 500; i += 1) expect(generateRandomString()).toMatch(/^[A-Z0-9]{8}$/);
   });
 });
+
+describe('generateRandomString without modulo bias', () => {
+  it('draws again for the bytes above the last whole multiple of 36, so no character is favoured', () => {
+    const bytes = [252, 253, 254, 255, 0, 35, 36, 251, 71, 72, 1, 2, 3, 4, 5, 6];
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      new Uint8Array(array.buffer, array.byteOffset, array.byteLength).set(bytes);
+      return array;
+    });
+    // 0 -> A, 35 -> 9, 36 -> A, 251 -> 9, 71 -> 9, 72 -> A, 1 -> B, 2 -> C.
+    expect(generateRandomString()).toBe('A9A99ABC');
+  });
+});
