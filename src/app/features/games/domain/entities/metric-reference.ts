@@ -1,0 +1,26 @@
+import { equals } from '@/app/core/utils/equals';
+import { JsonMap } from '@/app/core/utils/json-reader';
+
+/** A player's raw metric in the game players answer, before it is matched to the catalogue. */
+export class MetricReference {
+  readonly id: string;
+  /** Any JSON value, as the server sent it. */
+  readonly value: unknown;
+
+  constructor(id: string, value: unknown) {
+    this.id = id;
+    this.value = value;
+  }
+
+  static fromMap(value: unknown, path?: string): MetricReference {
+    const map = JsonMap.from(value, path);
+    return new MetricReference(
+      map.string('id'),
+      map.isNull('value') ? undefined : structuredClone(map.value('value')),
+    );
+  }
+
+  equals(other: MetricReference | undefined): boolean {
+    return other !== undefined && this.id === other.id && equals(this.value, other.value);
+  }
+}

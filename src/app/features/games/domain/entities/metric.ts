@@ -1,0 +1,95 @@
+import type { MetricGroup } from './metric-group';
+import type { MetricValueType } from './metric-value-type';
+
+/** A count for `int` metrics, yes or no for `bool` ones. */
+export type MetricValue = number | boolean;
+
+export interface MetricProps {
+  readonly id: string;
+  /** A translation id: screens label the metric with "metrics.keys." and this id. */
+  readonly nameId: string;
+  /** The positions the metric applies to. */
+  readonly playerPositions?: readonly string[] | undefined;
+  readonly value?: MetricValue | undefined;
+  readonly groups?: Iterable<MetricGroup> | undefined;
+  /** Whether the metric is switched on for a player's sheet. */
+  readonly isActive?: boolean | undefined;
+  readonly valueType: MetricValueType;
+}
+
+/** The metrics whose counter cannot pass the score of the side that records them. */
+const scoreBoundNameIds: ReadonlySet<string> = new Set(['goal', 'goal_against']);
+
+/** A metric of the catalogue, with a player's value when it has one. */
+export class Metric {
+  readonly id: string;
+  readonly nameId: string;
+  readonly playerPositions: readonly string[];
+  readonly value: MetricValue | undefined;
+  readonly groups: ReadonlySet<MetricGroup>;
+  readonly isActive: boolean;
+  readonly valueType: MetricValueType;
+
+  constructor(props: MetricProps) {
+    this.id = props.id;
+    this.nameId = props.nameId;
+    this.playerPositions = Object.freeze([...(props.playerPositions ?? [])]);
+    this.value = props.value;
+    this.groups = new Set(props.groups ?? []);
+    this.isActive = props.isActive ?? false;
+    this.valueType = props.valueType;
+  }
+
+  /** A copy with the given values; an omitted or undefined one keeps the old (so the value is never cleared). */
+  copyWith(changes: {
+    readonly isActive?: boolean | undefined;
+    readonly value?: MetricValue | undefined;
+  }): Metric {
+    return new Metric({
+      ...this.props(),
+      isActive: changes.isActive ?? this.isActive,
+      value: changes.value ?? this.value,
+    });
+  }
+
+  /** A copy without value; the active flag is kept. */
+  copyWithNullValue(): Metric {
+    return new Metric({ ...this.props(), value: undefined });
+  }
+
+  get valueIsNotZero(): boolean {
+    return this.value !== undefined && this.value !== 0 && this.value !== false;
+  }
+
+  /** The upper limit of the metric's counter: the given score for goals, none for the others. */
+  getMetricScoreLimit(limit: number | undefined): number | undefined {
+    return scoreBoundNameIds.has(this.nameId) ? limit : undefined;
+  }
+
+  equals(other: Metric | undefined): boolean {
+    return (
+      other !== undefined &&
+      this.id === other.id &&
+      this.nameId === other.nameId &&
+      this.valueType === other.valueType &&
+      this.playerPositions.length === other.playerPositions.length &&
+      this.playerPositions.every((position, index) => position === other.playerPositions[index]) &&
+      this.value === other.value &&
+      this.groups.size === other.groups.size &&
+      [...this.groups].every((group) => other.groups.has(group)) &&
+      this.isActive === other.isActive
+    );
+  }
+
+  private props(): MetricProps {
+    return {
+      id: this.id,
+      nameId: this.nameId,
+      playerPositions: this.playerPositions,
+      value: this.value,
+      groups: this.groups,
+      isActive: this.isActive,
+      valueType: this.valueType,
+    };
+  }
+}
