@@ -34,3 +34,15 @@ export function requireUser(context: DevApiContext) {
     return undefined;
   };
 }
+
+/**
+ * For reads that people may make signed out (a shared team page): no token is fine, but a token that
+ * is sent must be live, so that an expired one is refreshed as anywhere else.
+ */
+export function optionalUser(context: DevApiContext) {
+  const strict = requireUser(context);
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+    if (request.headers.authorization === undefined) return undefined;
+    return strict(request, reply);
+  };
+}

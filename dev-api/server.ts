@@ -6,8 +6,10 @@ import { sendError } from './errors';
 import { GoogleIdentityService } from './google-identity';
 import { authRoutes } from './routes/auth';
 import { devControlRoutes } from './routes/dev-control';
+import { gameRoutes } from './routes/games';
 import { mediaRoutes } from './routes/media';
 import { storageRoutes } from './routes/storage';
+import { teamRoutes } from './routes/teams';
 import { userRoutes } from './routes/users';
 import { DataStore } from './store/data-store';
 import { TokenService } from './tokens';
@@ -75,5 +77,7 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
   userRoutes(app, context);
   mediaRoutes(app, context);
   storageRoutes(app, context);
+  teamRoutes(app, context);
+  gameRoutes(app, context);
   return app;
 }

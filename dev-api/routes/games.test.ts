@@ -1,0 +1,142 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bearer, signIn, testServer } from '../testing';
+
+let app: FastifyInstance;
+let token: string;
+let now: number;
+
+beforeAll(async () => {
+  const server = await testServer();
+  app = server.app;
+  now = server.clock.now;
+  token = (await signIn(app, 'rafael.souza@demo.fintaro.dev')).access_token;
+});
+
+interface Side {
+  id: string;
+  name: string;
+  score: number | null;
+  penalties: number | null;
+  status: string;
+  can_edit: boolean;
+}
+interface GameJson {
+  id: string;
+  host: Side;
+  guest: Side;
+  result: string | null;
+  date_time: string;
+  registered_by: string;
+  competition: { name: string } | null;
+  match_place: { id: string; name: string; place: { timezone: string } | null } | null;
+}
+interface Page<T> {
+  size: number;
+  page: number;
+  pages: number;
+  total: number;
+  items: T[];
+}
+
+async function get<T>(url: string): Promise<T> {
+  const answer = await app.inject({ method: 'GET', url, headers: bearer(token) });
+  expect(answer.statusCode, answer.body).toBe(200);
+  return answer.json<T>();
+}
+
+const verified = (game: GameJson) =>
+  [game.host.status, game.guest.status].every((status) => status.startsWith('CONFIRMED_'));
+
+describe("a team's games", () => {
+  it('lists coming games soonest first and played games latest first', async () => {
+    const next = await get<Page<GameJson>>(
+      '/api/v1/teams/1/matches/next?page=1&include_confirmed_matches=true',
+    );
+    const last = await get<Page<GameJson>>(
+      '/api/v1/teams/1/matches/last?page=1&include_confirmed_matches=true',
+    );
+    const times = (page: Page<GameJson>) => page.items.map((game) => Date.parse(game.date_time));
+    expect(next.total).toBeGreaterThan(0);
+    expect(times(next).every((at) => at >= now)).toBe(true);
+    expect(times(next)).toEqual([...times(next)].sort((a, b) => a - b));
+    expect(last.total).toBeGreaterThan(0);
+    expect(times(last).every((at) => at < now)).toBe(true);
+    expect(times(last)).toEqual([...times(last)].sort((a, b) => b - a));
+    for (const game of [...next.items, ...last.items]) {
+      expect([game.host.id, game.guest.id]).toContain('1');
+    }
+  });
+
+  it('leaves out games that a side has not confirmed unless asked to include them', async () => {
+    const all = await get<Page<GameJson>>(
+      '/api/v1/teams/1/matches/next?size=50&include_confirmed_matches=true',
+    );
+    const only = await get<Page<GameJson>>(
+      '/api/v1/teams/1/matches/next?size=50&include_confirmed_matches=false',
+    );
+    expect(only.items.every(verified)).toBe(true);
+    expect(only.total).toBe(all.items.filter(verified).length);
+    expect(only.total).toBeLessThan(all.total);
+  });
+
+  it('keeps to the season dates', async () => {
+    const year = new Date(now).getUTCFullYear();
+    const page = await get<Page<GameJson>>(
+      `/api/v1/teams/1/matches/last?size=50&include_confirmed_matches=true&start_date=${String(year)}-06-01 00:00:00.000Z&end_date=${String(year)}-12-31 00:00:00.000Z`,
+    );
+    for (const game of page.items)
+      expect(Date.parse(game.date_time)).toBeGreaterThanOrEqual(Date.UTC(year, 5, 1));
+  });
+
+  it('answers 404 for a list word other than next or last', async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/v1/teams/1/matches/soon',
+      headers: bearer(token),
+    });
+    expect(answer.statusCode).toBe(404);
+  });
+});
+
+describe('one game', () => {
+  it('answers the game with a result that follows the host score', async () => {
+    const [played] = (await get<Page<GameJson>>('/api/v1/teams/1/matches/last?size=1')).items;
+    const game = await get<GameJson>(`/api/v1/matches/${played?.id ?? ''}`);
+    expect(game).toEqual(played);
+    const host = game.host.score ?? 0;
+    const guest = game.guest.score ?? 0;
+    const byScore = host > guest ? 'win' : host < guest ? 'defeat' : undefined;
+    if (byScore !== undefined) expect(game.result).toBe(byScore);
+    expect(['HOST', 'GUEST']).toContain(game.registered_by);
+    expect(game.match_place?.place?.timezone ?? 'America/Sao_Paulo').toMatch(/^America\//);
+  });
+
+  it('has no result and no scores before it is played', async () => {
+    const [coming] = (await get<Page<GameJson>>('/api/v1/teams/1/matches/next?size=1')).items;
+    expect(coming).toMatchObject({ result: null, host: { score: null }, guest: { score: null } });
+  });
+});
+
+describe('games that wait for the team', () => {
+  it('counts as many games as the list holds, each waiting for the team', async () => {
+    const { count } = await get<{ count: number }>('/api/v1/matches/1/pendings/count');
+    const page = await get<Page<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
+    expect(count).toBeGreaterThan(0);
+    expect(page.total).toBe(count);
+    for (const game of page.items) {
+      const own = game.host.id === '1' ? game.host : game.guest;
+      expect(['CONFIRM_MATCH', 'CONFIRM_SCORE']).toContain(own.status);
+    }
+  });
+
+  it("refuses the pending games of a team that the user doesn't manage", async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/v1/matches/4/pendings/count',
+      headers: bearer(token),
+    });
+    expect(answer.statusCode).toBe(403);
+  });
+});
