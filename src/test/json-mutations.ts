@@ -1,0 +1,57 @@
+import fc from 'fast-check';
+
+type Json = unknown;
+type Step = string | number;
+
+function pathsOf(value: Json, prefix: Step[] = []): Step[][] {
+  const paths: Step[][] = [prefix];
+  if (Array.isArray(value)) value.forEach((item, index) => paths.push(...pathsOf(item, [...prefix, index])));
+  else if (typeof value === 'object' && value !== null)
+    for (const [key, item] of Object.entries(value)) paths.push(...pathsOf(item, [...prefix, key]));
+  return paths;
+}
+
+const remove = Symbol('remove');
+type Replacement = { readonly json: Json } | typeof remove;
+
+function applyAt(root: Json, path: readonly Step[], replacement: Replacement): Json {
+  if (path.length === 0) return replacement === remove ? null : replacement.json;
+  const [step, ...rest] = path;
+  if (Array.isArray(root)) {
+    const copy = [...(root as readonly Json[])];
+    if (rest.length === 0 && replacement === remove) copy.splice(step as number, 1);
+    else copy[step as number] = applyAt(copy[step as number], rest, replacement);
+    return copy;
+  }
+  const entries = Object.entries(root as Record<string, Json>);
+  if (rest.length === 0 && replacement === remove)
+    return Object.fromEntries(entries.filter(([key]) => key !== step));
+  return Object.fromEntries(
+    entries.map(([key, item]) => [key, key === step ? applyAt(item, rest, replacement) : item]),
+  );
+}
+
+/**
+ * Values near a valid fixture: a few of its keys or list entries (nested ones too) removed or
+ * replaced by arbitrary JSON. Such maps reach far deeper into a reader than random JSON does.
+ */
+export function nearJson(fixture: Json): fc.Arbitrary<Json> {
+  const mutation = fc.tuple(
+    fc.nat(),
+    fc.oneof(
+      fc.constant<Replacement>(remove),
+      fc.jsonValue({ maxDepth: 2 }).map((json): Replacement => ({ json })),
+    ),
+  );
+  return fc.array(mutation, { minLength: 1, maxLength: 4 }).map((mutations) =>
+    mutations.reduce<Json>((value, [pick, replacement]) => {
+      const paths = pathsOf(value);
+      return applyAt(value, paths[pick % paths.length] ?? [], replacement);
+    }, fixture),
+  );
+}
+
+/** Any JSON, or a value near the fixture. */
+export function untrustedJson(fixture: Json): fc.Arbitrary<Json> {
+  return fc.oneof({ arbitrary: nearJson(fixture), weight: 4 }, { arbitrary: fc.jsonValue(), weight: 1 });
+}
