@@ -99,6 +99,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The HTTP client belongs to the network module; everything else sends through ApiManager.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/core/network/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Send requests through ApiManager (src/app/core/network).' }] },
+      ],
+    },
+  },
   layerRule('domain', ['infra', 'external', 'presentation']),
   layerRule('infra', ['external', 'presentation']),
   layerRule('external', ['presentation']),
