@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { colors } from '../../theme/colors';
+import type { ImageSource } from './image-source';
+import { ProfilePlaceholder } from './profile-placeholder';
+import { RoundImage } from './round-image';
+
+const playerPlaceholder = 'assets/images/player_placeholder.svg';
+
+export interface AvatarProps {
+  readonly image?: ImageSource | undefined;
+  /** Shown in a badge at the bottom end corner; no badge without it. */
+  readonly badge?: ReactNode;
+  readonly radius: number;
+  readonly ringColor?: string | undefined;
+  readonly ringWidth: number;
+  /** The theme's primary colour unless given. */
+  readonly badgeColor?: string | undefined;
+  readonly label?: string | undefined;
+}
+
+/** A round photo inside a coloured ring, with an optional badge that slides in. */
+export function Avatar({ image, badge, radius, ringColor, ringWidth, badgeColor, label }: AvatarProps) {
+  const inner = Math.max(0, radius - ringWidth);
+  const placeholder = <ProfilePlaceholder svg={playerPlaceholder} />;
+  return (
+    <span
+      data-testid="avatar"
+      {...(label === undefined ? {} : { role: 'img', 'aria-label': label })}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        flexShrink: 0,
+        width: radius * 2,
+        height: radius * 2,
+      }}
+    >
+      <span
+        data-testid="avatar-ring"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          background: ringColor ?? '#E0E0E0',
+        }}
+      >
+        <span
+          style={{
+            display: 'block',
+            width: inner * 2,
+            height: inner * 2,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            background: '#FFFFFF',
+          }}
+        >
+          {image === undefined ? (
+            placeholder
+          ) : (
+            <RoundImage source={image} alt="" loading={placeholder} failed={placeholder} />
+          )}
+        </span>
+      </span>
+      {badge !== undefined && badge !== null && (
+        <span
+          data-testid="avatar-badge"
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 3,
+            borderRadius: '50%',
+            background: badgeColor ?? colors.primary,
+            transform: 'translate(25%, 25%)',
+            animation: 'fc-badge-in 300ms ease-out',
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </span>
+  );
+}

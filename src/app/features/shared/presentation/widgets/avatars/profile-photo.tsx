@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { startAction, type ButtonAction } from '../buttons/button-ports';
+import type { ImageSource } from './image-source';
+import { ProfilePlaceholder } from './profile-placeholder';
+import { RoundImage } from './round-image';
+import './profile-photo.css';
+
+export interface ProfilePhotoProps {
+  readonly onTap?: ButtonAction | undefined;
+  readonly image?: ImageSource | undefined;
+  readonly radius: number;
+  /** The white ring around the picture. */
+  readonly ringWidth: number;
+  /** "assets/images/shield_placeholder.svg" for teams, "assets/images/player_placeholder.svg" for players. */
+  readonly placeholderSvg: string;
+  /** The accessible name of the photo (and of its button, when it has a tap). */
+  readonly label?: string | undefined;
+}
+
+/**
+ * The round photo of players and crests: a white circle of the radius with the picture inside it
+ * at the inner radius, or the placeholder when there is no picture or it cannot be loaded.
+ */
+export function ProfilePhoto({ onTap, image, radius, ringWidth, placeholderSvg, label }: ProfilePhotoProps) {
+  const inner = ProfilePhoto.smallRadius(radius, ringWidth);
+  const disc = (content: ReactNode) => (
+    <span
+      data-testid="profile-photo-inner"
+      style={{
+        display: 'block',
+        width: inner * 2,
+        height: inner * 2,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: '#FFFFFF',
+      }}
+    >
+      {content}
+    </span>
+  );
+  const placeholder = disc(<ProfilePlaceholder svg={placeholderSvg} />);
+  const picture =
+    image === undefined
+      ? placeholder
+      : // While it loads only the outer white circle shows.
+        disc(
+          <RoundImage
+            source={image}
+            alt={label ?? ''}
+            failed={<ProfilePlaceholder svg={placeholderSvg} />}
+          />,
+        );
+  const outer = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    width: radius * 2,
+    height: radius * 2,
+    padding: 0,
+    border: 'none',
+    borderRadius: '50%',
+    background: '#FFFFFF',
+    overflow: 'hidden',
+  } as const;
+  if (onTap === undefined) {
+    return (
+      <span style={outer} {...(label === undefined ? {} : { role: 'img', 'aria-label': label })}>
+        {picture}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="fc-profile-photo"
+      aria-label={label}
+      onClick={() => {
+        startAction(onTap);
+      }}
+      style={{ ...outer, cursor: 'pointer' }}
+    >
+      {picture}
+    </button>
+  );
+}
+
+/** The radius of the picture inside the ring. */
+ProfilePhoto.smallRadius = (radius: number, ringWidth: number): number => Math.abs(radius - ringWidth);

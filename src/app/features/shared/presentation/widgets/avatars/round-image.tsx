@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { CachedNetworkImage } from '@/app/core/cache/network-image/cached-network-image';
+import { isLocalImage, type ImageSource } from './image-source';
+
+export interface RoundImageProps {
+  readonly source: ImageSource;
+  readonly alt: string;
+  /** Drawn while the network image loads. */
+  readonly loading?: ReactNode;
+  /** Drawn when the network image can be had neither from the cache nor from the network. */
+  readonly failed: ReactNode;
+}
+
+/** A picture that fills its round box, from the image cache or from memory. */
+export function RoundImage({ source, alt, loading, failed }: RoundImageProps) {
+  const style = {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    borderRadius: '50%',
+  } as const;
+  if (isLocalImage(source)) return <img src={source.localUrl} alt={alt} style={style} />;
+  return (
+    <CachedNetworkImage source={source} alt={alt} placeholder={loading} errorView={failed} style={style} />
+  );
+}
