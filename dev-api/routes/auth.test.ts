@@ -109,6 +109,9 @@ describe('sign-in with Google', () => {
       'camila.ferreira@demo.fintaro.dev',
       'bruno.almeida@demo.fintaro.dev',
     ]);
+    expect(accounts.json<{ photo: string }[]>()[0]?.photo).toBe(
+      'http://localhost:80/storage/uploads/users/1/photo.png',
+    );
     const unknown = await app.inject({
       method: 'POST',
       url: '/__dev/google/token',

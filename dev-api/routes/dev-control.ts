@@ -3,6 +3,7 @@ import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { asObject, textField, wholeNumber } from '../input';
 import { signJwt } from '../jwt';
+import { storageAddress } from '../views';
 
 /**
  * Test controls for people and browser journeys: reset the data, shorten token lifetimes, refuse the
@@ -44,8 +45,16 @@ export function devControlRoutes(app: FastifyInstance, context: DevApiContext): 
     return { count };
   });
 
-  app.get('/__dev/google/accounts', () =>
-    google.accounts.map((account) => ({ id: account.googleId, name: account.name, email: account.email })),
+  app.get('/__dev/google/accounts', (request) =>
+    google.accounts.map((account) => {
+      const photo = store.userByGoogleId(account.googleId)?.photo;
+      return {
+        id: account.googleId,
+        name: account.name,
+        email: account.email,
+        photo: photo === undefined ? null : storageAddress(request, context.config.bucket, photo),
+      };
+    }),
   );
 
   app.post('/__dev/google/token', (request, reply) => {
