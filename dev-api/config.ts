@@ -14,6 +14,8 @@ export interface DevApiConfig {
   readonly uploadTtlSeconds: number;
   /** Name of the bucket that the storage stand-in serves. */
   readonly bucket: string;
+  /** Log one line per request (method, path, status), never headers or queries. */
+  readonly logRequests: boolean;
 }
 
 function positive(raw: string | undefined, fallback: number): number {
@@ -34,5 +36,6 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     refreshTokenTtlSeconds: positive(env['DEV_API_REFRESH_TTL'], 30 * 24 * 60 * 60),
     uploadTtlSeconds: positive(env['DEV_API_UPLOAD_TTL'], 15 * 60),
     bucket: text(env['DEV_API_BUCKET'], 'uploads'),
+    logRequests: env['DEV_API_LOG'] === '1' || env['DEV_API_LOG'] === 'true',
   };
 }

@@ -41,7 +41,19 @@ export function isLocalOrigin(origin: string): boolean {
 
 /** The development stand-in for the REST server, the object storage and the resizing service. */
 export async function buildServer(context: DevApiContext = createContext()): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: context.config.logRequests
+      ? {
+          serializers: {
+            // Queries carry upload signatures and headers carry tokens: only the path is written.
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              path: request.url.split('?')[0],
+            }),
+          },
+        }
+      : false,
+  });
   await app.register(cors, {
     origin: (origin, callback) => {
       callback(null, origin === undefined || isLocalOrigin(origin));
