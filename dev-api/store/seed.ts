@@ -497,13 +497,12 @@ export function seedLeague(referenceTime: number): LeagueData {
   for (const [index, team] of teams.entries()) {
     const seed = TEAMS[index];
     if (seed === undefined) continue;
-    const female = seed.gender === 'FEMALE' || (seed.gender === 'MIXED' && rnd() < 0.3);
     const size = 12 + Math.floor(rnd() * 5);
     const used = new Set<number>();
     for (let n = 0; n < size; n += 1) {
       playerId += 1;
       const id = String(playerId);
-      const womanHere = seed.gender === 'MIXED' ? rnd() < 0.4 || female : female;
+      const womanHere = seed.gender === 'FEMALE' || (seed.gender === 'MIXED' && rnd() < 0.4);
       const first = pick(rnd, womanHere ? FEMALE_NAMES : MALE_NAMES);
       const name = !womanHere && rnd() < 0.12 ? pick(rnd, NICKNAMES) : `${first} ${pick(rnd, SURNAMES)}`;
       const position =
