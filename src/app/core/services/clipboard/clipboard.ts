@@ -1,0 +1,15 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { token } from '@/app/core/di/token';
+
+export interface IClipboard {
+  write(text: string): Promise<void>;
+}
+
+export const IClipboard = token<IClipboard>('IClipboard');
+
+/** The clipboard plugin: the system clipboard on phones, navigator.clipboard on the web. */
+export class CapacitorClipboard implements IClipboard {
+  async write(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+}

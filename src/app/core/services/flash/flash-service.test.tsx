@@ -1,0 +1,18 @@
+import { act, render, screen } from '@testing-library/react';
+import { FlashOverlay } from './flash-overlay';
+import { FlashService } from './flash-service';
+
+describe('FlashService', () => {
+  it.each([
+    ['without a colour, on the standard grey', undefined, 'rgb(158, 158, 158)'],
+    ['with a colour, on that colour', '#E64E4E', 'rgb(230, 78, 78)'],
+  ])('shows the text %s', async (_name, color, background) => {
+    render(<FlashOverlay />);
+    act(() => {
+      new FlashService().alert(`Jogo salvo ${String(color)}`, color);
+    });
+    const text = await screen.findByText(`Jogo salvo ${String(color)}`);
+    const toastElement = text.closest('[data-sonner-toast]');
+    expect(toastElement).toHaveStyle({ background });
+  });
+});

@@ -1,0 +1,48 @@
+import type { Position } from './i-geolocation-service';
+import type { LocationPermission, LocationPlatform } from './location-platform';
+
+function read(geolocation: Geolocation): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    geolocation.getCurrentPosition(resolve, reject);
+  });
+}
+
+/**
+ * In the browser: the permission query and navigator.geolocation. A browser asks by reading the
+ * position, and a refusal there sticks for the site, so a refused request counts as final.
+ */
+export class WebLocationPlatform implements LocationPlatform {
+  constructor(private readonly browser: Navigator = navigator) {}
+
+  isLocationServiceEnabled(): Promise<boolean> {
+    return Promise.resolve('geolocation' in this.browser);
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    try {
+      const status = await this.browser.permissions.query({ name: 'geolocation' });
+      return status.state === 'granted'
+        ? 'whileInUse'
+        : status.state === 'denied'
+          ? 'deniedForever'
+          : 'denied';
+    } catch {
+      return 'denied';
+    }
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    try {
+      await read(this.browser.geolocation);
+      return 'whileInUse';
+    } catch (error) {
+      const refused = error instanceof GeolocationPositionError && error.code === error.PERMISSION_DENIED;
+      return refused ? 'deniedForever' : 'whileInUse';
+    }
+  }
+
+  async getCurrentPosition(): Promise<Position> {
+    const { coords, timestamp } = await read(this.browser.geolocation);
+    return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy, timestamp };
+  }
+}

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import { useTranslation } from 'react-i18next';
+import { cropDimColor, type CropSettings } from './crop-settings';
+
+export interface ImageCropperViewProps {
+  readonly source: string;
+  readonly settings: CropSettings;
+  /** The chosen area in the picture's pixels, or undefined when the user leaves. */
+  readonly onDone: (area: Area | undefined) => void;
+}
+
+/** The full-screen cropper: pan and zoom the picture under the frame, then crop or cancel. */
+export function ImageCropperView({ source, settings, onDone }: ImageCropperViewProps) {
+  const { t } = useTranslation();
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [area, setArea] = useState<Area>();
+  const [naturalAspect, setNaturalAspect] = useState<number>();
+  const onCropComplete = useCallback((_: Area, pixels: Area) => {
+    setArea(pixels);
+  }, []);
+  const aspect = settings.aspect ?? naturalAspect ?? 1;
+
+  return (
+    <div
+      role="dialog"
+      aria-label={t('image.crop.title')}
+      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ position: 'relative', flex: 1 }}>
+        <Cropper
+          image={source}
+          crop={crop}
+          zoom={zoom}
+          aspect={aspect}
+          cropShape={settings.shape}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={onCropComplete}
+          onMediaLoaded={(size) => {
+            setNaturalAspect(size.naturalWidth / size.naturalHeight);
+          }}
+          style={{ cropAreaStyle: { color: cropDimColor } }}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 16, gap: 16 }}>
+        <button
+          type="button"
+          style={{ minHeight: 44, minWidth: 96 }}
+          onClick={() => {
+            onDone(undefined);
+          }}
+        >
+          {t('image.crop.cancel')}
+        </button>
+        <button
+          type="button"
+          style={{ minHeight: 44, minWidth: 96 }}
+          disabled={area === undefined}
+          onClick={() => {
+            onDone(area);
+          }}
+        >
+          {t('image.crop.done')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { createElement, type ReactNode } from 'react';
+import type { Area } from 'react-easy-crop';
+import { logger } from '@/app/core/logging/logger';
+import type { CustomFile } from '@/app/core/services/file/custom-file';
+import { cropSettings } from './crop-settings';
+import type { CropStyle, IImageService } from './i-image-service';
+import { ImageCropperView } from './image-cropper.view';
+
+/** Shows a view over everything until it closes itself with a value (or none). */
+export type ModalPresenter = <T>(render: (close: (value?: T) => void) => ReactNode) => Promise<T | undefined>;
+
+/** Cuts `area` out of the picture at `source` and answers PNG bytes. */
+export type AreaRasterizer = (source: string, area: Area) => Promise<Uint8Array | undefined>;
+
+export const canvasRasterizer: AreaRasterizer = async (source, area) => {
+  const image = new Image();
+  image.src = source;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(area.width));
+  canvas.height = Math.max(1, Math.round(area.height));
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((resolve) => {
+    canvas.toBlob(resolve, 'image/png');
+  });
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+};
+
+/** Crops with our own cropper view (react-easy-crop), the same on the web and on phones. */
+export class ImageService implements IImageService {
+  constructor(
+    private readonly present: ModalPresenter,
+    private readonly rasterize: AreaRasterizer = canvasRasterizer,
+  ) {}
+
+  async cropByFile(
+    file: CustomFile,
+    aspectRatio: number | undefined,
+    cropStyle: CropStyle,
+    isAspectRatioFixed: boolean,
+  ): Promise<Uint8Array | undefined> {
+    const source = file.path;
+    if (source === undefined || source === '') return undefined;
+    const settings = cropSettings(aspectRatio, cropStyle, isAspectRatioFixed);
+    const area = await this.present<Area>((close) =>
+      createElement(ImageCropperView, { source, settings, onDone: close }),
+    );
+    if (!area) return undefined;
+    try {
+      return await this.rasterize(source, area);
+    } catch (error) {
+      logger.warn('The picture could not be cropped.', { name: 'ImageService', error });
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { Capacitor } from '@capacitor/core';
+import i18next from 'i18next';
+import type { InjectionModule } from '@/app/core/di/i-injector';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { OpaqueModalRoute } from '@/app/core/routing/modal-routes';
+import { AnalyticsService } from './analytics/analytics-service';
+import { IAnalyticsService } from './analytics/i-analytics-service';
+import { ApplicationService } from './application/application-service';
+import { CapacitorClipboard, IClipboard } from './clipboard/clipboard';
+import { CapacitorDocumentsWriter } from './file/capacitor-documents-writer';
+import { CapacitorFilePicker } from './file/capacitor-file-picker';
+import { FileService } from './file/file-service';
+import { IFileService } from './file/i-file-service';
+import { WebFilePicker } from './file/web-file-picker';
+import { FlashService } from './flash/flash-service';
+import { IFlashService } from './flash/i-flash-service';
+import { CapacitorLocationPlatform } from './geolocation/capacitor-location-platform';
+import { GeolocationService } from './geolocation/geolocation-service';
+import { IGeolocationService } from './geolocation/i-geolocation-service';
+import { WebLocationPlatform } from './geolocation/web-location-platform';
+import { IApplicationService } from './i-application-service';
+import { IImageService } from './image/i-image-service';
+import { ImageService, type ModalPresenter } from './image/image-service';
+import { ILoadingService } from './loading/i-loading-service';
+import { LoadingService } from './loading/loading-service';
+import { IShareService } from './share/i-share-service';
+import { CapacitorShareService, WebShareService } from './share/share-service';
+
+export const injection: InjectionModule = {
+  domain: (r) => {
+    r.registerLazySingleton(
+      IGeolocationService,
+      () =>
+        new GeolocationService(
+          Capacitor.isNativePlatform() ? new CapacitorLocationPlatform() : new WebLocationPlatform(),
+        ),
+    );
+  },
+  presentation: (r) => {
+    const native = Capacitor.isNativePlatform();
+    // The cropper covers the screen as a blocking route that the back action closes.
+    const present: ModalPresenter = (render) => {
+      const router = r.get(AppRouter);
+      return router.push(
+        new OpaqueModalRoute({
+          content: render((value) => router.pop(value)),
+          transition: 'fade',
+          closesOnBack: true,
+        }),
+      );
+    };
+    r.registerLazySingleton(ILoadingService, () => new LoadingService(r.get(AppRouter)));
+    r.registerLazySingleton<IFlashService>(IFlashService, () => new FlashService());
+    r.registerLazySingleton(
+      IFileService,
+      () =>
+        new FileService(
+          native ? new CapacitorFilePicker() : new WebFilePicker(),
+          new CapacitorDocumentsWriter(),
+          () => {
+            r.get(IFlashService).alert(i18next.t('file.storage.permission.denied'));
+          },
+        ),
+    );
+    r.registerLazySingleton(IImageService, () => new ImageService(present));
+    r.registerLazySingleton<IAnalyticsService>(IAnalyticsService, () => new AnalyticsService());
+    r.registerSingleton(IShareService, native ? new CapacitorShareService() : new WebShareService());
+    r.registerLazySingleton<IClipboard>(IClipboard, () => new CapacitorClipboard());
+    r.registerLazySingleton(
+      IApplicationService,
+      () =>
+        new ApplicationService({
+          fileService: r.get(IFileService),
+          imageService: r.get(IImageService),
+          flashService: r.get(IFlashService),
+          loadingService: r.get(ILoadingService),
+          analyticsService: r.get(IAnalyticsService),
+          shareService: r.get(IShareService),
+          clipboard: r.get(IClipboard),
+          router: r.get(AppRouter),
+        }),
+    );
+  },
+};

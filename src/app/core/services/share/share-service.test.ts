@@ -1,0 +1,46 @@
+import { WebShareService, type WebSharePlatform } from './share-service';
+
+function platform(canShare: boolean, share = vi.fn((_data: ShareData) => Promise.resolve())) {
+  const downloads: string[] = [];
+  const copies: string[] = [];
+  const value: WebSharePlatform = {
+    share,
+    canShare: () => canShare,
+    download: (file) => downloads.push(file.name),
+    copy: (text) => {
+      copies.push(text);
+      return Promise.resolve();
+    },
+  };
+  return { value, share, downloads, copies };
+}
+
+const banner = { name: 'banner.png', bytes: new Uint8Array([1]), size: 1 };
+
+describe('WebShareService', () => {
+  it('opens the browser share sheet with the text and the file', async () => {
+    const web = platform(true);
+    await new WebShareService(web.value).shareFile(banner, 'Vitória!');
+    const data = web.share.mock.calls[0]?.[0];
+    expect(data?.text).toBe('Vitória!');
+    expect(data?.files?.map((file) => file.name)).toEqual(['banner.png']);
+  });
+
+  it('downloads the file and copies a text where the browser cannot share', async () => {
+    const web = platform(false);
+    const service = new WebShareService(web.value);
+    await service.shareXFile(banner);
+    await service.share('Convite');
+    expect(web.share).not.toHaveBeenCalled();
+    expect(web.downloads).toEqual(['banner.png']);
+    expect(web.copies).toEqual(['Convite']);
+  });
+
+  it('treats a closed share sheet as done', async () => {
+    const web = platform(
+      true,
+      vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError'))),
+    );
+    await expect(new WebShareService(web.value).share('x')).resolves.toBeUndefined();
+  });
+});
