@@ -33,6 +33,8 @@ export interface PageEntry {
   /** The route name, or the full path for "path as key" routes. */
   readonly identity: string;
   readonly tabs: TabsState | undefined;
+  /** Whether the page has been the top page; pages placed beneath by a link are built lazily. */
+  readonly shown: boolean;
 }
 
 /** A dialog, bottom sheet or overlay on the stack. */
@@ -191,6 +193,11 @@ export class AppRouter {
       pathParams: tab.pathParams,
       path: fillPattern(compiled.pattern, tab.pathParams),
     };
+  }
+
+  /** The full path pattern of a route of the table ("/games/:id/:teamId"). */
+  patternOf(route: PageRouteInfo): string {
+    return this.compiledOf(route).pattern;
   }
 
   /** Whether the system back action has anything to pop. */
@@ -536,6 +543,7 @@ export class AppRouter {
       compiled,
       identity: this.identityOf(route, compiled),
       tabs,
+      shown: false,
     };
   }
 
@@ -599,7 +607,12 @@ export class AppRouter {
   }
 
   private setEntries(entries: readonly StackEntry[]): void {
-    this.entries = Object.freeze([...entries]);
+    const topPage = findLastIndex(entries, (entry) => entry.kind === 'page');
+    this.entries = Object.freeze(
+      entries.map((entry, index) =>
+        index === topPage && entry.kind === 'page' && !entry.shown ? { ...entry, shown: true } : entry,
+      ),
+    );
     for (const listener of [...this.listeners]) listener();
     this.showTabsOfTopPage();
   }

@@ -1,0 +1,14 @@
+import { HomeRoute } from './app-routes';
+import { HomePlaceholderPage } from './home-placeholder-page';
+import { PageRegistry } from './page-registry';
+import { PlaceholderPage } from './placeholder-page';
+
+/**
+ * The page builders of the application: placeholders until each feature registers its page
+ * (`pages.register(GameRoute, (route) => <GamePage ... />)`) from its presentation wiring.
+ */
+export function createAppPages(): PageRegistry {
+  return new PageRegistry((route) => <PlaceholderPage route={route} />).register(HomeRoute, (route) => (
+    <HomePlaceholderPage route={route} />
+  ));
+}

@@ -1,0 +1,181 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { FakeSession, makeAppRouter, settle } from '@/test/routing';
+import { AppRouterView } from './app-router-view';
+import {
+  CreateGameRoute,
+  HomeRoute,
+  MyTeamRoute,
+  ProfileListRoute,
+  ShowTeamRoute,
+  WelcomeRoute,
+} from './app-routes';
+import { createAppPages } from './app-pages';
+import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
+import { BottomSheetRoute, DialogRoute, OpaqueModalRoute } from './modal-routes';
+import { useRouteHandle } from './route-context';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        setCount(count + 1);
+      }}
+    >
+      {label} {count}
+    </button>
+  );
+}
+
+function ChoiceDialog() {
+  const route = useRouteHandle();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        route.pop('yes');
+      }}
+    >
+      Sim
+    </button>
+  );
+}
+
+function pages() {
+  return createAppPages()
+    .register(ShowTeamRoute, (route) => <Counter label={`team ${route.args.teamId}`} />)
+    .register(ProfileListRoute, () => <Counter label="profiles" />)
+    .register(WelcomeRoute, () => <Counter label="welcome" />)
+    .register(CreateGameRoute, () => <Counter label="new game" />)
+    .register(MyTeamRoute, () => <Counter label="my team" />);
+}
+
+async function mounted(link = '/teams/t1') {
+  const made = makeAppRouter({
+    session: new FakeSession({ accessToken: 'a', teamId: 't1' }),
+    pages: pages(),
+  });
+  await made.router.start(link);
+  render(<AppRouterView router={made.router} />);
+  await act(settle);
+  return made;
+}
+
+async function run(action: () => unknown) {
+  await act(async () => {
+    action();
+    await settle();
+  });
+}
+
+const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`);
+
+describe('AppRouterView', () => {
+  it('keeps covered pages mounted and hidden, with their state', async () => {
+    const user = userEvent.setup();
+    const { router } = await mounted();
+    await user.click(screen.getByRole('button', { name: 'team t1 0' }));
+    await run(() => router.push(new ShowTeamRoute({ teamId: 't2' })));
+
+    expect(screen.getByRole('button', { name: 'team t2 0' })).toBeVisible();
+    expect(screen.getByText('team t1 1')).not.toBeVisible();
+
+    await run(() => router.pop());
+    expect(screen.getByRole('button', { name: 'team t1 1' })).toBeVisible();
+  });
+
+  it('unmounts a page that is not kept while it is covered', async () => {
+    const user = userEvent.setup();
+    const { router } = await mounted();
+    await run(() => router.push(new ProfileListRoute()));
+    await user.click(screen.getByRole('button', { name: 'profiles 0' }));
+    await run(() => router.push(new ShowTeamRoute({ teamId: 't3' })));
+    expect(screen.queryByText(/profiles/)).toBeNull();
+
+    await run(() => router.pop());
+    expect(screen.getByRole('button', { name: 'profiles 0' })).toBeVisible();
+  });
+
+  it('builds the home route beneath a link only when it first shows', async () => {
+    const { router } = await mounted();
+    expect(layer('HomeRoute')).toBeNull();
+    await run(() => router.pop());
+    expect(layer('HomeRoute')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'welcome 0' })).toBeVisible();
+  });
+
+  it('closes a dismissible dialog on a barrier tap, without a value, and makes the page inert', async () => {
+    const user = userEvent.setup();
+    const { router } = await mounted();
+    let closed: Promise<unknown> = Promise.resolve('not opened');
+    await run(() => {
+      closed = router.push(new DialogRoute({ content: <ChoiceDialog /> }));
+    });
+
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(layer('ShowTeamRoute')).toHaveAttribute('inert');
+    await user.click(document.querySelector('.fc-modal__barrier')!);
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(layer('ShowTeamRoute')).not.toHaveAttribute('inert');
+  });
+
+  it.each([
+    ['a dialog', (content: React.ReactNode) => new DialogRoute<string>({ content, dismissible: false })],
+    [
+      'a bottom sheet',
+      (content: React.ReactNode) => new BottomSheetRoute<string>({ content, dismissible: false }),
+    ],
+  ])('keeps %s that cannot be dismissed until it closes itself with a value', async (_kind, make) => {
+    const user = userEvent.setup();
+    const { router } = await mounted();
+    let closed: Promise<unknown> = Promise.resolve();
+    await run(() => {
+      closed = router.push(make(<ChoiceDialog />));
+    });
+
+    await user.click(document.querySelector('.fc-modal__barrier')!);
+    expect(screen.getByRole('dialog')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Sim' }));
+    await expect(closed).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the blocking overlay over an inert page, and a tap does not close it', async () => {
+    const user = userEvent.setup();
+    const { router } = await mounted();
+    await run(() =>
+      router.push(
+        new OpaqueModalRoute({ name: fullScreenLoadingRouteName, content: <p role="progressbar" /> }),
+      ),
+    );
+
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(layer('ShowTeamRoute')).toHaveAttribute('inert');
+    expect(layer('ShowTeamRoute')).toBeVisible();
+    await user.click(document.querySelector('.fc-modal__barrier')!);
+    expect(router.maybePop()).toBe('refused');
+    expect(screen.getByRole('progressbar')).toBeVisible();
+  });
+
+  it('keeps the state of every built tab but the games tab', async () => {
+    const user = userEvent.setup();
+    const { router } = await mounted('/my-team');
+    expect(router.stack).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'my team 0' }));
+    await user.click(screen.getByRole('button', { name: 'CreateGameRoute' }));
+    await user.click(screen.getByRole('button', { name: 'new game 0' }));
+    await user.click(screen.getByRole('button', { name: 'MyTeamRoute' }));
+    await run(() => undefined);
+
+    expect(screen.getByRole('button', { name: 'my team 1' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'CreateGameRoute' }));
+    await run(() => undefined);
+    expect(screen.getByRole('button', { name: 'new game 0' })).toBeVisible();
+    expect(router.currentPath).toBe('/games');
+    expect(router.stack[0]).toMatchObject({ route: new HomeRoute({ children: [new MyTeamRoute()] }) });
+  });
+});

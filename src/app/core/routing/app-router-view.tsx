@@ -1,0 +1,127 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { AppRouter, ModalEntry, PageEntry } from './app-router';
+import { OpaqueModalRoute } from './modal-routes';
+import { RouteContext, useRouterStack, type RouteContextValue } from './route-context';
+import { useKeyboardInset } from './use-keyboard-inset';
+import './app-router.css';
+
+interface PageLayerProps {
+  readonly router: AppRouter;
+  readonly entry: PageEntry;
+  readonly visible: boolean;
+  readonly interactive: boolean;
+}
+
+function PageLayer({ router, entry, visible, interactive }: PageLayerProps) {
+  const context = useMemo<RouteContextValue>(() => ({ router, entryId: entry.id }), [router, entry.id]);
+  const page = useMemo(() => router.pages.build(entry.route), [router, entry.route]);
+  return (
+    <section
+      className="fc-route-page"
+      data-route-name={entry.route.routeName}
+      hidden={!visible}
+      inert={!interactive}
+    >
+      <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+    </section>
+  );
+}
+
+interface ModalLayerProps {
+  readonly router: AppRouter;
+  readonly entry: ModalEntry;
+  readonly interactive: boolean;
+}
+
+function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
+  const context = useMemo<RouteContextValue>(() => ({ router, entryId: entry.id }), [router, entry.id]);
+  const route = entry.route;
+  const keyboardInset = useKeyboardInset();
+  const frame = useRef<HTMLDivElement>(null);
+
+  // Focus moves into the modal route, away from whatever the covered page had focused.
+  useEffect(() => {
+    frame.current?.focus({ preventScroll: true });
+  }, []);
+
+  const dismiss = () => {
+    if (route.barrierDismissible) router.removeRoute(entry.id, undefined);
+  };
+
+  const content = <RouteContext.Provider value={context}>{route.content}</RouteContext.Provider>;
+  const name = route.name;
+  return (
+    <div
+      className={`fc-modal fc-modal--${route.kind}`}
+      data-route-name={name}
+      inert={!interactive}
+      data-testid={`modal-${route.kind}`}
+    >
+      <div
+        className={`fc-modal__barrier${route.kind === 'opaque' ? ' fc-modal__barrier--blur' : ''}`}
+        aria-hidden="true"
+        onClick={dismiss}
+      />
+      {route instanceof OpaqueModalRoute ? (
+        <div
+          ref={frame}
+          tabIndex={-1}
+          className={`fc-modal__opaque fc-modal__opaque--${route.transition}`}
+          aria-busy="true"
+        >
+          {content}
+        </div>
+      ) : (
+        <div
+          ref={frame}
+          tabIndex={-1}
+          role="dialog"
+          aria-modal="true"
+          className={route.kind === 'dialog' ? 'fc-modal__dialog' : 'fc-modal__sheet'}
+          style={route.kind === 'bottomSheet' ? { paddingBottom: keyboardInset } : undefined}
+        >
+          {content}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Draws the router's stack. The top page shows; the pages beneath stay mounted (keeping their
+ * state) but hidden, except "not kept" routes, which are unmounted while covered, and pages never
+ * shown yet, which are built when they first come to the top. Modal routes draw over the top page;
+ * everything beneath the top route is inert: it takes no taps, keys or focus.
+ */
+export function AppRouterView({ router }: { readonly router: AppRouter }) {
+  const stack = useRouterStack(router);
+  let topPage = -1;
+  stack.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  const top = stack.length - 1;
+
+  return (
+    <div className="fc-router">
+      {stack.map((entry, index) => {
+        if (entry.kind === 'modal') {
+          return (
+            <ModalLayer key={entry.reactKey} router={router} entry={entry} interactive={index === top} />
+          );
+        }
+        const visible = index === topPage;
+        const mounted = visible || (entry.shown && entry.compiled.config.keepsState !== false);
+        if (!mounted) return null;
+        return (
+          <PageLayer
+            key={entry.reactKey}
+            router={router}
+            entry={entry}
+            visible={visible}
+            interactive={index === top}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { PlaceholderPage } from './placeholder-page';
+import type { PageRouteInfo } from './route-info';
+import { TabsOutlet, useTabsRouter } from './tabs-outlet';
+
+/** Stands in for the home shell: its tabs with a plain bar of the tab route names. */
+export function HomePlaceholderPage({ route }: { readonly route: PageRouteInfo }) {
+  const tabs = useTabsRouter();
+  return (
+    <div>
+      <PlaceholderPage route={route} />
+      <nav style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 24px' }}>
+        {tabs.routes.map((tab, index) => (
+          <button
+            key={tab.routeName}
+            type="button"
+            aria-pressed={index === tabs.activeIndex}
+            style={{ minHeight: 44 }}
+            onClick={() => {
+              tabs.setActiveIndex(index);
+            }}
+          >
+            {tab.routeName}
+          </button>
+        ))}
+      </nav>
+      <TabsOutlet />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { AppRouter, StackEntry } from './app-router';
+
+/** What a route's view knows of where it stands: the router and the stack entry it draws. */
+export interface RouteContextValue {
+  readonly router: AppRouter;
+  readonly entryId: number;
+}
+
+export const RouteContext = createContext<RouteContextValue | undefined>(undefined);
+
+function useRouteContext(): RouteContextValue {
+  const value = useContext(RouteContext);
+  if (value === undefined) throw new Error('This view is not drawn inside an AppRouterView.');
+  return value;
+}
+
+/** The router that draws this view. */
+export function useAppRouter(): AppRouter {
+  return useRouteContext().router;
+}
+
+/** Follows the router's stack; the view redraws whenever it changes. */
+export function useRouterStack(router: AppRouter): readonly StackEntry[] {
+  return useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.stack,
+  );
+}
+
+/** The route this view belongs to, and how it closes itself. */
+export interface RouteHandle {
+  readonly entryId: number;
+  /** Closes this route (wherever it stands on the stack) with `result` as the answer of its push. */
+  pop(result?: unknown): void;
+}
+
+/** For a page, dialog, bottom sheet or overlay: closes its own route with a value. */
+export function useRouteHandle(): RouteHandle {
+  const { router, entryId } = useRouteContext();
+  return {
+    entryId,
+    pop: (result?: unknown) => {
+      router.removeRoute(entryId, result);
+    },
+  };
+}
