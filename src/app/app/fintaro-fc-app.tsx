@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
 import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
+import { ViewKitGalleryEntry } from '@/app/features/shared/presentation/pages/view-kit-gallery-entry';
 import { FintaroTheme } from '@/app/features/shared/presentation/theme/fintaro-theme';
 import { AppBlocContext } from './app-bloc-context';
 import { FintaroFcAppState } from './fintaro-fc-app-state';
@@ -59,7 +60,11 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
       <AppBlocContext.Provider value={appBloc}>
         <div className="fc-root" onPointerDown={dropFocusOnEmptyTap}>
           <FintaroTheme>
-            <AppRouterView router={root.services.router} />
+            {ViewKitGalleryEntry.requested() ? (
+              <ViewKitGalleryEntry />
+            ) : (
+              <AppRouterView router={root.services.router} />
+            )}
             <FlashOverlay />
           </FintaroTheme>
         </div>

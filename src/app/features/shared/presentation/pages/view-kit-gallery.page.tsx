@@ -10,7 +10,6 @@ import { delay } from '@/app/core/timers/timers';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { Helpers } from '@/app/core/utils/helpers';
 import { colors } from '../theme/colors';
-import { FintaroTheme } from '../theme/fintaro-theme';
 import { AsyncBuilder } from '../widgets/async/async-builder';
 import { ErrorMessage } from '../widgets/async/error-message';
 import { PlayerAvatar } from '../widgets/avatars/player-avatar';
@@ -48,7 +47,8 @@ const playerPlaceholder = 'assets/images/player_placeholder.svg';
 
 /**
  * Every part of the view kit in its states, for looking at them and for the browser journey.
- * Development builds only; it is not a route of the application.
+ * Development builds only; it is not a route of the application. The root view shows it, inside
+ * the theme, in place of the router.
  */
 export function ViewKitGallery() {
   const [ready, setReady] = useState(i18next.isInitialized);
@@ -63,7 +63,7 @@ export function ViewKitGallery() {
       },
     );
   }, [ready]);
-  return <FintaroTheme>{ready ? <GalleryContent /> : null}</FintaroTheme>;
+  return ready ? <GalleryContent /> : null;
 }
 
 function GalleryContent() {
