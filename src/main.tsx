@@ -1,11 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { FintaroFcApp } from '@/app/app/fintaro-fc-app';
+import { appStartup } from '@/app/initializers/app-startup';
+import { main } from '@/app/initializers/main';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-createRoot(container).render(
-  <StrictMode>
-    <FintaroFcApp />
-  </StrictMode>,
-);
+void main(appStartup(container));

@@ -26,11 +26,20 @@ export const settings = {
   supportPhone: read('VITE_SUPPORT_PHONE', '5511999990000'),
   chatHost: read('VITE_CHAT_HOST', 'api.whatsapp.com'),
   storeId: read('VITE_STORE_ID', 'br.com.fintaro.app'),
+  /**
+   * The cloud project behind push messages, crash reports and analytics. The API key and the
+   * application id differ per platform; a platform without its own falls back to the shared one.
+   */
   cloud: {
     apiKey: read('VITE_CLOUD_API_KEY', 'dev-api-key'),
     appId: read('VITE_CLOUD_APP_ID', 'dev-app-id'),
+    androidApiKey: read('VITE_CLOUD_ANDROID_API_KEY', ''),
+    androidAppId: read('VITE_CLOUD_ANDROID_APP_ID', ''),
+    iosApiKey: read('VITE_CLOUD_IOS_API_KEY', ''),
+    iosAppId: read('VITE_CLOUD_IOS_APP_ID', ''),
     messagingSenderId: read('VITE_CLOUD_SENDER_ID', 'dev-sender-id'),
     projectId: read('VITE_CLOUD_PROJECT_ID', 'fintaro-dev'),
+    databaseUrl: read('VITE_CLOUD_DATABASE_URL', 'https://fintaro-dev.cloud.invalid'),
     storageBucket: read('VITE_CLOUD_STORAGE_BUCKET', 'fintaro-dev.appspot.com'),
   },
   /** The installed application's version, sent with every request. */

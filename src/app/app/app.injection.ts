@@ -1,0 +1,53 @@
+import type { InjectionModule } from '@/app/core/di/i-injector';
+import type { Registry } from '@/app/core/di/registry';
+import { createAppPages } from '@/app/core/routing/app-pages';
+import { appRouteTable } from '@/app/core/routing/app-route-table';
+import { AppRouter } from '@/app/core/routing/app-router';
+import type { SessionReader } from '@/app/core/routing/guards/guard-ports';
+import { Session } from '@/app/core/session/session';
+import type { IPreferences } from '@/app/core/storage/preferences';
+import { IPreferences as PreferencesKey } from '@/app/core/storage/preferences.token';
+import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
+
+// The router is built while the injectors run, when nothing may be looked up yet: its guards reach
+// the session and the preferences through these, at the time of each navigation.
+function sessionAtUse(r: Registry): SessionReader {
+  return {
+    get accessToken() {
+      return r.get(Session).accessToken;
+    },
+    get teamId() {
+      return r.get(Session).teamId;
+    },
+    get hasTeamSession() {
+      return r.get(Session).hasTeamSession;
+    },
+  };
+}
+
+function preferencesAtUse(r: Registry): IPreferences {
+  const store = () => r.get(PreferencesKey);
+  return {
+    getBool: (key) => store().getBool(key),
+    setBool: (key, value) => store().setBool(key, value),
+    getInt: (key) => store().getInt(key),
+    setInt: (key, value) => store().setInt(key, value),
+    getString: (key) => store().getString(key),
+    setString: (key, value) => store().setString(key, value),
+    remove: (key) => store().remove(key),
+  };
+}
+
+export const injection: InjectionModule = {
+  presentation: (r) => {
+    const dependencies = {
+      session: sessionAtUse(r),
+      preferences: preferencesAtUse(r),
+      updateCheck: () => r.get(AppBloc),
+    };
+    r.registerSingleton(
+      AppRouter,
+      new AppRouter({ routes: () => appRouteTable(dependencies), pages: createAppPages() }),
+    );
+  },
+};

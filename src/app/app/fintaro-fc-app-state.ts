@@ -1,0 +1,91 @@
+import { logger } from '@/app/core/logging/logger';
+import { inAppLink } from '@/app/core/platform/app-links';
+import { pushMessageText, type OpenedPushMessage } from '@/app/core/platform/push-messaging';
+import { FintaroRouteObserver } from '@/app/core/routing/fintaro-route-observer';
+import type { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
+import type { RootServices } from './root-services';
+
+function dataText(data: Readonly<Record<string, unknown>>, key: string): string {
+  const value = data[key];
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * What the root screen does while the app runs: it opens the first route, and follows incoming
+ * links, opened push messages, the return to the foreground and session changes.
+ *
+ * `attach` starts the listeners and answers the function that stops them; attaching again (React
+ * StrictMode mounts twice) listens again but never opens the first route a second time.
+ */
+export class FintaroFcAppState {
+  private started = false;
+  private splashRemoved = false;
+
+  constructor(private readonly services: RootServices) {}
+
+  attach(appBloc: AppBloc, initialLink: string | undefined): () => void {
+    const { router, links, push, lifecycle, session } = this.services;
+    const removeObserver = router.addObserver(new FintaroRouteObserver(this.services.analytics));
+    if (!this.started) {
+      this.started = true;
+      void router.start(initialLink);
+    }
+    const stopLinks = links.listen((link) => void this.openLink(link));
+    const stopPush = push.onMessageOpened((message) => void this.openPushMessage(message));
+    const stopResume = lifecycle.onResume(() => {
+      void this.services.saveFcmToken.call();
+      void appBloc.touchNotificationCount();
+    });
+    const stopSession = session.addListener(() => {
+      logger.info(`[session] ${session.toString()}`, { name: 'session' });
+    });
+    return () => {
+      removeObserver();
+      stopLinks();
+      stopPush();
+      stopResume();
+      stopSession();
+    };
+  }
+
+  /** The first frame is on screen: the launch screen goes, once. */
+  firstFrameShown(): void {
+    if (this.splashRemoved) return;
+    this.splashRemoved = true;
+    this.services.splash.hide().catch((error: unknown) => {
+      logger.warn('The launch screen could not be removed.', { name: 'startup', error });
+    });
+  }
+
+  /** An incoming link: opened inside the router when it has a route, otherwise only logged. */
+  async openLink(received: string): Promise<void> {
+    const link = inAppLink(received) ?? received;
+    logger.info(`Trying to navigate to deep link: ${link}`, { name: 'links' });
+    const result = await this.services.router.navigateByPath(link);
+    if (result.ok) return;
+    logger.warn(`Failed navigating to: ${link}`, { name: 'links' });
+    logger.info('Your app routes:', { name: 'links' });
+    for (const path of this.services.router.routePaths) logger.info(path, { name: 'links' });
+  }
+
+  /** A push message the user tapped: handled, then its path opened inside the router. */
+  async openPushMessage(message: OpenedPushMessage): Promise<void> {
+    if (message.notification === undefined) return;
+    const handled = await this.services.handleNotification.call(
+      dataText(message.data, 'profile'),
+      dataText(message.data, 'screen'),
+    );
+    if (!handled.ok) return;
+    const path = handled.value;
+    if (path !== undefined && path !== '') {
+      const navigation = await this.services.router.navigateByPath(path);
+      if (!navigation.ok) {
+        void this.services.crashReports.recordError(navigation.failure, new Error().stack);
+      }
+    }
+    if (this.services.isDevelopment) {
+      logger.debug(`Message also contained a notification: ${pushMessageText(message)}`, { name: 'push' });
+    }
+  }
+}

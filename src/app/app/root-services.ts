@@ -1,0 +1,67 @@
+import { settings } from '@/app/config/settings';
+import { type Registry, registry as appRegistry } from '@/app/core/di/registry';
+import { PlatformAppLifecycle, type IAppLifecycle } from '@/app/core/platform/app-lifecycle';
+import { PlatformAppLinks, type IAppLinks } from '@/app/core/platform/app-links';
+import { PlatformPushMessaging, type IPushMessaging } from '@/app/core/platform/push-messaging';
+import { PlatformSplashScreen, type ISplashScreen } from '@/app/core/platform/splash-screen';
+import { ok, type AsyncResult } from '@/app/core/result/result';
+import { AppRouter } from '@/app/core/routing/app-router';
+import type { ScreenViewAnalytics } from '@/app/core/routing/fintaro-route-observer';
+import { IAnalyticsService } from '@/app/core/services/analytics/i-analytics-service';
+import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
+import { registeredSession } from '@/app/core/session/registered-session';
+import type { SessionChangeNotifier } from '@/app/core/session/session';
+import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
+
+/** Registers this device's push token for the signed-in user again. */
+export interface PushTokenRegistration {
+  call(): Promise<unknown>;
+}
+
+/** Acts on an opened push message; answers the path to open, if any. */
+export interface NotificationHandling {
+  call(profile: string, screen: string): AsyncResult<string | undefined>;
+}
+
+/** What the root screen takes from the registry and the platform when it is created. */
+export interface RootServices {
+  readonly router: AppRouter;
+  readonly session: SessionChangeNotifier;
+  readonly analytics: ScreenViewAnalytics;
+  readonly crashReports: ICrashReportService;
+  /** The app-wide state holder that every screen sees; the root screen owns it. */
+  readonly createAppBloc: () => AppBloc;
+  readonly saveFcmToken: PushTokenRegistration;
+  readonly handleNotification: NotificationHandling;
+  readonly links: IAppLinks;
+  readonly push: IPushMessaging;
+  readonly lifecycle: IAppLifecycle;
+  readonly splash: ISplashScreen;
+  /** Development builds write the debug lines. */
+  readonly isDevelopment: boolean;
+}
+
+// Stand in for the push-token and push-message use cases until they are registered: no token is
+// sent, and an opened message opens its screen path without switching the team.
+const noPushTokenYet: PushTokenRegistration = { call: () => Promise.resolve() };
+const openScreenOnly: NotificationHandling = {
+  call: (_profile, screen) => Promise.resolve(ok(screen === '' ? undefined : screen)),
+};
+
+/** The root screen's collaborators as the running app has them. */
+export function rootServicesFromRegistry(registry: Registry = appRegistry): RootServices {
+  return {
+    router: registry.get(AppRouter),
+    session: registeredSession(registry),
+    analytics: registry.get(IAnalyticsService),
+    crashReports: registry.get(ICrashReportService),
+    createAppBloc: () => registry.get(AppBloc),
+    saveFcmToken: noPushTokenYet,
+    handleNotification: openScreenOnly,
+    links: new PlatformAppLinks(),
+    push: new PlatformPushMessaging(),
+    lifecycle: new PlatformAppLifecycle(),
+    splash: new PlatformSplashScreen(),
+    isDevelopment: settings.isDevelopment,
+  };
+}

@@ -1,0 +1,38 @@
+import { Registry } from '@/app/core/di/registry';
+import { type Key, keyName } from '@/app/core/di/token';
+
+export type RegistrationKind = 'eager' | 'lazy' | 'factory' | 'async';
+
+/** A registry that also writes down every registration as "kind name", in order. */
+export class RecordingRegistry extends Registry {
+  readonly registrations: string[] = [];
+
+  override registerSingleton<T>(key: Key<T>, value: T): void {
+    super.registerSingleton(key, value);
+    this.record('eager', key);
+  }
+
+  override registerLazySingleton<T>(key: Key<T>, create: () => T): void {
+    super.registerLazySingleton(key, create);
+    this.record('lazy', key);
+  }
+
+  override registerFactory<T>(key: Key<T>, create: () => T): void {
+    super.registerFactory(key, create);
+    this.record('factory', key);
+  }
+
+  override registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>): void {
+    super.registerSingletonAsync(key, create);
+    this.record('async', key);
+  }
+
+  /** The registrations made since the last call. */
+  take(): string[] {
+    return this.registrations.splice(0);
+  }
+
+  private record(kind: RegistrationKind, key: Key<unknown>): void {
+    this.registrations.push(`${kind} ${keyName(key)}`);
+  }
+}
