@@ -26,6 +26,7 @@ import { PrimaryButton } from '../widgets/buttons/primary-button';
 import { SecondaryButton } from '../widgets/buttons/secondary-button';
 import { SquareButton } from '../widgets/buttons/square-button';
 import { AppIcon } from '../widgets/icons/app-icon';
+import { IconBase } from '../widgets/icons/icon-base';
 import { BottomSheetIconPull } from '../widgets/icons/bottom-sheet-icon-pull';
 import { DragIcon } from '../widgets/icons/drag-icon';
 import { MetricIcon } from '../widgets/icons/metric-icon';
@@ -187,7 +188,7 @@ function ButtonsSection() {
         <GoBackButton buttonKey="gallery.goback.button" />
         <SquareButton.small
           color={colors.primary}
-          icon={<Icons.SwapIcon size={w(60)} />}
+          icon={<IconBase asset={AssetIcons.backSvg} size={w(50)} padding={0} color="#FFFFFF" />}
           onTap={noop}
           label={t('dev_gallery.share')}
         />
@@ -400,7 +401,9 @@ function AsyncSection() {
           return ok('Vila Nova FC');
         }}
         builder={(value) => (
-          <p style={{ margin: 0, textAlign: 'center' }}>{t('dev_gallery.loaded', { value })}</p>
+          <p style={{ margin: 0, textAlign: 'center', fontSize: sp(36) }}>
+            {t('dev_gallery.loaded', { value })}
+          </p>
         )}
       />
       <AsyncBuilder
@@ -411,7 +414,9 @@ function AsyncSection() {
         }}
         deps={[]}
         builder={(value) => (
-          <p style={{ margin: 0, textAlign: 'center' }}>{t('dev_gallery.loaded', { value })}</p>
+          <p style={{ margin: 0, textAlign: 'center', fontSize: sp(36) }}>
+            {t('dev_gallery.loaded', { value })}
+          </p>
         )}
       />
       <ErrorMessage message={t('dev_gallery.failing_request')} errorId="K7Q2M9XA" />

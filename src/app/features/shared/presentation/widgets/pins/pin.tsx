@@ -27,7 +27,7 @@ export function Pin({ result }: { readonly result: PinResult }) {
         borderRadius: side / 4,
         background: color,
         color: '#FFFFFF',
-        fontSize: sp(20),
+        fontSize: sp(22),
         fontWeight: 700,
         lineHeight: 1,
       }}

@@ -18,7 +18,8 @@ export interface ProgressRingProps {
 export function ProgressRing({ value, radius, lineWidth, color, trackColor, children }: ProgressRingProps) {
   const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const size = radius * 2;
-  const r = radius - lineWidth / 2;
+  // Half a pixel of slack keeps the stroke's outer edge from being clipped by the box.
+  const r = radius - lineWidth / 2 - 0.5;
   const length = 2 * Math.PI * r;
   return (
     <div
