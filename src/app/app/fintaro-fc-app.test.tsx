@@ -97,6 +97,7 @@ describe('FintaroFcApp', () => {
   });
   afterEach(() => {
     logs.restore();
+    window.history.replaceState(null, '', '/');
   });
 
   describe('the first route', () => {
@@ -185,7 +186,7 @@ describe('FintaroFcApp', () => {
     ])('uses only the in-app path of %s and never leaves the app', async (link, stack) => {
       const world = setup();
       await renderApp(world);
-      const address = window.location.href;
+      const origin = window.location.origin;
 
       await act(async () => {
         world.platform.sendLink(link);
@@ -193,7 +194,8 @@ describe('FintaroFcApp', () => {
       });
 
       expect(stackNames(world.router)).toEqual(stack);
-      expect(window.location.href).toBe(address);
+      // The address bar follows the router, but only ever inside the app's own origin.
+      expect(window.location.origin).toBe(origin);
     });
   });
 
