@@ -23,9 +23,20 @@ export const settings = {
   /** Base address of the image-resizing service. */
   resizeUrl: read('VITE_RESIZE_URL', `${apiBaseUrl}/resize`),
   googleClientId: read('VITE_GOOGLE_CLIENT_ID', 'fintaro-dev-client'),
+  /**
+   * Which Google sign-in the web build offers: "development" (the development API's demo accounts)
+   * or "platform" (Google's own). Phones always use the platform's.
+   */
+  googleSignIn: read('VITE_GOOGLE_SIGN_IN', 'development') === 'platform' ? 'platform' : 'development',
   supportPhone: read('VITE_SUPPORT_PHONE', '5511999990000'),
   chatHost: read('VITE_CHAT_HOST', 'api.whatsapp.com'),
   storeId: read('VITE_STORE_ID', 'br.com.fintaro.app'),
+  /** The app's pages in the two stores, as the invitation message links them. */
+  androidStoreUrl: read(
+    'VITE_ANDROID_STORE_URL',
+    'https://play.google.com/store/apps/details?id=br.com.fintaro.app',
+  ),
+  appleStoreUrl: read('VITE_APPLE_STORE_URL', 'https://apps.apple.com/br/app/fintaro/id0000000000'),
   /**
    * The cloud project behind push messages, crash reports and analytics. The API key and the
    * application id differ per platform; a platform without its own falls back to the shared one.
