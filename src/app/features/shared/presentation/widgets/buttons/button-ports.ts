@@ -1,4 +1,8 @@
+import { registry } from '@/app/core/di/registry';
 import { logger } from '@/app/core/logging/logger';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { HomeRoute } from '@/app/core/routing/app-routes';
+import { logButtonAction } from '@/app/core/services/application/application-shortcuts';
 
 /** Sends a button press to analytics under its key (a dotted text ending in ".button"). */
 export type LogButtonAction = (key: string) => Promise<void>;
@@ -17,16 +21,34 @@ interface ButtonPorts {
   backNavigation: BackNavigation;
 }
 
-const unwired: ButtonPorts = {
-  logButtonAction: () => Promise.resolve(),
-  backNavigation: { canPop: () => false, pop: () => undefined, goHome: () => undefined },
+function appRouter(): AppRouter | undefined {
+  return registry.isRegistered(AppRouter) ? registry.get(AppRouter) : undefined;
+}
+
+// The app's own: the analytics shortcut and the registered router. Before the router is registered
+// (or in a test that renders a button alone) nothing can be popped and going home does nothing.
+const appPorts: ButtonPorts = {
+  logButtonAction: (key) => logButtonAction(key),
+  backNavigation: {
+    canPop: () => appRouter()?.canPop() ?? false,
+    pop: () => {
+      appRouter()?.pop();
+    },
+    goHome: () => {
+      appRouter()
+        ?.navigate(new HomeRoute())
+        .catch((error: unknown) => {
+          logger.error('Going home failed.', { name: 'GoBackButton', error });
+        });
+    },
+  },
 };
 
-let ports: ButtonPorts = { ...unwired };
+let ports: ButtonPorts = appPorts;
 
 /**
- * Connects the buttons to the analytics shortcut and the navigator (the start-up does it once; tests
- * put fakes in). Answers a function that restores the previous connections.
+ * Puts other connections in place of the analytics shortcut and the app router (tests, the
+ * development gallery). Answers a function that restores the previous ones.
  */
 export function setButtonPorts(next: Partial<ButtonPorts>): () => void {
   const previous = ports;
@@ -43,9 +65,15 @@ export function backNavigation(): BackNavigation {
 /** Logs a press without waiting; a button without a key logs nothing. */
 export function logPress(key: string | undefined): void {
   if (key === undefined) return;
-  ports.logButtonAction(key).catch((error: unknown) => {
+  const failed = (error: unknown) => {
     logger.warn('A button press could not be logged.', { name: 'ButtonEvent', error });
-  });
+  };
+  try {
+    ports.logButtonAction(key).catch(failed);
+  } catch (error) {
+    // A press must never break on analytics (no application service registered, for instance).
+    failed(error);
+  }
 }
 
 /** The caller's action of a button: it may answer a promise, which the button does not wait for. */
