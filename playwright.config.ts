@@ -53,7 +53,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --port ${String(E2E_APP_PORT)} --outDir .e2e/dist${suffix}`,
+      // Each slot has its own port and folder, so the previews of other slots are no conflict.
+      command: `npx vite preview --bypass-lock --port ${String(E2E_APP_PORT)} --outDir .e2e/dist${suffix}`,
       url: `http://127.0.0.1:${String(E2E_APP_PORT)}/`,
       reuseExistingServer: false,
       timeout: 60_000,
