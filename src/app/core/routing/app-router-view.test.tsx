@@ -59,7 +59,7 @@ async function mounted(link = '/teams/t1') {
     pages: pages(),
   });
   await made.router.start(link);
-  render(<AppRouterView router={made.router} />);
+  render(<AppRouterView router={made.router} followsPlatform={false} />);
   await act(settle);
   return made;
 }

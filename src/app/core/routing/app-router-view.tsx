@@ -1,5 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { AppRouter, ModalEntry, PageEntry } from './app-router';
+import { settings } from '@/app/config/settings';
+import { BrowserHistoryBinding } from './browser-history';
+import { exposeRouterForDevelopment } from './development-handle';
+import { bindBackButton } from './native-back-button';
 import { OpaqueModalRoute } from './modal-routes';
 import { RouteContext, useRouterStack, type RouteContextValue } from './route-context';
 import { useKeyboardInset } from './use-keyboard-inset';
@@ -92,9 +96,29 @@ function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
  * state) but hidden, except "not kept" routes, which are unmounted while covered, and pages never
  * shown yet, which are built when they first come to the top. Modal routes draw over the top page;
  * everything beneath the top route is inert: it takes no taps, keys or focus.
+ *
+ * While it is mounted it also keeps the browser's address and back button, and Android's back
+ * button, in step with the router (`followsPlatform`, on by default).
  */
-export function AppRouterView({ router }: { readonly router: AppRouter }) {
+export function AppRouterView({
+  router,
+  followsPlatform = true,
+}: {
+  readonly router: AppRouter;
+  readonly followsPlatform?: boolean;
+}) {
   const stack = useRouterStack(router);
+  useEffect(() => {
+    if (!followsPlatform) return undefined;
+    const stopHistory = new BrowserHistoryBinding(router).start();
+    const stopBackButton = bindBackButton(router);
+    const hide = settings.isDevelopment ? exposeRouterForDevelopment(router) : () => undefined;
+    return () => {
+      stopHistory();
+      stopBackButton();
+      hide();
+    };
+  }, [router, followsPlatform]);
   let topPage = -1;
   stack.forEach((entry, index) => {
     if (entry.kind === 'page') topPage = index;
