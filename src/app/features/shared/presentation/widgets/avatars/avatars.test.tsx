@@ -4,6 +4,7 @@ import type { INetworkImageCache } from '@/app/core/cache/network-image/network-
 import { setNetworkImageCache } from '@/app/core/cache/network-image/network-image-cache.provider';
 import { networkImageSource } from '@/app/core/cache/network-image/network-image-source';
 import { setScreenSize, w } from '@/app/core/theme/design-units';
+import { makeGamePlayer, makeMetric } from '@/test/game-builders';
 import { Avatar } from './avatar';
 import { PlayerAvatar } from './player-avatar';
 import { ProfilePhoto } from './profile-photo';
@@ -78,10 +79,15 @@ describe('PlayerAvatar', () => {
   });
 
   it.each([
-    ['is the highlight', true, 1],
-    ['is not the highlight', false, 0],
-  ])('fromGamePlayer for a player who %s shows %d badge', (_name, isHighlight, badges) => {
-    render(PlayerAvatar.fromGamePlayer({ photo: 'players/ana.png', isHighlight }, { radius: 40 }));
+    ['is the highlight', 1, 1],
+    ['has a highlight metric of 0', 0, 0],
+    ['has no highlight metric', undefined, 0],
+  ])('fromGamePlayer for a player who %s shows %d badge', (_name, value, badges) => {
+    const metrics = value === undefined ? [] : [makeMetric({ nameId: 'highlight', value })];
+    const isHighlight = badges === 1;
+    render(
+      PlayerAvatar.fromGamePlayer(makeGamePlayer({ photo: 'players/ana.png', metrics }), { radius: 40 }),
+    );
     expect(screen.queryAllByTestId('avatar-badge')).toHaveLength(badges);
     expect(screen.getByTestId('avatar-ring').style.background).toBe(
       isHighlight ? 'rgb(88, 171, 255)' : 'rgb(224, 224, 224)',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { w } from '@/app/core/theme/design-units';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { Helpers } from '@/app/core/utils/helpers';
+import type { GamePlayer } from '@/app/features/games/domain/entities/game-player';
 import { IconBase } from '../icons/icon-base';
 import { Avatar } from './avatar';
 
@@ -25,10 +26,7 @@ export interface PlayerAvatarParameters {
 }
 
 /** What a game player gives of itself to its avatar. */
-export interface AvatarGamePlayer {
-  readonly photo?: string | undefined;
-  readonly isHighlight: boolean;
-}
+export type AvatarGamePlayer = Pick<GamePlayer, 'photo' | 'isHighlight'>;
 
 /** The smallest side, in pixels, at which a photo is asked of the resizing service. */
 const minimumRequest = 80;

@@ -1,10 +1,8 @@
+import type { GameResult } from '@/app/features/games/domain/entities/game-result';
 import { w, sp } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 
-/** A game's result as the host's side reads it. */
-export type PinResult = 'win' | 'draw' | 'defeat' | 'unknown';
-
-const table: Readonly<Record<PinResult, { readonly color: string; readonly letter: string }>> = {
+const table: Readonly<Record<GameResult, { readonly color: string; readonly letter: string }>> = {
   win: { color: colors.win, letter: 'V' },
   defeat: { color: colors.defeat, letter: 'D' },
   unknown: { color: colors.grey, letter: '?' },
@@ -12,7 +10,7 @@ const table: Readonly<Record<PinResult, { readonly color: string; readonly lette
 };
 
 /** A small rounded square in the result's colour with its letter. */
-export function Pin({ result }: { readonly result: PinResult }) {
+export function Pin({ result }: { readonly result: GameResult }) {
   const { color, letter } = Pin.values(result);
   const side = w(31);
   return (
@@ -38,4 +36,4 @@ export function Pin({ result }: { readonly result: PinResult }) {
 }
 
 /** The colour and letter of a result. */
-Pin.values = (result: PinResult) => table[result];
+Pin.values = (result: GameResult) => table[result];

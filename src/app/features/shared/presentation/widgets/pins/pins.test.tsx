@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { Pin, type PinResult } from './pin';
+import type { GameResult } from '@/app/features/games/domain/entities/game-result';
+import { Pin } from './pin';
 import { PinList } from './pin-list';
 
 describe('Pin', () => {
-  it.each<[PinResult, string, string]>([
+  it.each<[GameResult, string, string]>([
     ['win', 'V', 'rgb(126, 198, 129)'],
     ['defeat', 'D', 'rgb(245, 134, 137)'],
     ['draw', 'E', 'rgb(248, 202, 76)'],
