@@ -83,6 +83,7 @@ test.describe('the view-kit gallery', () => {
     await openGallery(page);
     await expect(page.getByText('Carregado: Vila Nova FC')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: '/tmp/fintaro-gallery-top.png' });
     await page.screenshot({ path: '/tmp/fintaro-gallery.png', fullPage: true });
     const sections = page.getByTestId('gallery-section');
     for (let index = 0; index < (await sections.count()); index++) {
