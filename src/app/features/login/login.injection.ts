@@ -1,0 +1,80 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '@/app/config/settings';
+import type { InjectionModule } from '@/app/core/di/i-injector';
+import { MemoryCache } from '@/app/core/cache/memory-cache';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
+import { IApplicationService } from '@/app/core/services/i-application-service';
+import { registeredSession } from '@/app/core/session/registered-session';
+import { Session } from '@/app/core/session/session';
+import { IPreferences } from '@/app/core/storage/preferences.token';
+import { IMeRepository } from '@/app/features/shared/domain/repositories/i-me-repository';
+import { SaveFCMToken } from '@/app/features/shared/domain/use-cases/save-fcm-token.use-case';
+import { IAuthRepository } from './domain/repositories/i-auth-repository';
+import { IGoogleSignIn } from './domain/services/i-google-sign-in';
+import { CreateSession } from './domain/use-cases/create-session.use-case';
+import { RenewToken } from './domain/use-cases/renew-token.use-case';
+import { SignIn } from './domain/use-cases/sign-in.use-case';
+import { SignOut } from './domain/use-cases/sign-out.use-case';
+import { AuthFintaroDatasource } from './external/datasources/auth-fintaro.datasource';
+import { CapacitorGoogleSignIn } from './external/google/capacitor-google-sign-in';
+import { DevelopmentGoogleSignIn } from './external/google/development-google-sign-in';
+import { AuthRepository } from './infra/repositories/auth-repository';
+import { AuthRepositoryCacheableDecorator } from './infra/repositories/auth-repository.cacheable-decorator';
+import { SignInBloc } from './presentation/blocs/sign-in.bloc';
+import { demoAccountChooser, registerLoginPages } from './presentation/pages/login.pages';
+
+export const injection: InjectionModule = {
+  external: (r) => {
+    r.registerLazySingleton(IGoogleSignIn, () =>
+      Capacitor.isNativePlatform() || settings.googleSignIn === 'platform'
+        ? new CapacitorGoogleSignIn(settings.googleClientId)
+        : new DevelopmentGoogleSignIn(demoAccountChooser(() => r.get(IApplicationService))),
+    );
+    r.registerLazySingleton(
+      AuthFintaroDatasource,
+      () => new AuthFintaroDatasource(r.get(IGoogleSignIn), r.get(IPreferences)),
+    );
+  },
+  infra: (r) => {
+    r.registerLazySingleton(
+      IAuthRepository,
+      () =>
+        new AuthRepositoryCacheableDecorator(
+          new AuthRepository(r.get(AuthFintaroDatasource)),
+          registeredSession(r),
+          r.get(ICrashReportService),
+        ),
+    );
+  },
+  domain: (r) => {
+    r.registerLazySingleton(SignIn, () => new SignIn(r.get(IAuthRepository), r.get(IMeRepository)));
+    r.registerLazySingleton(RenewToken, () => new RenewToken(r.get(IAuthRepository)));
+    r.registerLazySingleton(CreateSession, () => new CreateSession(r.get(IAuthRepository)));
+    r.registerLazySingleton(
+      SignOut,
+      () =>
+        new SignOut({
+          session: () => r.get(Session),
+          memoryCache: () => r.get(MemoryCache),
+          googleSignIn: () => r.get(IGoogleSignIn),
+          router: () => r.get(AppRouter),
+        }),
+    );
+  },
+  presentation: (r) => {
+    r.registerFactory(
+      SignInBloc,
+      () =>
+        new SignInBloc({
+          signIn: r.get(SignIn),
+          renewToken: r.get(RenewToken),
+          saveFcmToken: r.get(SaveFCMToken),
+          applicationService: r.get(IApplicationService),
+          router: r.get(AppRouter),
+        }),
+    );
+    // The router is registered by the app's own wiring, which runs before the features'.
+    registerLoginPages(r.get(AppRouter).pages, r);
+  },
+};

@@ -1,0 +1,13 @@
+import type { Registry } from '@/app/core/di/registry';
+import { IPushToken } from '@/app/core/platform/push-token';
+import { PushTokenRoute } from '@/app/core/routing/app-routes';
+import type { PageRegistry } from '@/app/core/routing/page-registry';
+import { IClipboard } from '@/app/core/services/clipboard/clipboard';
+import { PushTokenPage } from './push-token-page';
+
+/** Puts the app shell's small pages in place of their placeholders. */
+export function registerSharedPages(pages: PageRegistry, registry: Registry): void {
+  pages.register(PushTokenRoute, () => (
+    <PushTokenPage pushToken={registry.get(IPushToken)} clipboard={registry.get(IClipboard)} />
+  ));
+}

@@ -1,0 +1,7 @@
+import type { AsyncResult } from '@/app/core/result/result';
+import type { Profile } from '../../domain/entities/profile';
+
+/** The teams' REST calls. */
+export interface ITeamsDatasource {
+  getProfiles(): AsyncResult<readonly Profile[]>;
+}

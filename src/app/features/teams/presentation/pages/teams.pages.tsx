@@ -1,0 +1,16 @@
+import type { Registry } from '@/app/core/di/registry';
+import { ProfileListRoute } from '@/app/core/routing/app-routes';
+import type { PageRegistry } from '@/app/core/routing/page-registry';
+import { SignOut } from '@/app/features/login/domain/use-cases/sign-out.use-case';
+import { GetProfiles } from '../../domain/use-cases/get-profiles.use-case';
+import { ProfileListPlaceholderPage } from './profile-list-placeholder-page';
+
+/** Puts the teams' pages in place of their placeholders. */
+export function registerTeamsPages(pages: PageRegistry, registry: Registry): void {
+  pages.register(ProfileListRoute, () => (
+    <ProfileListPlaceholderPage
+      getProfiles={() => registry.get(GetProfiles).call()}
+      signOut={() => registry.get(SignOut).call()}
+    />
+  ));
+}
