@@ -178,12 +178,32 @@ describe('NetworkImageCache', () => {
     expect(await text(await cache.load(crest))).toBe(`${crest}#1`);
   });
 
-  it('shows images from the network when the index worker is gone', async () => {
-    const { cache, network, bytes, index } = await setUp();
+  it('shows images from the network when the index worker is gone, and the kept bytes offline', async () => {
+    const { cache, network, index } = await setUp();
+    await cache.load(crest);
     index.stopWorker();
+    network.publish();
+    expect(await text(await cache.load(crest))).toBe(`${crest}#2`);
+    network.setOnline(false);
     expect(await text(await cache.load(crest))).toBe(`${crest}#1`);
-    expect(await text(await cache.load(crest))).toBe(`${crest}#1`);
-    expect(network.calls).toHaveLength(2);
-    expect(bytes.entries.size).toBe(0);
+    expect(await cache.load('https://img.test/never-seen.png')).toBeUndefined();
+  });
+
+  it('does not wait on an index that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const network = fakeNetwork();
+      const silent: ImageIndexChannel = { postMessage: () => undefined, addEventListener: () => undefined };
+      const cache = new NetworkImageCache(
+        new WorkerImageIndexStore(silent, 5000),
+        new MemoryImageBytesStore(),
+        network.download,
+      );
+      const loading = cache.load(crest);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(await text(await loading)).toBe(`${crest}#1`);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import type { AsyncResult } from '@/app/core/result/result';
 import { now as clockNow } from '@/app/core/timers/timers';
 import type { DownloadedImage } from '@/app/core/utils/download-image';
 import type { IImageBytesStore } from './image-bytes-store';
+import type { ImageIndexEntry } from './image-index';
 import type { IImageIndexStore } from './image-index-store';
 
 export type ImageDownloader = (url: string) => AsyncResult<DownloadedImage>;
@@ -52,7 +53,9 @@ export class NetworkImageCache implements INetworkImageCache {
 
   private async loadOnce(url: string): Promise<Blob | undefined> {
     const time = this.now();
-    const entry = await this.indexed(() => this.index?.find(url));
+    const found = await this.findEntry(url);
+    if (found.kind === 'indexFailed') return this.loadWithoutIndex(url);
+    const entry = found.entry;
     let stale: Blob | undefined;
     if (entry) {
       const kept = await this.safely(() => this.bytes.get(entry.cacheKey));
@@ -71,6 +74,34 @@ export class NetworkImageCache implements INetworkImageCache {
     const { bytes, contentType } = downloaded.value;
     await this.store(url, bytes, contentType, time);
     return new Blob([new Uint8Array(bytes)], contentType === '' ? {} : { type: contentType });
+  }
+
+  private async findEntry(
+    url: string,
+  ): Promise<
+    { readonly kind: 'found'; readonly entry: ImageIndexEntry | undefined } | { readonly kind: 'indexFailed' }
+  > {
+    if (!this.index) return { kind: 'found', entry: undefined };
+    try {
+      return { kind: 'found', entry: await this.index.find(url) };
+    } catch (error) {
+      logger.warn('The image index could not be read.', { name: 'ImageCache', error });
+      return { kind: 'indexFailed' };
+    }
+  }
+
+  /**
+   * The index cannot answer: the bytes kept under the address's key still count (their age is
+   * unknown, so the network comes first and the kept bytes are the fallback).
+   */
+  private async loadWithoutIndex(url: string): Promise<Blob | undefined> {
+    const downloaded = await this.download(url);
+    if (downloaded.ok) {
+      const { bytes, contentType } = downloaded.value;
+      return new Blob([new Uint8Array(bytes)], contentType === '' ? {} : { type: contentType });
+    }
+    const cacheKey = await sha256Hex(url);
+    return this.safely(() => this.bytes.get(cacheKey));
   }
 
   private async store(url: string, bytes: Uint8Array, contentType: string, time: number): Promise<void> {

@@ -1,6 +1,7 @@
 import type { ImageIndexEntry } from './image-index';
 import type { ImageIndexReply, ImageIndexRequest } from './image-index-protocol';
 import type { IImageIndexStore } from './image-index-store';
+import { after } from '@/app/core/timers/timers';
 
 type Pending = {
   resolve: (value: ImageIndexEntry | string[] | null) => void;
@@ -27,7 +28,11 @@ export class WorkerImageIndexStore implements IImageIndexStore {
   private readonly rebuiltListeners: (() => void)[] = [];
   private broken: Error | undefined;
 
-  constructor(private readonly channel: ImageIndexChannel) {
+  constructor(
+    private readonly channel: ImageIndexChannel,
+    /** A call the worker leaves unanswered this long fails, so no image waits on a stuck index. */
+    private readonly timeoutMs = 5000,
+  ) {
     channel.addEventListener('message', (event: MessageEvent<ImageIndexReply>) => {
       this.receive(event.data);
     });
@@ -65,7 +70,20 @@ export class WorkerImageIndexStore implements IImageIndexStore {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const cancel = after(this.timeoutMs, () => {
+        this.pending.delete(id);
+        reject(new Error('The image index did not answer in time.'));
+      });
+      this.pending.set(id, {
+        resolve: (value) => {
+          cancel();
+          resolve(value);
+        },
+        reject: (error) => {
+          cancel();
+          reject(error);
+        },
+      });
       this.channel.postMessage({ ...body, id });
     });
   }

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+test('dialog, sheet and blocking overlay open over the page, and every press is logged with its route', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[Analytics] BUTTON_CLICKED')) logged.push(message.text());
+  });
+  await page.goto('/?platform-lab');
+  await expect(page.getByRole('heading', { name: 'Laboratório da plataforma' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Abrir diálogo' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Diálogo de teste' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Fechar diálogo' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Resposta do diálogo: fechado')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Abrir folha' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Folha de teste' });
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sheet.png') });
+  await sheet.getByRole('button', { name: 'Fechar folha' }).click();
+  await expect(sheet).toBeHidden();
+
+  await page.getByRole('button', { name: 'Mostrar carregamento' }).click();
+  const overlay = page.getByTestId('full-screen-loading');
+  await expect(overlay).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('overlay.png') });
+  await expect(overlay).toBeHidden();
+
+  await expect.poll(() => logged.length).toBeGreaterThanOrEqual(5);
+  const events = logged.map((line) => JSON.parse(line.slice(line.indexOf('{'))) as Record<string, string>);
+  expect(events.map((event) => event['button'])).toEqual([
+    'lab.dialog.button',
+    'lab.dialog.close.button',
+    'lab.sheet.button',
+    'lab.sheet.close.button',
+    'lab.loading.button',
+  ]);
+  for (const event of events) {
+    expect(event).toMatchObject({
+      routeName: 'PlatformLabRoute',
+      route: '/',
+      routeParams: '{}',
+      sessionUserId: '',
+    });
+  }
+});

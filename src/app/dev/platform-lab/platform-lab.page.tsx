@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { registry } from '@/app/core/di/registry';
+import { CachedNetworkImage } from '@/app/core/cache/network-image/cached-network-image';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { bottomSheet, dialog, logButtonAction } from '@/app/core/services/application/application-shortcuts';
+import { IApplicationService } from '@/app/core/services/i-application-service';
+import { after } from '@/app/core/timers/timers';
+import { Helpers } from '@/app/core/utils/helpers';
+
+const buttonStyle = { minHeight: 44, padding: '0 16px' } as const;
+
+function press(key: string, action: () => void): () => void {
+  return () => {
+    action();
+    void logButtonAction(key);
+  };
+}
+
+function LabDialog() {
+  return (
+    <div
+      role="dialog"
+      aria-label="Diálogo de teste"
+      style={{ background: '#fff', padding: 24, borderRadius: 16 }}
+    >
+      <p>Diálogo de teste</p>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.dialog.close.button', () => registry.get(AppRouter).pop('fechado'))}
+      >
+        Fechar diálogo
+      </button>
+    </div>
+  );
+}
+
+function LabSheet() {
+  return (
+    <div
+      role="dialog"
+      aria-label="Folha de teste"
+      style={{ background: '#fff', padding: 24, borderRadius: '16px 16px 0 0' }}
+    >
+      <p>Folha de teste</p>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.sheet.close.button', () => registry.get(AppRouter).pop())}
+      >
+        Fechar folha
+      </button>
+    </div>
+  );
+}
+
+/**
+ * A development page that exercises the platform services and the image cache in a real browser:
+ * a cached remote crest, a dialog, a bottom sheet and the blocking overlay.
+ */
+export function PlatformLabPage() {
+  const [answer, setAnswer] = useState('nenhuma');
+  const crest = Helpers.buildImageProvider('teams/1/shield.png', { size: { width: 160, height: 160 } });
+
+  return (
+    <main style={{ padding: 24, display: 'grid', gap: 12, justifyItems: 'start', fontFamily: 'sans-serif' }}>
+      <h1>Laboratório da plataforma</h1>
+      <CachedNetworkImage
+        source={crest}
+        alt="Escudo de teste"
+        width={80}
+        height={80}
+        placeholder={<span>Carregando escudo…</span>}
+        errorView={<span>Escudo indisponível</span>}
+      />
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.dialog.button', () => {
+          void dialog<string>(<LabDialog />).then((value) => {
+            setAnswer(value ?? 'nenhuma');
+          });
+        })}
+      >
+        Abrir diálogo
+      </button>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.sheet.button', () => {
+          void bottomSheet(<LabSheet />);
+        })}
+      >
+        Abrir folha
+      </button>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.loading.button', () => {
+          const service = registry.get(IApplicationService);
+          service.setBlockingLoading(true);
+          after(1500, () => {
+            service.closeBlockingLoading();
+          });
+        })}
+      >
+        Mostrar carregamento
+      </button>
+      <p>Resposta do diálogo: {answer}</p>
+    </main>
+  );
+}
