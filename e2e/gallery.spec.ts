@@ -32,6 +32,29 @@ test.describe('the view-kit gallery', () => {
     expect(styles.columnWidth).toBe(styles.viewport);
   });
 
+  test('draws inputs without border with a grey hint, and checkboxes as purple circles', async ({ page }) => {
+    await openGallery(page);
+    const input = page.getByRole('textbox', { name: 'Nome do time' });
+    const inputStyle = await input.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        border: style.borderTopStyle,
+        hint: getComputedStyle(element, '::placeholder').color,
+        padding: [style.paddingTop, style.paddingLeft],
+      };
+    });
+    expect(inputStyle).toEqual({ border: 'none', hint: 'rgb(116, 116, 116)', padding: ['8px', '12px'] });
+    const checkbox = await page.getByTestId('gallery-checkbox').evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        radius: style.borderTopLeftRadius,
+        color: style.backgroundColor,
+        border: style.borderTopStyle,
+      };
+    });
+    expect(checkbox).toEqual({ radius: '50%', color: 'rgb(128, 94, 203)', border: 'none' });
+  });
+
   test('is a centred column at most 480 px wide on a wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await openGallery(page);

@@ -111,6 +111,7 @@ function GalleryContent() {
       >
         {t('dev_gallery.last_press')}: <code>{lastPress ?? t('dev_gallery.none')}</code>
       </p>
+      <ThemeSection />
       <ButtonsSection />
       <IconsSection />
       <AvatarsSection />
@@ -150,6 +151,44 @@ function Row({ children, wrap = true }: { children: ReactNode; wrap?: boolean })
     <div style={{ display: 'flex', flexWrap: wrap ? 'wrap' : 'nowrap', alignItems: 'center', gap: w(28) }}>
       {children}
     </div>
+  );
+}
+
+function ThemeSection() {
+  const { t } = useTranslation();
+  const label = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: w(16),
+    minHeight: 44,
+    fontSize: sp(34),
+  } as const;
+  return (
+    <Section title={t('dev_gallery.theme')}>
+      <input
+        className="fc-input"
+        aria-label={t('dev_gallery.input_hint')}
+        placeholder={t('dev_gallery.input_hint')}
+        style={{ background: '#EFEFEF', borderRadius: w(20) }}
+      />
+      <Row>
+        <label style={label}>
+          <input type="checkbox" defaultChecked data-testid="gallery-checkbox" />
+          {t('dev_gallery.checkbox')}
+        </label>
+        <label style={label}>
+          <input type="radio" name="gallery-side" defaultChecked />
+          {t('dev_gallery.radio_home')}
+        </label>
+        <label style={label}>
+          <input type="radio" name="gallery-side" />
+          {t('dev_gallery.radio_guest')}
+        </label>
+      </Row>
+      <p className="fc-title-medium" style={{ margin: 0 }}>
+        Vila Nova FC
+      </p>
+    </Section>
   );
 }
 
