@@ -2,6 +2,8 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FintaroFcApp } from '@/app/app/fintaro-fc-app';
 import { setupEnviroment } from '@/app/config/enviroment';
+import { settings } from '@/app/config/settings';
+import { logger } from '@/app/core/logging/logger';
 import { setupBlocObserver } from '@/app/core/bloc/setup-bloc-observer';
 import { setupInjection } from '@/app/core/di/di';
 import { registry } from '@/app/core/di/registry';
@@ -104,6 +106,15 @@ export function appStartup(container: HTMLElement): MainOptions {
       awaitScreenSize,
       showRootScreen: (initialLink) => {
         render(<FintaroFcApp initialLink={initialLink} />);
+        if (settings.isDevelopment) {
+          import('./development-hooks')
+            .then(({ installDevelopmentHooks }) => {
+              installDevelopmentHooks(registry);
+            })
+            .catch((error: unknown) => {
+              logger.warn('The development hooks could not be installed.', { name: 'startup', error });
+            });
+        }
       },
     },
   };

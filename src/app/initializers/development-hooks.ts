@@ -1,0 +1,58 @@
+import type { Registry } from '@/app/core/di/registry';
+import { ApiManager } from '@/app/core/network/api-manager';
+import { Endpoint } from '@/app/core/network/endpoint';
+import { Get } from '@/app/core/network/http-method';
+import { ApiError } from '@/app/core/network/api-result';
+import { registeredSession } from '@/app/core/session/registered-session';
+
+/** What a development build offers people and browser journeys from the page's console. */
+export interface DevelopmentHooks {
+  /** Starts a session with the given tokens, as a sign-in would. */
+  startSession(fields: {
+    readonly userId: string;
+    readonly accessToken: string;
+    readonly refreshToken: string;
+    readonly teamId?: string;
+  }): Promise<void>;
+  /** Whether a session is on, and the last characters of its access token (to see it change). */
+  sessionState(): { readonly signedIn: boolean; readonly accessTokenEnd: string | undefined };
+  /** Sends one authenticated request (the signed-in account) and answers how it went. */
+  requestAccount(): Promise<{ readonly ok: boolean; readonly status: number }>;
+}
+
+declare global {
+  interface Window {
+    __fintaroDev?: DevelopmentHooks;
+  }
+}
+
+/** Installs the development hooks as `window.__fintaroDev`; development builds only. */
+export function installDevelopmentHooks(registry: Registry): void {
+  window.__fintaroDev = {
+    startSession: async (fields) => {
+      const session = registeredSession(registry);
+      session.userId = fields.userId;
+      session.accessToken = fields.accessToken;
+      session.refreshToken = fields.refreshToken;
+      session.teamId = fields.teamId;
+      session.notifyListeners();
+      await session.save();
+    },
+    sessionState: () => {
+      const { accessToken } = registeredSession(registry);
+      return { signedIn: accessToken !== undefined, accessTokenEnd: accessToken?.slice(-6) };
+    },
+    requestAccount: async () => {
+      const result = await ApiManager.request(
+        new Endpoint({
+          url: '/api/v1/users/me',
+          method: new Get(),
+          isAbsoluteUrl: false,
+          useRealProvider: true,
+          skipInterceptors: false,
+        }),
+      );
+      return result instanceof ApiError ? { ok: false, status: result.code } : { ok: true, status: 200 };
+    },
+  };
+}
