@@ -1,20 +1,35 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// Pages that later work builds stand as placeholders headed by their route name.
-const pageTitled = (page: Page, routeName: string) =>
-  page.getByRole('heading', { name: routeName, exact: true });
-// Covered pages stay in the document, hidden; only the shown page's arguments count.
-const shownArgs = (page: Page) => page.getByTestId('placeholder-args').filter({ visible: true });
+// Covered pages stay in the document, hidden; each page layer carries its route name.
+const shownPage = (page: Page) => page.locator('section.fc-route-page:not([hidden])');
 
 /** The router handle that development builds put on the window (the part the journeys use). */
 interface RouterHandle {
-  readonly router: { push(route: unknown): Promise<unknown>; popWhileName(name: string): void };
+  readonly router: {
+    push(route: unknown): Promise<unknown>;
+    popWhileName(name: string): void;
+    readonly stack: readonly { readonly route: { readonly args?: unknown } }[];
+  };
   readonly routes: { readonly ShowTeamRoute: new (values: { teamId: string }) => unknown };
   readonly DialogRoute: new (options: { content: string }) => unknown;
   readonly OpaqueModalRoute: new (options: { name: string; content: null; transition: 'scale' }) => unknown;
   readonly fullScreenLoadingRouteName: string;
 }
 type WithHandle = { readonly fintaroDevelopment?: RouterHandle };
+
+/** The arguments record of the top route, in its text form. */
+async function topArgs(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const handle = (window as unknown as WithHandle).fintaroDevelopment;
+    if (handle === undefined) throw new Error('This build has no development handle.');
+    return String(handle.router.stack.at(-1)?.route.args);
+  });
+}
+
+async function expectShown(page: Page, routeName: string, path: RegExp): Promise<void> {
+  await expect(shownPage(page)).toHaveAttribute('data-route-name', routeName);
+  await expect(page).toHaveURL(path);
+}
 
 /** Pushes a team page through the development handle of the build. */
 async function pushTeamPage(page: Page, teamId: string): Promise<void> {
@@ -28,55 +43,50 @@ async function pushTeamPage(page: Page, teamId: string): Promise<void> {
 test.describe('navigation', () => {
   test('the first start shows the onboarding once, the next start goes to sign-in', async ({ page }) => {
     await page.goto('/');
-    await expect(pageTitled(page, 'OnboardingRoute')).toBeVisible();
-    await expect(page).toHaveURL(/\/onboarding$/);
+    await expectShown(page, 'OnboardingRoute', /\/onboarding$/);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.onboarding_viewed'))).toBe(
       'true',
     );
 
     await page.goto('/');
-    await expect(pageTitled(page, 'SignInRoute')).toBeVisible();
-    await expect(page).toHaveURL(/\/sign-in$/);
+    await expectShown(page, 'SignInRoute', /\/sign-in$/);
   });
 
   test('signed out, a guarded link shows sign-in', async ({ page }) => {
     await page.goto('/stats');
-    await expect(pageTitled(page, 'SignInRoute')).toBeVisible();
-    await expect(page).toHaveURL(/\/sign-in$/);
+    await expectShown(page, 'SignInRoute', /\/sign-in$/);
   });
 
   test('the team page opens from its link without a session', async ({ page }) => {
     await page.goto('/teams/7');
-    await expect(pageTitled(page, 'ShowTeamRoute')).toBeVisible();
-    await expect(shownArgs(page)).toHaveText('ShowTeamRouteArgs{teamId: 7, key: null}');
-    await expect(page).toHaveURL(/\/teams\/7$/);
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
+    expect(await topArgs(page)).toBe('ShowTeamRouteArgs{teamId: 7, key: null}');
   });
 
   test('back and reload keep the right page', async ({ page }) => {
     await page.goto('/teams/7');
-    await expect(pageTitled(page, 'ShowTeamRoute')).toBeVisible();
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
     await pushTeamPage(page, '8');
-    await expect(page).toHaveURL(/\/teams\/8$/);
-    await expect(shownArgs(page)).toHaveText(/teamId: 8/);
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/8$/);
 
     await page.reload();
-    await expect(shownArgs(page)).toHaveText(/teamId: 8/);
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/8$/);
+    expect(await topArgs(page)).toBe('ShowTeamRouteArgs{teamId: 8, key: null}');
     await pushTeamPage(page, '9');
-    await expect(page).toHaveURL(/\/teams\/9$/);
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/9$/);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/teams\/8$/);
-    await expect(shownArgs(page)).toHaveText(/teamId: 8/);
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/8$/);
+    expect(await topArgs(page)).toBe('ShowTeamRouteArgs{teamId: 8, key: null}');
 
     // Beneath the linked page lies the home shell, whose tabs need a session.
     await page.goBack();
-    await expect(pageTitled(page, 'SignInRoute')).toBeVisible();
-    await expect(page).toHaveURL(/\/sign-in$/);
+    await expectShown(page, 'SignInRoute', /\/sign-in$/);
   });
 
   test('the blocking overlay takes every tap and refuses back', async ({ page }) => {
     await page.goto('/teams/7');
-    await expect(pageTitled(page, 'ShowTeamRoute')).toBeVisible();
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
     await page.evaluate(() => {
       const handle = (window as unknown as WithHandle).fintaroDevelopment;
       if (handle === undefined) throw new Error('This build has no development handle.');
@@ -97,12 +107,12 @@ test.describe('navigation', () => {
       'blur(4px)',
     );
 
-    // A tap beside the dialog would close it, but the overlay takes it.
+    // A tap beside the dialog would close it, but the overlay takes it; back is refused.
     await page.mouse.click(20, 20);
     await page.goBack();
     await expect(dialog).toBeVisible();
-    await expect(page).toHaveURL(/\/teams\/7$/);
     await expect(page.getByTestId('modal-opaque')).toBeVisible();
+    await expect(page).toHaveURL(/\/teams\/7$/);
 
     await page.evaluate(() => {
       const handle = (window as unknown as WithHandle).fintaroDevelopment;
@@ -112,6 +122,6 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('modal-opaque')).toHaveCount(0);
     await page.mouse.click(20, 20);
     await expect(dialog).toHaveCount(0);
-    await expect(pageTitled(page, 'ShowTeamRoute')).toBeVisible();
+    await expect(shownPage(page)).not.toHaveAttribute('inert', '');
   });
 });

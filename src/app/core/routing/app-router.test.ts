@@ -371,3 +371,27 @@ describe('AppRouter start and links', () => {
     expect(router.routes.map((route) => route.path)).toEqual(router.routePaths);
   });
 });
+
+describe('AppRouter tab routes', () => {
+  it('opens the shell on the tab when a tab route is pushed, replaced or navigated to', async () => {
+    const { router } = makeAppRouter({ session: signedIn() });
+    await router.start('/push-token');
+    router.popUntilRoot();
+    void router.replace(new ProfileListRoute());
+    await settle();
+    void router.replace(new WelcomeRoute({ teamId: 't9' }));
+    await settle();
+    expect(stackNames(router)).toEqual(['HomeRoute']);
+    expect(router.currentPath).toBe('/welcome/t9');
+
+    await router.navigate(new MyTeamRoute());
+    await settle();
+    expect(stackNames(router)).toEqual(['HomeRoute']);
+    expect(router.currentPath).toBe('/my-team');
+
+    void router.push(new SearchTeamsRoute({ teamId: 't9' }));
+    await settle();
+    expect(stackNames(router)).toEqual(['HomeRoute', 'HomeRoute']);
+    expect(router.currentPath).toBe('/search');
+  });
+});

@@ -250,12 +250,18 @@ export class AppRouter {
     }
   }
 
-  /** Pushes a page (after its guards) or a modal route, and answers the value it is popped with. */
+  /**
+   * Pushes a page (after its guards) or a modal route, and answers the value it is popped with. A
+   * tab route (`new MyTeamRoute()`) opens its shell on that tab, here and in `replace`,
+   * `replaceAll` and `navigate`.
+   */
   push<T = unknown>(route: ModalRoute<T> | PageRouteInfo): Promise<T | undefined> {
     const pushed =
       route instanceof ModalRoute
         ? this.pushEntry({ kind: 'modal', id: this.takeId(), reactKey: '', route })
-        : this.afterAdmission(route, (admitted) => this.pushEntry(this.createPageEntry(admitted)));
+        : this.afterAdmission(this.topLevel(route), (admitted) =>
+            this.pushEntry(this.createPageEntry(admitted)),
+          );
     return pushed as Promise<T | undefined>;
   }
 
@@ -264,7 +270,9 @@ export class AppRouter {
    * empty stack it pushes. Answers the value the new page is popped with.
    */
   replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
-    return this.afterAdmission(route, (admitted) => this.replaceTop(admitted)) as Promise<T | undefined>;
+    return this.afterAdmission(this.topLevel(route), (admitted) => this.replaceTop(admitted)) as Promise<
+      T | undefined
+    >;
   }
 
   /**
@@ -275,7 +283,7 @@ export class AppRouter {
     if (routes.length === 0) throw new Error('replaceAll needs at least one route.');
     const admitted: PageRouteInfo[] = [];
     for (const route of routes) {
-      const result = await this.admit(route);
+      const result = await this.admit(this.topLevel(route));
       if (result === undefined) return;
       admitted.push(result);
     }
@@ -296,7 +304,7 @@ export class AppRouter {
    * it (taking the new arguments and, for a shell, showing the named tab); otherwise pushes it.
    */
   async navigate(route: PageRouteInfo): Promise<void> {
-    const admitted = await this.admit(route);
+    const admitted = await this.admit(this.topLevel(route));
     if (admitted === undefined) return;
     const identity = this.identityOf(admitted, this.compiledOf(admitted));
     const index = findLastIndex(
@@ -427,6 +435,16 @@ export class AppRouter {
     if (route !== undefined) return route;
     logger.warn(`Failed navigating to: ${path}`);
     return this.homeRoute();
+  }
+
+  /** A tab route stands for its shell opened on that tab. */
+  private topLevel(route: PageRouteInfo): PageRouteInfo {
+    const parent = this.compiledOf(route).parent;
+    if (parent === undefined) return route;
+    const shell = parent.config.fromPath({}, route);
+    if (shell === undefined)
+      throw new Error(`The route ${parent.config.name} cannot hold ${route.routeName}.`);
+    return shell;
   }
 
   private compiledOf(route: PageRouteInfo): CompiledRoute {
