@@ -36,7 +36,8 @@ export class WebLocationPlatform implements LocationPlatform {
       await read(this.browser.geolocation);
       return 'whileInUse';
     } catch (error) {
-      const refused = error instanceof GeolocationPositionError && error.code === error.PERMISSION_DENIED;
+      // GeolocationPositionError.PERMISSION_DENIED; read by shape, as older web views lack the class.
+      const refused = typeof error === 'object' && error !== null && 'code' in error && error.code === 1;
       return refused ? 'deniedForever' : 'whileInUse';
     }
   }
