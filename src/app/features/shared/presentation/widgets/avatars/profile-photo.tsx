@@ -61,7 +61,6 @@ export function ProfilePhoto({ onTap, image, radius, ringWidth, placeholderSvg, 
     border: 'none',
     borderRadius: '50%',
     background: '#FFFFFF',
-    overflow: 'hidden',
   } as const;
   if (onTap === undefined) {
     return (
@@ -73,7 +72,7 @@ export function ProfilePhoto({ onTap, image, radius, ringWidth, placeholderSvg, 
   return (
     <button
       type="button"
-      className="fc-profile-photo"
+      className="fc-profile-photo fc-touch-target"
       aria-label={label}
       onClick={() => {
         startAction(onTap);

@@ -49,7 +49,7 @@ export function StackedAvatars({ onTap, images, label }: StackedAvatarsProps) {
   return (
     <button
       type="button"
-      className="fc-stacked-avatars"
+      className="fc-stacked-avatars fc-touch-target"
       aria-label={label}
       onClick={() => {
         startAction(onTap);

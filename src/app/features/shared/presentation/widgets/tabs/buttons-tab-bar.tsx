@@ -82,6 +82,7 @@ function TabButton({
   return (
     <button
       type="button"
+      className="fc-touch-target"
       role="tab"
       aria-selected={selected}
       onClick={onPress}
