@@ -8,7 +8,8 @@ interface RouterHandle {
   readonly router: {
     push(route: unknown): Promise<unknown>;
     popWhileName(name: string): void;
-    readonly stack: readonly { readonly route: { readonly args?: unknown } }[];
+    selectTab(entryId: number, index: number): Promise<void>;
+    readonly stack: readonly { readonly id: number; readonly route: { readonly args?: unknown } }[];
   };
   readonly routes: { readonly ShowTeamRoute: new (values: { teamId: string }) => unknown };
   readonly DialogRoute: new (options: { content: string }) => unknown;
@@ -16,6 +17,18 @@ interface RouterHandle {
   readonly fullScreenLoadingRouteName: string;
 }
 type WithHandle = { readonly fintaroDevelopment?: RouterHandle };
+
+/** The start-up's development hook that starts a session as a sign-in would. */
+type WithSessionHook = {
+  readonly __fintaroDev?: {
+    startSession(fields: {
+      userId: string;
+      accessToken: string;
+      refreshToken: string;
+      teamId?: string;
+    }): Promise<void>;
+  };
+};
 
 /** The arguments record of the top route, in its text form. */
 async function topArgs(page: Page): Promise<string> {
@@ -123,5 +136,36 @@ test.describe('navigation', () => {
     await page.mouse.click(20, 20);
     await expect(dialog).toHaveCount(0);
     await expect(shownPage(page)).not.toHaveAttribute('inert', '');
+  });
+
+  test('signed in with a team, sign-in leads to the my-team tab, and back leaves other tabs for it', async ({
+    page,
+  }) => {
+    await page.goto('/push-token');
+    await page.waitForFunction(() => (window as unknown as WithSessionHook).__fintaroDev !== undefined);
+    await page.evaluate(() =>
+      (window as unknown as WithSessionHook).__fintaroDev?.startSession({
+        userId: 'u1',
+        accessToken: 'access',
+        refreshToken: 'refresh',
+        teamId: 't1',
+      }),
+    );
+
+    await page.goto('/sign-in');
+    await expectShown(page, 'HomeRoute', /\/my-team$/);
+    await page.evaluate(() => {
+      const handle = (window as unknown as WithHandle).fintaroDevelopment;
+      const shell = handle?.router.stack[0];
+      if (handle === undefined || shell === undefined)
+        throw new Error('This build has no development handle.');
+      void handle.router.selectTab(shell.id, 1);
+    });
+    await expect(page).toHaveURL(/\/search$/);
+
+    await page.reload();
+    await expectShown(page, 'HomeRoute', /\/search$/);
+    await page.goBack();
+    await expectShown(page, 'HomeRoute', /\/my-team$/);
   });
 });

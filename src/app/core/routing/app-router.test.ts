@@ -259,9 +259,11 @@ describe('AppRouter home tabs', () => {
     const { router, home } = await atHome();
     void router.push(new ShowTeamRoute({ teamId: 't1' }));
     expect(router.maybePop()).toBe('popped');
+    expect(router.canPop()).toBe(true);
     expect(router.maybePop()).toBe('popped');
     await settle();
     expect(home().tabs?.activeIndex).toBe(3);
+    expect(router.canPop()).toBe(false);
     expect(router.maybePop()).toBe('nothing');
   });
 

@@ -200,9 +200,11 @@ export class AppRouter {
     return this.compiledOf(route).pattern;
   }
 
-  /** Whether the system back action has anything to pop. */
+  /** Whether the back action has anything to do: a route to pop, or a shell tab to leave. */
   canPop(): boolean {
-    return this.entries.length > 1;
+    if (this.entries.length > 1) return true;
+    const tabs = this.topPage?.tabs;
+    return tabs?.activeIndex !== undefined && tabs.activeIndex !== tabs.homeIndex;
   }
 
   /**

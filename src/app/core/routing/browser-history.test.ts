@@ -79,6 +79,11 @@ describe('BrowserHistoryBinding', () => {
     await pressBack(history);
     expect(router.currentPath).toBe('/welcome/t1');
     expect(history.url).toBe('/welcome/t1');
+
+    // The home shell goes back to its my-team tab before the app is left.
+    await pressBack(history);
+    expect(router.currentPath).toBe('/my-team');
+    expect(history.url).toBe('/my-team');
     expect(history.index).toBe(0);
 
     await pressBack(history);
