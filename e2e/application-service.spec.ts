@@ -48,3 +48,17 @@ test('dialog, sheet and blocking overlay open over the page, and every press is 
     });
   }
 });
+
+test('an image is picked, cropped square and answered as PNG bytes', async ({ page }) => {
+  await page.goto('/?platform-lab');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Escolher imagem' }).click();
+  await (await chooser).setFiles('public/assets/icons/bolamurcha.png');
+  const cropper = page.getByRole('dialog', { name: 'Recortar imagem' });
+  await expect(cropper).toBeVisible();
+  await expect(cropper.getByRole('button', { name: 'Recortar', exact: true })).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('cropper.png') });
+  await cropper.getByRole('button', { name: 'Recortar', exact: true }).click();
+  await expect(cropper).toBeHidden();
+  await expect(page.getByText(/Imagem recortada: \d+ bytes, PNG true/)).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { registry } from '@/app/core/di/registry';
+import { initI18n } from '@/app/core/i18n/i18n';
 import { PlatformSplashScreen } from '@/app/core/platform/splash-screen';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
@@ -32,6 +33,7 @@ function buildLab(): AppRouter {
   injection.domain?.(registry);
   injection.presentation?.(registry);
   void router.start();
+  void initI18n('pt');
   return router;
 }
 

@@ -60,6 +60,7 @@ function LabSheet() {
  */
 export function PlatformLabPage() {
   const [answer, setAnswer] = useState('nenhuma');
+  const [picked, setPicked] = useState('nenhuma');
   const crest = Helpers.buildImageProvider('teams/1/shield.png', { size: { width: 160, height: 160 } });
 
   return (
@@ -106,7 +107,24 @@ export function PlatformLabPage() {
       >
         Mostrar carregamento
       </button>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.pick.image.button', () => {
+          void registry
+            .get(IApplicationService)
+            .pickImage({ aspectRatio: 1 })
+            .then((bytes) => {
+              setPicked(
+                bytes ? `${String(bytes.length)} bytes, PNG ${String(bytes[1] === 0x50)}` : 'nenhuma',
+              );
+            });
+        })}
+      >
+        Escolher imagem
+      </button>
       <p>Resposta do diálogo: {answer}</p>
+      <p>Imagem recortada: {picked}</p>
     </main>
   );
 }
