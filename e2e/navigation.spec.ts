@@ -120,6 +120,11 @@ test.describe('navigation', () => {
       'blur(4px)',
     );
 
+    // Keys reach nothing beneath: focus cannot move into the covered page or dialog.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
+
     // A tap beside the dialog would close it, but the overlay takes it; back is refused.
     await page.mouse.click(20, 20);
     await page.goBack();

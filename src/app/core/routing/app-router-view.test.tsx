@@ -147,6 +147,7 @@ describe('AppRouterView', () => {
   it('shows the blocking overlay over an inert page, and a tap does not close it', async () => {
     const user = userEvent.setup();
     const { router } = await mounted();
+    screen.getByRole('button', { name: 'team t1 0' }).focus();
     await run(() =>
       router.push(
         new OpaqueModalRoute({ name: fullScreenLoadingRouteName, content: <p role="progressbar" /> }),
@@ -155,10 +156,17 @@ describe('AppRouterView', () => {
 
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(layer('ShowTeamRoute')).toHaveAttribute('inert');
+    // The key that would press the page's focused button reaches the overlay instead.
+    expect(document.activeElement?.closest('[data-testid="modal-opaque"]')).not.toBeNull();
     expect(layer('ShowTeamRoute')).toBeVisible();
     await user.click(document.querySelector('.fc-modal__barrier')!);
     expect(router.maybePop()).toBe('refused');
     expect(screen.getByRole('progressbar')).toBeVisible();
+
+    await run(() => {
+      router.popWhileName(fullScreenLoadingRouteName);
+    });
+    expect(screen.getByRole('button', { name: 'team t1 0' })).toHaveFocus();
   });
 
   it('keeps the state of every built tab but the games tab', async () => {

@@ -43,9 +43,14 @@ function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
   const keyboardInset = useKeyboardInset();
   const frame = useRef<HTMLDivElement>(null);
 
-  // Focus moves into the modal route, away from whatever the covered page had focused.
+  // Focus moves into the modal route, away from whatever the covered page had focused, and goes
+  // back there when the route closes.
   useEffect(() => {
+    const previous = document.activeElement;
     frame.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    };
   }, []);
 
   const dismiss = () => {
