@@ -8,7 +8,7 @@ import {
 } from './file-picker';
 import { WebFilePicker } from './web-file-picker';
 
-const cancelled = /cancel/i;
+const cancelled = /cancel|no images? picked/i;
 const denied = /denied|permission/i;
 
 /** On phones: images from the photo library through the camera plugin; other kinds as on the web. */
