@@ -25,6 +25,7 @@ import { setupCloudServices } from './setup-cloud-services';
 import { StartupErrorScreen } from './startup-error-screen';
 import { StartupFailureReports } from './startup-failure-reports';
 import { loadTimeZones } from './load-time-zones';
+import { FirstScreenPreload } from './preload-first-screen';
 
 /** The device's language when the app speaks it, Portuguese otherwise. */
 function deviceLanguage(): Language {
@@ -49,6 +50,7 @@ function awaitScreenSize(): Promise<void> {
 /** The start-up of the running app: its platform, its registry and its page. */
 export function appStartup(container: HTMLElement): MainOptions {
   const splash = new PlatformSplashScreen();
+  const preload = new FirstScreenPreload();
   const failures = new StartupFailureReports();
   let root: Root | undefined;
   const bind = (): Root =>
@@ -75,6 +77,7 @@ export function appStartup(container: HTMLElement): MainOptions {
     },
     steps: {
       bindPlatform: () => {
+        preload.start();
         // The launch screen stays up (index.html's on the web, the shell's on phones) until the
         // root screen has drawn its first frame.
         bind();
@@ -99,7 +102,7 @@ export function appStartup(container: HTMLElement): MainOptions {
       requestPushPermission: () => new PlatformPushMessaging().requestPermission(),
       increaseFeedbackCount: () => increaseFeedbackCount(registry),
       initTranslations: async () => {
-        await initI18n(deviceLanguage());
+        await initI18n(deviceLanguage(), (path) => preload.translation(path));
         document.documentElement.lang = deviceLanguage() === 'en' ? 'en' : 'pt-BR';
       },
       setupAppLinks: () => setupAppLinks(new PlatformAppLinks()),

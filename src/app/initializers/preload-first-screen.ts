@@ -1,0 +1,42 @@
+import { Capacitor } from '@capacitor/core';
+import { supportedLanguages, translationFilePath, type TranslationFile } from '@/app/core/i18n/i18n';
+
+/**
+ * What the first screen needs from the network, fetched side by side as soon as the page runs
+ * instead of one after the other as each start-up step gets to it: the translation files and, in a
+ * browser, the web implementations of the storage plugins. The steps still use them in their order.
+ */
+export class FirstScreenPreload {
+  private readonly translations = new Map<string, Promise<TranslationFile>>();
+
+  constructor(
+    private readonly fetchFile: (path: string) => Promise<TranslationFile> = fetchTranslationFile,
+  ) {}
+
+  start(): void {
+    for (const language of supportedLanguages) {
+      const path = translationFilePath(language);
+      const file = this.fetchFile(path);
+      // A failure is met again, and handled, by the step that reads the file.
+      file.catch(() => undefined);
+      this.translations.set(path, file);
+    }
+    if (!Capacitor.isNativePlatform()) {
+      import('@capacitor/filesystem/dist/esm/web').catch(() => undefined);
+      import('@capacitor/preferences/dist/esm/web').catch(() => undefined);
+    }
+  }
+
+  /** The translation file at `path`: the one already on its way, or a new fetch. */
+  translation(path: string): Promise<TranslationFile> {
+    const started = this.translations.get(path);
+    this.translations.delete(path);
+    return started ?? this.fetchFile(path);
+  }
+}
+
+async function fetchTranslationFile(path: string): Promise<TranslationFile> {
+  const response = await fetch(new URL(path, document.baseURI));
+  if (!response.ok) throw new Error(`The translation file ${path} answered ${String(response.status)}.`);
+  return (await response.json()) as TranslationFile;
+}
