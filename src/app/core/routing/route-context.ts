@@ -35,7 +35,10 @@ export interface RouteHandle {
   pop(result?: unknown): void;
 }
 
-/** For a page, dialog, bottom sheet or overlay: closes its own route with a value. */
+/**
+ * For a page, dialog, bottom sheet or overlay: closes its own route with a value. Inside a tab of
+ * the home shell the route is the shell itself.
+ */
 export function useRouteHandle(): RouteHandle {
   const { router, entryId } = useRouteContext();
   return {
