@@ -67,7 +67,19 @@ export function SignInPage({ createBloc }: SignInPageProps) {
           onPressed={bloc.signInWithGoogle}
         >
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(25) }}>
-            <GoogleIcon size={w(47)} />
+            <span
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: w(70),
+                height: w(70),
+                borderRadius: '50%',
+                background: '#FFFFFF',
+              }}
+            >
+              <GoogleIcon size={w(47)} />
+            </span>
             <span style={{ fontSize: sp(35), fontWeight: 600, whiteSpace: 'nowrap' }}>
               {t('login.sign_in_with_google')}
             </span>
