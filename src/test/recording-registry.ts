@@ -3,9 +3,15 @@ import { type Key, keyName } from '@/app/core/di/token';
 
 export type RegistrationKind = 'eager' | 'lazy' | 'factory' | 'async';
 
-/** A registry that also writes down every registration as "kind name", in order. */
+/** A registry that also writes down every registration as "kind name", and every lookup, in order. */
 export class RecordingRegistry extends Registry {
   readonly registrations: string[] = [];
+  readonly lookups: string[] = [];
+
+  override get<T>(key: Key<T>): T {
+    this.lookups.push(keyName(key));
+    return super.get(key);
+  }
 
   override registerSingleton<T>(key: Key<T>, value: T): void {
     super.registerSingleton(key, value);

@@ -38,6 +38,8 @@ function preferencesAtUse(r: Registry): IPreferences {
   };
 }
 
+// This module's path sorts before every feature's, so the router is registered before the features
+// look it up to put their page builders in.
 export const injection: InjectionModule = {
   presentation: (r) => {
     const dependencies = {

@@ -4,13 +4,15 @@ import { PlatformAppLifecycle, type IAppLifecycle } from '@/app/core/platform/ap
 import { PlatformAppLinks, type IAppLinks } from '@/app/core/platform/app-links';
 import { PlatformPushMessaging, type IPushMessaging } from '@/app/core/platform/push-messaging';
 import { PlatformSplashScreen, type ISplashScreen } from '@/app/core/platform/splash-screen';
-import { ok, type AsyncResult } from '@/app/core/result/result';
+import type { AsyncResult } from '@/app/core/result/result';
 import { AppRouter } from '@/app/core/routing/app-router';
 import type { ScreenViewAnalytics } from '@/app/core/routing/fintaro-route-observer';
 import { IAnalyticsService } from '@/app/core/services/analytics/i-analytics-service';
 import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
 import { registeredSession } from '@/app/core/session/registered-session';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
+import { HandleNotification } from '@/app/features/shared/domain/use-cases/handle-notification.use-case';
+import { SaveFCMToken } from '@/app/features/shared/domain/use-cases/save-fcm-token.use-case';
 import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 
 /** Registers this device's push token for the signed-in user again. */
@@ -41,13 +43,6 @@ export interface RootServices {
   readonly isDevelopment: boolean;
 }
 
-// Stand in for the push-token and push-message use cases until they are registered: no token is
-// sent, and an opened message opens its screen path without switching the team.
-const noPushTokenYet: PushTokenRegistration = { call: () => Promise.resolve() };
-const openScreenOnly: NotificationHandling = {
-  call: (_profile, screen) => Promise.resolve(ok(screen === '' ? undefined : screen)),
-};
-
 /** The root screen's collaborators as the running app has them. */
 export function rootServicesFromRegistry(registry: Registry = appRegistry): RootServices {
   return {
@@ -56,8 +51,8 @@ export function rootServicesFromRegistry(registry: Registry = appRegistry): Root
     analytics: registry.get(IAnalyticsService),
     crashReports: registry.get(ICrashReportService),
     createAppBloc: () => registry.get(AppBloc),
-    saveFcmToken: noPushTokenYet,
-    handleNotification: openScreenOnly,
+    saveFcmToken: registry.get(SaveFCMToken),
+    handleNotification: registry.get(HandleNotification),
     links: new PlatformAppLinks(),
     push: new PlatformPushMessaging(),
     lifecycle: new PlatformAppLifecycle(),

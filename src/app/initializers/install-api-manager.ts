@@ -3,6 +3,7 @@ import { ApiManager } from '@/app/core/network/api-manager';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { OnboardingRoute, SignInRoute } from '@/app/core/routing/app-routes';
 import { registeredSession } from '@/app/core/session/registered-session';
+import { SignOut } from '@/app/features/login/domain/use-cases/sign-out.use-case';
 
 /**
  * Installs the request manager of the run. Its collaborators are looked up when a request needs
@@ -12,8 +13,7 @@ export function installApiManager(registry: Registry): void {
   ApiManager.install(
     new ApiManager({
       session: () => registeredSession(registry),
-      // Until the sign-out use case is registered, signing out ends the session.
-      signOut: { call: () => registeredSession(registry).destroy() },
+      signOut: { call: () => registry.get(SignOut).call() },
       navigation: {
         isOnboardingOrSignInActive: () => {
           const router = registry.get(AppRouter);

@@ -1,3 +1,11 @@
+import { AppRouter } from '@/app/core/routing/app-router';
+import { registeredSession } from '@/app/core/session/registered-session';
+import { closeSessionBox, sessionBox } from '@/app/core/session/session-box';
+import { setupSessionStore } from '@/app/core/session/setup-session-store';
+import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
+import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
+import { IPreferences } from '@/app/core/storage/preferences.token';
+import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 import { RecordingRegistry } from '@/test/recording-registry';
 import { DomainInjector } from './domain-injector';
 import { ExternalInjector } from './external-injector';
@@ -84,5 +92,45 @@ describe('the registrations of the four injectors', () => {
       .flat()
       .map((line) => line.split(' ')[1]);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('builds nothing while the injectors run: the only lookups are of objects built already', () => {
+    // Features put their page builders into the router's page registry as they register.
+    const eager = Object.values(made)
+      .flat()
+      .filter((line) => line.startsWith('eager '))
+      .map((line) => line.slice('eager '.length));
+    expect(registry.lookups.filter((name) => !eager.includes(name))).toEqual([]);
+  });
+
+  describe('once ready', () => {
+    beforeAll(async () => {
+      await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() });
+      await sessionBox().put('current_user', {
+        userId: 'user-9',
+        teamId: 'team-3',
+        reserved1: undefined,
+        reserved2: undefined,
+        accessToken: 'access',
+        refreshToken: 'refresh',
+      });
+      await registry.allReady();
+    });
+    afterAll(async () => {
+      await closeSessionBox();
+    });
+
+    it('answers the stored session as one listenable object for the run', () => {
+      const session = registeredSession(registry);
+      expect(registeredSession(registry)).toBe(session);
+      expect(session.fields).toMatchObject({ userId: 'user-9', teamId: 'team-3' });
+    });
+
+    it('answers a new app-wide state holder at every lookup, one router and one preferences store', () => {
+      expect(registry.get(AppBloc)).not.toBe(registry.get(AppBloc));
+      expect(registry.get(AppRouter)).toBe(registry.get(AppRouter));
+      expect(registry.get(AppRouter).routePaths).toHaveLength(28);
+      expect(registry.get(IPreferences)).toBe(registry.get(IPreferences));
+    });
   });
 });
