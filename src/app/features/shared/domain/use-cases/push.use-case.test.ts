@@ -145,10 +145,20 @@ describe('HandleNotification', () => {
     teams.answer = answer;
     const { router, handler } = await handlerOverPushTokenPage();
 
-    expect(await handler.call(id, '/notifications')).toEqual(ok('/notifications'));
+    expect(await handler.call(id, '/teams/42')).toEqual(ok('/teams/42'));
     await settle();
 
     expect(session.teamId).toBe('2');
     expect(stackNames(router)).toEqual(['HomeRoute', PushTokenRoute.routeName]);
+  });
+
+  it.each([
+    ['a route that opens from its path', '/teams/42', ok('/teams/42')],
+    ['a path without a route, for the caller to report', '/nowhere', ok('/nowhere')],
+    ['a route whose arguments a path cannot give', '/stats', ok(undefined)],
+  ])('answers the screen only when it can be opened: %s', async (_, screen, answer) => {
+    const { handler } = await handlerOverPushTokenPage();
+
+    expect(await handler.call('3', screen)).toEqual(answer);
   });
 });
