@@ -7,10 +7,14 @@ const signInPage = (page: Page) => page.locator('[data-route-name="SignInRoute"]
 const profileList = (page: Page) => page.locator('[data-route-name="ProfileListRoute"]:visible');
 
 /** Taps the Google button and picks the demo account in the development chooser. */
-async function signInAs(page: Page, name: string): Promise<void> {
+async function signInAs(page: Page, name: string, screenshot?: string): Promise<void> {
   await signInPage(page).getByRole('button', { name: 'Entrar com Google' }).click();
   const chooser = page.getByRole('dialog');
   await expect(chooser.getByText('Escolha uma conta')).toBeVisible();
+  if (screenshot !== undefined) {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: screenshot });
+  }
   await chooser.getByRole('button', { name: new RegExp(name) }).click();
 }
 
@@ -46,8 +50,7 @@ test.describe('sign-in', () => {
     request,
   }) => {
     await page.goto('./sign-in');
-    await signInAs(page, 'Rafael');
-    await page.screenshot({ path: '/tmp/fc9-after-choice.png' });
+    await signInAs(page, 'Rafael', '/tmp/fc9-chooser.png');
 
     const list = profileList(page);
     await expect(list.getByText('Unidos da Vila FC')).toBeVisible();

@@ -3,7 +3,8 @@ import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { h, sp, useScreenSize, w } from '@/app/core/theme/design-units';
 import { AfterLayout } from '@/app/features/shared/presentation/widgets/after-layout/after-layout';
 import { PrimaryButton } from '@/app/features/shared/presentation/widgets/buttons/primary-button';
-import { GoogleIcon } from '@/app/features/shared/presentation/widgets/icons/named-icons';
+import { AssetIcons } from '@/app/core/utils/asset-icons';
+import { IconBase } from '@/app/features/shared/presentation/widgets/icons/icon-base';
 import type { SignInBloc } from '../blocs/sign-in.bloc';
 
 export interface SignInPageProps {
@@ -78,7 +79,7 @@ export function SignInPage({ createBloc }: SignInPageProps) {
                 background: '#FFFFFF',
               }}
             >
-              <GoogleIcon size={w(47)} />
+              <IconBase asset={AssetIcons.googleSvg} size={w(47)} padding={0} />
             </span>
             <span style={{ fontSize: sp(35), fontWeight: 600, whiteSpace: 'nowrap' }}>
               {t('login.sign_in_with_google')}

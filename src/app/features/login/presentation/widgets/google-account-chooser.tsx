@@ -57,6 +57,7 @@ export function GoogleAccountChooser({ accounts, onChosen }: GoogleAccountChoose
                 textAlign: 'left',
                 cursor: 'pointer',
                 font: 'inherit',
+                color: 'inherit',
               }}
             >
               {account.photo === undefined ? (
