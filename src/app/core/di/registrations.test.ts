@@ -47,6 +47,7 @@ const expected = {
     'factory AppBloc',
     'factory BannerEventBusConsumer',
     'factory EventBusConsumer',
+    'factory Helpers',
     'factory OnboardingBloc',
     'factory SignInBloc',
     'lazy IAnalyticsService',
