@@ -22,7 +22,8 @@ import { DevelopmentGoogleSignIn } from './external/google/development-google-si
 import { AuthRepository } from './infra/repositories/auth-repository';
 import { AuthRepositoryCacheableDecorator } from './infra/repositories/auth-repository.cacheable-decorator';
 import { SignInBloc } from './presentation/blocs/sign-in.bloc';
-import { demoAccountChooser, registerLoginPages } from './presentation/pages/login.pages';
+import { registerLoginPages } from './presentation/pages/login.pages';
+import { demoAccountChooser } from './presentation/widgets/demo-account-chooser';
 
 export const injection: InjectionModule = {
   external: (r) => {

@@ -41,7 +41,14 @@ export function InstructionCard({
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}
       >
         <h2
-          style={{ ...theme.text.bodyMedium, margin: 0, fontSize: sp(41), fontWeight: 600, lineHeight: 1.3 }}
+          style={{
+            ...theme.text.bodyMedium,
+            margin: 0,
+            fontSize: sp(41),
+            fontWeight: 600,
+            lineHeight: 1.3,
+            textAlign: 'center',
+          }}
         >
           {title}
         </h2>
