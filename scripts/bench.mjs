@@ -186,6 +186,9 @@ const lines = [
   `| first-screen CSS, gzipped | ${kb(css)} |`,
   `| time to first content, median of ${runs} | ${Math.round(median(times))} ms |`,
   `| time to first content, each run | ${times.map((t) => `${Math.round(t)} ms`).join(', ')} |`,
+  '',
+  'Pages of later screens register with `lazyPage` (src/app/core/routing/lazy-page.tsx), so their code',
+  "and their heavy libraries (charts, croppers, editors) stay out of the first screen's download.",
 ];
 console.log('\nFiles the first screen loads (gzipped):');
 for (const { path, gzip } of sizes) console.log(`  ${path}  ${kb(gzip)}`);
