@@ -58,6 +58,25 @@ test.describe('start-up', () => {
     await page.screenshot({ path: '/tmp/startup-onboarding.png' });
   });
 
+  test('a start that cannot load its translations shows an error page whose retry starts the app', async ({
+    page,
+  }) => {
+    let refuse = true;
+    await page.route('**/assets/i18n/*.json', (route) =>
+      refuse ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+    );
+    await page.goto('./');
+
+    const error = page.getByRole('alert');
+    await expect(error).toContainText('Não foi possível abrir o Fintaro.');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/startup-error.png' });
+
+    refuse = false;
+    await error.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.locator('[data-route-name="OnboardingRoute"]')).toBeVisible();
+  });
+
   test('a start with the link "/teams/42" opens that team without a session', async ({ page }) => {
     await page.goto('./teams/42');
     const team = page.locator('[data-route-name="ShowTeamRoute"]:visible');
