@@ -125,3 +125,11 @@ test.describe('sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_data_old'))).toBeNull();
   });
 });
+
+test('the "/push-token" link opens the push-token page, empty on the web', async ({ page }) => {
+  await page.goto('./push-token');
+  const pushTokenPage = page.locator('[data-route-name="PushTokenRoute"]:visible');
+  await expect(pushTokenPage.getByRole('heading', { name: 'Token de Push' })).toBeVisible();
+  await expect(pushTokenPage.getByTestId('push-token')).toHaveText('');
+  await expect(pushTokenPage.getByRole('button', { name: 'Copiar' })).toBeVisible();
+});
