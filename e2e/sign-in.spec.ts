@@ -45,11 +45,17 @@ test.describe('sign-in', () => {
     await expect(signInPage(page)).toBeVisible();
   });
 
-  test("the development Google sign-in lands on the profile list with the user's teams, and stays signed in", async ({
+  test("the development Google sign-in lands on the profile list with the user's teams, and a relaunch stays signed in", async ({
     page,
     request,
   }) => {
-    await page.goto('./sign-in');
+    await page.goto('./');
+    for (let step = 0; step < 3; step++) {
+      await page
+        .locator('[data-route-name="OnboardingRoute"]:visible')
+        .getByRole('button', { name: 'Próximo' })
+        .click();
+    }
     await signInAs(page, 'Rafael', '/tmp/fc9-chooser.png');
 
     const list = profileList(page);
@@ -61,9 +67,10 @@ test.describe('sign-in', () => {
     // The web has no push token to register.
     expect(await (await request.get(`${api}/__dev/push-tokens`)).json()).toEqual([]);
 
-    await page.reload();
+    // A new start of the app, at its root address, goes past onboarding and sign-in to the teams.
+    await page.goto('./');
     await expect(profileList(page).getByText('Unidos da Vila FC')).toBeVisible();
-    await page.goto('./sign-in');
+    await page.reload();
     await expect(profileList(page).getByText('Real Paulistano')).toBeVisible();
   });
 
