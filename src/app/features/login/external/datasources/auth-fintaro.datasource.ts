@@ -4,7 +4,7 @@ import { currentStackTrace, stackTraceOf } from '@/app/core/failures/stack-trace
 import { logger } from '@/app/core/logging/logger';
 import { ApiManager } from '@/app/core/network/api-manager';
 import type { ApiError } from '@/app/core/network/api-result';
-import { Endpoint } from '@/app/core/network/endpoint';
+import { Endpoint, type EndpointOptions } from '@/app/core/network/endpoint';
 import { Patch, Post } from '@/app/core/network/http-method';
 import { err, ok, type AsyncResult, type Result } from '@/app/core/result/result';
 import type { IPreferences } from '@/app/core/storage/preferences';
@@ -16,10 +16,11 @@ import { UserModel } from '../../infra/models/user.model';
 /** The preference where an older installation of the app left its token. */
 export const OLD_APP_TOKEN_KEY = 'user_data_old';
 
+/** An ordinary REST endpoint: relative, sent to the server, through the interceptor, JSON. */
 function restEndpoint(
   url: string,
   method: Post | Patch,
-  extra: Partial<ConstructorParameters<typeof Endpoint>[0]>,
+  extra: Pick<EndpointOptions, 'headers' | 'parameters'>,
 ) {
   return new Endpoint({
     url,
