@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { BigTitle } from './big-title';
+import { Place } from '@/app/features/shared/domain/entities/place';
+import { Gender } from '@/app/features/teams/domain/entities/gender';
+import { initTestI18n } from '@/test/i18n';
+import { makeTeam } from '@/test/team-builders';
 import { DotSpacedLegend } from './dot-spaced-legend';
+import { TeamCaption } from './team-caption';
 
 describe('DotSpacedLegend', () => {
   it.each([
@@ -29,5 +34,19 @@ describe('BigTitle', () => {
     expect(screen.getByText('Temporada 2026')).toBeInTheDocument();
     rerender(<BigTitle title="Jogadores" />);
     expect(screen.queryByText('Temporada 2026')).toBeNull();
+  });
+});
+
+describe('TeamCaption', () => {
+  it('joins the team legend with dots on one centred line', () => {
+    initTestI18n('pt');
+    const team = makeTeam({
+      place: new Place({ name: 'Belém' }),
+      modalityNameId: 'society',
+      gender: Gender.male,
+    });
+    render(<TeamCaption team={team} />);
+    const line = screen.getByText('Belém • Society • Idade livre • Masculino');
+    expect(line).toHaveStyle({ textAlign: 'center' });
   });
 });
