@@ -46,6 +46,8 @@ describe('ApiError.parse', () => {
     ['absent', undefined],
     ['a list', [{ message: 'x' }]],
     ['bytes', new Uint8Array([1, 2])],
+    // What a browser gives for a failed answer of a bytes endpoint.
+    ['an array buffer', new Uint8Array([123, 125]).buffer],
     ['a number', 7],
   ])('answers 520 with the internal error text for a body that is %s', (_, body) => {
     const error = ApiError.parse(body, endpoint, 404);

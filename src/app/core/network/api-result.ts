@@ -67,8 +67,11 @@ export class ApiError extends ApiResult {
   }
 }
 
+/** A decoded JSON object; bytes (an `ArrayBuffer` in browsers, a view in Node) and lists are not. */
 function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !ArrayBuffer.isView(value);
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 function messageOf(body: Record<string, unknown>): string {
