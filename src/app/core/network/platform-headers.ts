@@ -5,7 +5,9 @@ import { settings } from '@/app/config/settings';
 /** The platform's locale name, language and country joined by an underscore ("pt_BR"). */
 export function localeName(language: string | undefined = readLanguage()): string {
   if (!language) return 'pt_BR';
-  const [lang = 'pt', country] = language.split(/[-_]/);
+  const [lang = 'pt', ...rest] = language.split(/[-_]/);
+  // The country is the two-letter or three-digit subtag; a script ("Hant", "Latn") is skipped.
+  const country = rest.find((subtag) => /^(?:[A-Za-z]{2}|\d{3})$/.test(subtag));
   return country ? `${lang.toLowerCase()}_${country.toUpperCase()}` : lang.toLowerCase();
 }
 
