@@ -14,11 +14,11 @@
  * const result = await ApiManager.request(endpoint);
  * ```
  * `responseType` is "json" unless told; `headers` merge over the common headers. The text form
- * never shows tokens: secret headers and token fields of the body and query are redacted.
+ * never shows tokens: secret headers and token fields of the address, body and query are redacted.
  */
 import type { HttpMethod } from './http-method';
 import type { IMockStrategy } from './i-mock-strategy';
-import { redactedText } from './redaction';
+import { redactText, redactedText } from './redaction';
 import type { ResponseType } from './response-type';
 
 export interface EndpointOptions {
@@ -62,7 +62,7 @@ export class Endpoint {
 
   toString(): string {
     return (
-      `EndPoint, url:${this.url}, method:${this.method.methodString}` +
+      `EndPoint, url:${redactText(this.url)}, method:${this.method.methodString}` +
       `, queryParameters:${redactedText(this.queryParameters)}, parameters :${redactedText(this.parameters)}`
     );
   }

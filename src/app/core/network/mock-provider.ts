@@ -3,7 +3,7 @@ import type { Endpoint } from './endpoint';
 import type { NetworkProvider } from './network-provider';
 import type { NetworkResponse } from './network-response';
 import { QueryFormatter } from './query-formatter';
-import { redactedText } from './redaction';
+import { redactText, redactedText } from './redaction';
 
 /** Answers endpoints from their mock answer, without network traffic, and logs what it answered. */
 export class MockProvider implements NetworkProvider {
@@ -27,7 +27,7 @@ export class MockProvider implements NetworkProvider {
     if (endpoint.mockStrategy === undefined) return { data: {}, statusCode: 400 };
     const response = await endpoint.mockStrategy.request();
     const query = new QueryFormatter().formatQueryParameters(endpoint.queryParameters);
-    logger.debug(`--> MOCK: ${String(response.statusCode)} /${endpoint.url}${query}`);
+    logger.debug(`--> MOCK: ${String(response.statusCode)} /${redactText(endpoint.url)}${query}`);
     logger.debug(`--> ${redactedText(response.data)}`);
     logger.debug('--> END MOCK RESPONSE');
     return response;

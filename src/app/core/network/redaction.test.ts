@@ -53,6 +53,17 @@ describe('redaction of secrets in text forms', () => {
     expect(redactText(text)).toBe(expected);
   });
 
+  it('redacts a token written into the address itself', () => {
+    const endpoint = new Endpoint({
+      url: '/api/v1/invites/accept?token=invite-secret&team=7',
+      method: new Post(),
+      isAbsoluteUrl: false,
+      useRealProvider: true,
+      skipInterceptors: false,
+    });
+    expect(endpoint.toString()).toContain('url:/api/v1/invites/accept?token=[redacted]&team=7,');
+  });
+
   it('keeps tokens out of an error whose server message echoes one', () => {
     const endpoint = new Endpoint({
       url: '/x',
