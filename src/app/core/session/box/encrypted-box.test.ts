@@ -281,6 +281,28 @@ describe('EncryptedBox writes', () => {
 
     expect(await reopened(files)).toBeUndefined();
   });
+
+  it('cuts the bytes of a write that failed part-way, so the writes after it still count', async () => {
+    class PartialSecondAppend extends MemoryByteFileStore {
+      private appends = 0;
+      override async append(name: string, bytes: Uint8Array): Promise<void> {
+        if (++this.appends === 2) {
+          await super.append(name, bytes.subarray(0, 20));
+          throw new Error('disk full');
+        }
+        return super.append(name, bytes);
+      }
+    }
+    const files = new PartialSecondAppend();
+    const box = await open(files);
+    await box.put(ENTRY, fields({ accessToken: 'first' }));
+    await expect(box.put(ENTRY, fields({ accessToken: 'second' }))).rejects.toThrow('disk full');
+    await box.delete(ENTRY);
+    await box.close();
+
+    // The sign-out stays: the deletion frame is not hidden behind the broken one.
+    expect(await reopened(files)).toBeUndefined();
+  });
 });
 
 describe('EncryptedBox on damaged files (property)', () => {

@@ -22,6 +22,9 @@ export class EncryptedBox<T> {
   /** The frame on file of each live entry, copied as is by a compaction. */
   private readonly persisted = new Map<string, Uint8Array>();
   private obsoleteFrames = 0;
+  /** The length of the file's good frames. Bytes past it are left by a write that failed part-way. */
+  private fileLength = 0;
+  private pastGoodFrames = false;
   private tail: Promise<void> = Promise.resolve();
   private closed = false;
 
@@ -69,7 +72,7 @@ export class EncryptedBox<T> {
     return this.enqueue(async () => {
       const { iv, cipherText } = await this.cipher.encrypt(plain);
       const frame = this.frame(keyBytes, iv, cipherText);
-      await this.files.append(this.names.box, frame);
+      await this.append(frame);
       if (this.persisted.has(key)) this.obsoleteFrames++;
       this.persisted.set(key, frame);
       await this.compactIfNeeded();
@@ -83,7 +86,7 @@ export class EncryptedBox<T> {
     this.entries.delete(key);
     return this.enqueue(async () => {
       if (!this.persisted.has(key)) return;
-      await this.files.append(this.names.box, this.frame(keyBytes));
+      await this.append(this.frame(keyBytes));
       this.obsoleteFrames++;
       this.persisted.delete(key);
       await this.compactIfNeeded();
@@ -111,6 +114,24 @@ export class EncryptedBox<T> {
     // A failed write is answered to its caller; the writes after it still run.
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  /**
+   * Appends one frame after the good ones. A write that failed may have left part of its frame,
+   * which would hide every later frame at the next opening; it is cut off before the next write.
+   */
+  private async append(frame: Uint8Array): Promise<void> {
+    if (this.pastGoodFrames) {
+      await this.files.truncate(this.names.box, this.fileLength);
+      this.pastGoodFrames = false;
+    }
+    try {
+      await this.files.append(this.names.box, frame);
+    } catch (error: unknown) {
+      this.pastGoodFrames = true;
+      throw error;
+    }
+    this.fileLength += frame.length;
   }
 
   private encodeValue(value: T): Uint8Array<ArrayBuffer> {
@@ -159,6 +180,7 @@ export class EncryptedBox<T> {
       if (frame === undefined) {
         logger.warn('Recovering corrupted box.');
         await this.files.truncate(this.names.box, offset);
+        this.fileLength = offset;
         return;
       }
       const replaced = this.persisted.has(frame.key);
@@ -173,6 +195,7 @@ export class EncryptedBox<T> {
       }
       offset += frame.bytes.length;
     }
+    this.fileLength = offset;
   }
 
   /** The frame at `offset`, or `undefined` when it is damaged in any way. */
@@ -238,6 +261,8 @@ export class EncryptedBox<T> {
     await this.files.remove(this.names.box);
     await this.files.rename(this.names.compaction, this.names.box);
     this.obsoleteFrames = 0;
+    this.fileLength = total;
+    this.pastGoodFrames = false;
   }
 }
 
