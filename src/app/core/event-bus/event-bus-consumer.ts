@@ -13,8 +13,14 @@
 import type { EventBus, EventListener, EventSubscription } from './event-bus';
 import type { EventType } from './event-type';
 
+interface Held {
+  readonly subscription: EventSubscription;
+  /** Whether the callback may still run; `dispose` turns it off before any cancellation starts. */
+  readonly live: { value: boolean };
+}
+
 export class EventBusConsumer {
-  private subscriptions: EventSubscription[] = [];
+  private subscriptions: Held[] = [];
 
   constructor(readonly bus: EventBus) {}
 
@@ -23,13 +29,20 @@ export class EventBusConsumer {
   }
 
   on<T>(type: EventType<T>, callback: EventListener<T>): void {
-    this.subscriptions.push(this.bus.on(type).listen(callback));
+    const live = { value: true };
+    const subscription = this.bus.on(type).listen((event) => (live.value ? callback(event) : undefined));
+    this.subscriptions.push({ subscription, live });
   }
 
-  /** Cancels the subscriptions in the order they were made; the consumer can subscribe again after. */
+  /**
+   * Cancels the subscriptions in the order they were made; the consumer can subscribe again after.
+   * No callback runs once this is called, even while the later cancellations are still waiting
+   * their turn (state holders call it without awaiting).
+   */
   async dispose(): Promise<void> {
     const cancelling = this.subscriptions;
     this.subscriptions = [];
-    for (const subscription of cancelling) await subscription.cancel();
+    for (const held of cancelling) held.live.value = false;
+    for (const held of cancelling) await held.subscription.cancel();
   }
 }

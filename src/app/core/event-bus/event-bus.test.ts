@@ -116,6 +116,20 @@ describe('EventBus and EventBusConsumer', () => {
     expect(disposed.subscriptionCount).toBe(0);
   });
 
+  it('runs no callback of any subscription once dispose is called, without awaiting it', async () => {
+    const consumer = new EventBusConsumer(bus);
+    for (const name of ['a', 'b', 'c']) {
+      consumer.on(ResourceUpdated.of(TeamResource), (event) => received.push(`${name}:${event.id}`));
+    }
+
+    bus.fire(new ResourceUpdated(TeamResource, 'queued'));
+    void consumer.dispose();
+    bus.fire(new ResourceUpdated(TeamResource, 'after'));
+    await deliveries();
+
+    expect(received).toEqual([]);
+  });
+
   it('lets a disposed consumer subscribe again, and disposes an empty one at once', async () => {
     const consumer = new EventBusConsumer(bus);
     await expect(consumer.dispose()).resolves.toBeUndefined();
