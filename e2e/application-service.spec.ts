@@ -62,3 +62,17 @@ test('an image is picked, cropped square and answered as PNG bytes', async ({ pa
   await expect(cropper).toBeHidden();
   await expect(page.getByText(/Imagem recortada: \d+ bytes, PNG true/)).toBeVisible();
 });
+
+test('alerts show dark text on the standard grey and keep the colour they are given', async ({ page }) => {
+  await page.goto('/?platform-lab');
+  const colours = async (text: string) =>
+    page
+      .locator('[data-sonner-toast]', { hasText: text })
+      .evaluate((toast) => [getComputedStyle(toast).backgroundColor, getComputedStyle(toast).color]);
+  await page.getByRole('button', { name: 'Mostrar alerta', exact: true }).click();
+  await expect.poll(() => colours('Alerta padrão')).toEqual(['rgb(158, 158, 158)', 'rgb(0, 0, 0)']);
+  await page.screenshot({ path: test.info().outputPath('alert-default.png'), animations: 'disabled' });
+  await page.getByRole('button', { name: 'Mostrar alerta colorido' }).click();
+  await expect.poll(() => colours('Alerta colorido')).toEqual(['rgb(203, 94, 94)', 'rgb(0, 0, 0)']);
+  await page.screenshot({ path: test.info().outputPath('alert-colour.png'), animations: 'disabled' });
+});

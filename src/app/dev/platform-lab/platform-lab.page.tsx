@@ -56,7 +56,7 @@ function LabSheet() {
 
 /**
  * A development page that exercises the platform services and the image cache in a real browser:
- * a cached remote crest, a dialog, a bottom sheet and the blocking overlay.
+ * a cached remote crest, a dialog, a bottom sheet, the blocking overlay and flash alerts.
  */
 export function PlatformLabPage() {
   const [answer, setAnswer] = useState('nenhuma');
@@ -122,6 +122,24 @@ export function PlatformLabPage() {
         })}
       >
         Escolher imagem
+      </button>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.alert.button', () => {
+          registry.get(IApplicationService).showAlert('Alerta padrão');
+        })}
+      >
+        Mostrar alerta
+      </button>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={press('lab.alert.color.button', () => {
+          registry.get(IApplicationService).showAlert('Alerta colorido', { color: '#CB5E5E' });
+        })}
+      >
+        Mostrar alerta colorido
       </button>
       <p>Resposta do diálogo: {answer}</p>
       <p>Imagem recortada: {picked}</p>
