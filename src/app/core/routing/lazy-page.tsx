@@ -1,8 +1,14 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { logger } from '@/app/core/logging/logger';
+import { after } from '@/app/core/timers/timers';
+
+/** A wait shorter than this shows nothing, so a page that arrives quickly does not flash a spinner. */
+export const pageLoadingDelayMs = 300;
 
 /**
- * A page whose code is downloaded when it is first shown, so that heavy later screens (charts,
- * editors, croppers) stay out of what the first screen loads. Register it as any page:
+ * A page whose code is downloaded when it is first shown, so that later screens and their heavy
+ * libraries (charts, editors, croppers) stay out of what the first screen loads. Register it as any page:
  *
  * ```tsx
  * const TeamStatisticsPage = lazyPage(() =>
@@ -11,19 +17,132 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
  * pages.register(TeamStatisticsRoute, (route) => <TeamStatisticsPage teamId={route.args.teamId} />);
  * ```
  *
- * Until the code is there the page shows `fallback` (nothing unless given).
+ * Until the code is there the page shows `fallback`, by default a progress indicator that appears
+ * only once the wait passes `pageLoadingDelayMs`. When the code cannot be loaded (no connection, a
+ * newer build replaced the files) the page says so and offers to try again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode = <PageLoading />,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  // React keeps a failed load as failed; a retry starts over with a fresh one.
+  let Loaded = lazy(async () => ({ default: await load() }));
   function LazyPage(props: P) {
+    const [attempt, setAttempt] = useState(0);
     return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+      <PageLoadBoundary
+        key={attempt}
+        onRetry={() => {
+          Loaded = lazy(async () => ({ default: await load() }));
+          setAttempt((count) => count + 1);
+        }}
+      >
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </PageLoadBoundary>
     );
   }
   return LazyPage;
+}
+
+/** Nothing for a brief wait, then a centred progress indicator. */
+export function PageLoading() {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  useEffect(
+    () =>
+      after(pageLoadingDelayMs, () => {
+        setVisible(true);
+      }),
+    [],
+  );
+  if (!visible) return null;
+  return (
+    <div data-testid="page-loading" style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
+      <svg role="progressbar" aria-label={t('loading.label')} width="40" height="40" viewBox="0 0 48 48">
+        <circle cx="24" cy="24" r="20" fill="none" stroke="rgba(128,94,203,0.2)" strokeWidth="4" />
+        <circle
+          cx="24"
+          cy="24"
+          r="20"
+          fill="none"
+          stroke="var(--color-primary, #805ECB)"
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeDasharray="90 200"
+        >
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 24 24"
+            to="360 24 24"
+            dur="1s"
+            repeatCount="indefinite"
+          />
+        </circle>
+      </svg>
+    </div>
+  );
+}
+
+function PageLoadError({ onRetry }: { readonly onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div
+      role="alert"
+      data-testid="page-load-error"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        minHeight: '100%',
+        padding: '48px 24px',
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        color: '#272932',
+      }}
+    >
+      <p style={{ margin: 0, fontSize: 16 }}>{t('page_load.error')}</p>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          minHeight: 48,
+          minWidth: 160,
+          fontSize: 16,
+          border: 'none',
+          borderRadius: 24,
+          background: 'var(--color-primary, #805ECB)',
+          color: '#fff',
+          cursor: 'pointer',
+        }}
+      >
+        {t('try_again')}
+      </button>
+    </div>
+  );
+}
+
+interface PageLoadBoundaryProps {
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+class PageLoadBoundary extends Component<PageLoadBoundaryProps, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.warn('A page could not be loaded.', { name: 'lazyPage', error });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageLoadError onRetry={this.props.onRetry} /> : this.props.children;
+  }
 }

@@ -4,7 +4,6 @@ import { logger } from '@/app/core/logging/logger';
 import type { CustomFile } from '@/app/core/services/file/custom-file';
 import { cropSettings } from './crop-settings';
 import type { CropStyle, IImageService } from './i-image-service';
-import { ImageCropperView } from './image-cropper.view';
 
 /** Shows a view over everything until it closes itself with a value (or none). */
 export type ModalPresenter = <T>(render: (close: (value?: T) => void) => ReactNode) => Promise<T | undefined>;
@@ -44,6 +43,15 @@ export class ImageService implements IImageService {
     const source = file.path;
     if (source === undefined || source === '') return undefined;
     const settings = cropSettings(aspectRatio, cropStyle, isAspectRatioFixed);
+    // The cropper and its library load at the first crop: the first screen never needs them.
+    const ImageCropperView = await import('./image-cropper.view').then(
+      (module) => module.ImageCropperView,
+      (error: unknown) => {
+        logger.warn('The cropper could not be loaded.', { name: 'ImageService', error });
+        return undefined;
+      },
+    );
+    if (ImageCropperView === undefined) return undefined;
     const area = await this.present<Area>((close) =>
       createElement(ImageCropperView, { source, settings, onDone: close }),
     );

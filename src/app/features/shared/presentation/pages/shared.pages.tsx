@@ -1,9 +1,11 @@
 import type { Registry } from '@/app/core/di/registry';
 import { IPushToken } from '@/app/core/platform/push-token';
 import { PushTokenRoute } from '@/app/core/routing/app-routes';
+import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IClipboard } from '@/app/core/services/clipboard/clipboard';
-import { PushTokenPage } from './push-token-page';
+
+const PushTokenPage = lazyPage(() => import('./push-token-page').then((module) => module.PushTokenPage));
 
 /** Puts the app shell's small pages in place of their placeholders. */
 export function registerSharedPages(pages: PageRegistry, registry: Registry): void {

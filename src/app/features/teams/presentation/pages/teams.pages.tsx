@@ -1,9 +1,13 @@
 import type { Registry } from '@/app/core/di/registry';
 import { ProfileListRoute } from '@/app/core/routing/app-routes';
+import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { SignOut } from '@/app/features/login/domain/use-cases/sign-out.use-case';
 import { GetProfiles } from '../../domain/use-cases/get-profiles.use-case';
-import { ProfileListPlaceholderPage } from './profile-list-placeholder-page';
+
+const ProfileListPlaceholderPage = lazyPage(() =>
+  import('./profile-list-placeholder-page').then((module) => module.ProfileListPlaceholderPage),
+);
 
 /** Puts the teams' pages in place of their placeholders. */
 export function registerTeamsPages(pages: PageRegistry, registry: Registry): void {
