@@ -83,7 +83,8 @@ const icons = {
   areaSvg: [{ icon: 'land-plot', stroke: c.primary }],
   arrowCurvedEmptySvg: [{ icon: 'undo-2', stroke: c.grey }],
   arrowDownPurple: [{ icon: 'arrow-down', stroke: c.primary }],
-  assistSvg: [{ icon: 'sport-shoe', stroke: c.assist }],
+  // AssistIcon lays this over its teal circle without padding: a white shoe, kept inside the circle.
+  assistSvg: [{ icon: 'sport-shoe', stroke: c.white, x: 4.8, y: 4.8, s: 0.6, width: 2.5 }],
   backgroundSvg: [{ icon: 'wallpaper', stroke: c.primary }],
   backSvg: [{ icon: 'arrow-left', stroke: c.text }],
   ball2Svg: [{ icon: 'football', stroke: c.text }],

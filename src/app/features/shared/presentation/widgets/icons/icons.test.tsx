@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { setScreenSize, w } from '@/app/core/theme/design-units';
 import { AppIcon } from './app-icon';
@@ -101,6 +102,22 @@ describe('MetricIcon', () => {
       width: `${String(w(61))}px`,
     });
   });
+
+  it.each(['goal', 'assistance', 'highlight'])(
+    'draws the "%s" picture in colours other than its circle, so it does not vanish into it',
+    (key) => {
+      const { container } = render(<MetricIcon metricKey={key} />);
+      const asset = box(container).getAttribute('data-icon') ?? '';
+      const circle = box(container).style.backgroundColor;
+      const picture = readFileSync(`public/${asset}`, 'utf8');
+      const colours = [...picture.matchAll(/(?:stroke|fill)="#([0-9A-Fa-f]{6})"/g)].map(([, hex = '']) => {
+        const value = parseInt(hex, 16);
+        return `rgb(${String(value >> 16)}, ${String((value >> 8) & 0xff)}, ${String(value & 0xff)})`;
+      });
+      expect(colours.length).toBeGreaterThan(0);
+      expect(colours).not.toContain(circle);
+    },
+  );
 
   it('takes no space for a key without an icon', () => {
     render(<MetricIcon metricKey="disarm" />);
