@@ -7,7 +7,7 @@ async function openGallery(page: Page) {
 }
 
 test.describe('the view-kit gallery', () => {
-  test('is drawn in Open Sans on the page background, with 40-unit card corners', async ({ page }) => {
+  test('is drawn in OpenSans on the page background, with 40-unit card corners', async ({ page }) => {
     await openGallery(page);
     const styles = await page.evaluate(async () => {
       await document.fonts.ready;
@@ -18,15 +18,21 @@ test.describe('the view-kit gallery', () => {
       }) as [Element, Element, Element];
       return {
         font: getComputedStyle(title).fontFamily,
-        fontLoaded: document.fonts.check('700 16px "Open Sans"'),
+        loadedWeights: [...document.fonts]
+          .filter((face) => face.family.replace(/["']/g, '') === 'OpenSans' && face.status === 'loaded')
+          .map((face) => face.weight),
         background: getComputedStyle(app).backgroundColor,
         radius: parseFloat(getComputedStyle(card).borderTopLeftRadius),
         columnWidth: app.getBoundingClientRect().width,
         viewport: window.innerWidth,
       };
     });
-    expect(styles.font).toContain('Open Sans');
-    expect(styles.fontLoaded).toBe(true);
+    expect(styles.font.split(',').map((family) => family.trim().replace(/["']/g, ''))).toEqual([
+      'OpenSans',
+      'Open Sans',
+      'sans-serif',
+    ]);
+    expect(styles.loadedWeights).toContain('700');
     expect(styles.background).toBe('rgb(245, 245, 245)');
     expect(styles.radius).toBeCloseTo((40 * styles.viewport) / 1080, 1);
     expect(styles.columnWidth).toBe(styles.viewport);

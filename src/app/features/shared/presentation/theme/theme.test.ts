@@ -15,7 +15,7 @@ describe('theme', () => {
   it('colours the text styles, except those it leaves to the toolkit', () => {
     const { text } = getTheme();
     expect(text.bodyMedium.color).toBe(colors.text);
-    expect(text.displayLarge.fontFamily).toContain('Open Sans');
+    expect(text.displayLarge.fontFamily).toBe("'OpenSans', 'Open Sans', sans-serif");
     expect(text.bodySmall.color).toBeUndefined();
   });
 });

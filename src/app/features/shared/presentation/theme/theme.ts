@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '@/app/core/theme/design-units';
 import { colors } from './colors';
 
-/** The font family registered by the bundled Open Sans files. */
-export const fontFamily = "'Open Sans', sans-serif";
+/** The theme's family, declared in theme.css over the bundled Open Sans files. */
+export const fontFamily = "'OpenSans', 'Open Sans', sans-serif";
 
 export type TextStyleName =
   | 'displayLarge'
