@@ -1,9 +1,9 @@
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import type { Registry } from '@/app/core/di/registry';
-import { createAppPages } from '@/app/core/routing/app-pages';
 import { appRouteTable } from '@/app/core/routing/app-route-table';
 import { AppRouter } from '@/app/core/routing/app-router';
 import type { SessionReader } from '@/app/core/routing/guards/guard-ports';
+import { PageRegistry } from '@/app/core/routing/page-registry';
 import { Session } from '@/app/core/session/session';
 import type { IPreferences } from '@/app/core/storage/preferences';
 import { IPreferences as PreferencesKey } from '@/app/core/storage/preferences.token';
@@ -38,8 +38,8 @@ function preferencesAtUse(r: Registry): IPreferences {
   };
 }
 
-// This module's path sorts before every feature's, so the router is registered before the features
-// look it up to put their page builders in.
+// The router shows the pages that every module contributed; they are in place before any module's
+// presentation registrations run.
 export const injection: InjectionModule = {
   presentation: (r) => {
     const dependencies = {
@@ -49,7 +49,7 @@ export const injection: InjectionModule = {
     };
     r.registerSingleton(
       AppRouter,
-      new AppRouter({ routes: () => appRouteTable(dependencies), pages: createAppPages() }),
+      new AppRouter({ routes: () => appRouteTable(dependencies), pages: r.get(PageRegistry) }),
     );
   },
 };

@@ -1,3 +1,4 @@
+import type { PageRegistry } from '@/app/core/routing/page-registry';
 import type { Registry } from './registry';
 
 /** One step of `setupInjection`: registers its types and completes; builds and looks up nothing. */
@@ -7,6 +8,12 @@ export interface IInjector {
 
 /** Registers a group of types into the registry; runs while the injectors run. */
 export type Registration = (registry: Registry) => void;
+
+/**
+ * Puts a feature's page builders into the app's pages. Runs while the injectors run, so it looks
+ * nothing up: the builders reach `registry` when they build a page.
+ */
+export type PageRegistration = (pages: PageRegistry, registry: Registry) => void;
 
 /**
  * What a feature contributes to the four injectors. A feature adds its registrations by placing a
@@ -27,16 +34,23 @@ export type Registration = (registry: Registry) => void;
  *   presentation: (r) => {
  *     r.registerFactory(SaveTeamBloc, () => new SaveTeamBloc(r.get(SaveTeam)));
  *   },
+ *   pages: (pages, r) => {
+ *     pages.register(SaveTeamRoute, () => <SaveTeamPage createBloc={() => r.get(SaveTeamBloc)} />);
+ *   },
  * };
  * ```
  *
- * The injectors find these files themselves; no core file is edited to add a feature.
+ * The injectors find these files themselves; no core file is edited to add a feature. Every
+ * module's `pages` go into one page registry (registered as `PageRegistry`) before any module's
+ * presentation registrations run, so the router finds all pages whatever order the modules come in.
  */
 export interface InjectionModule {
   readonly external?: Registration;
   readonly infra?: Registration;
   readonly domain?: Registration;
   readonly presentation?: Registration;
+  readonly pages?: PageRegistration;
 }
 
-export type InjectionLayer = keyof InjectionModule;
+/** The four injectors, in the order they run. */
+export type InjectionLayer = 'external' | 'infra' | 'domain' | 'presentation';

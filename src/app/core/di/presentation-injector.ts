@@ -4,11 +4,16 @@ import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
 import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { EventBus } from '@/app/core/event-bus/event-bus';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
+import { createAppPages } from '@/app/core/routing/app-pages';
+import { PageRegistry } from '@/app/core/routing/page-registry';
 import type { IInjector, InjectionModule } from './i-injector';
 import { injectionModules, registrationsOf } from './injection-modules';
 import { type Registry, registry as appRegistry } from './registry';
 
-/** Registers the presentation types: the core's own, then those the features' injection modules contribute. */
+/**
+ * Registers the presentation types: the core's own, the app's pages with every page the injection
+ * modules contribute, then the modules' presentation types (the router among them reads the pages).
+ */
 export class PresentationInjector implements IInjector {
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -23,7 +28,10 @@ export class PresentationInjector implements IInjector {
       BannerEventBusConsumer,
       () => new BannerEventBusConsumer(registry.get(BannerEventBus)),
     );
-    for (const register of registrationsOf(this.modules, 'presentation')) register(this.registry);
+    const pages = createAppPages();
+    for (const module of this.modules) module.pages?.(pages, registry);
+    registry.registerSingleton(PageRegistry, pages);
+    for (const register of registrationsOf(this.modules, 'presentation')) register(registry);
     return Promise.resolve();
   }
 }

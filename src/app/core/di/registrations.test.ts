@@ -1,4 +1,11 @@
 import { AppRouter } from '@/app/core/routing/app-router';
+import {
+  OnboardingRoute,
+  ProfileListRoute,
+  PushTokenRoute,
+  SignInRoute,
+} from '@/app/core/routing/app-routes';
+import { PageRegistry } from '@/app/core/routing/page-registry';
 import { registeredSession } from '@/app/core/session/registered-session';
 import { closeSessionBox, sessionBox } from '@/app/core/session/session-box';
 import { setupSessionStore } from '@/app/core/session/setup-session-store';
@@ -8,6 +15,8 @@ import { IPreferences } from '@/app/core/storage/preferences.token';
 import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 import { RecordingRegistry } from '@/test/recording-registry';
 import { DomainInjector } from './domain-injector';
+import type { InjectionModule } from './i-injector';
+import { injectionModules } from './injection-modules';
 import { ExternalInjector } from './external-injector';
 import { InfraInjector } from './infra-injector';
 import { PresentationInjector } from './presentation-injector';
@@ -44,6 +53,7 @@ const expected = {
   presentation: [
     'eager AppRouter',
     'eager IShareService',
+    'eager PageRegistry',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
     'factory EventBusConsumer',
@@ -96,7 +106,7 @@ describe('the registrations of the four injectors', () => {
   });
 
   it('builds nothing while the injectors run: the only lookups are of objects built already', () => {
-    // Features put their page builders into the router's page registry as they register.
+    // The router reads the app's pages, which are in place before any module's presentation types.
     const eager = Object.values(made)
       .flat()
       .filter((line) => line.startsWith('eager '))
@@ -133,5 +143,28 @@ describe('the registrations of the four injectors', () => {
       expect(registry.get(AppRouter).routePaths).toHaveLength(28);
       expect(registry.get(IPreferences)).toBe(registry.get(IPreferences));
     });
+  });
+});
+
+describe('the pages the injection modules contribute', () => {
+  const featurePages = [SignInRoute, OnboardingRoute, PushTokenRoute, ProfileListRoute];
+  const reversed = [...injectionModules].reverse();
+  // The app's own module (the one that registers the router) moved to the end.
+  const routerLast = [...injectionModules.slice(1), ...injectionModules.slice(0, 1)];
+
+  it.each<[string, readonly InjectionModule[]]>([
+    ['in path order', injectionModules],
+    ['in reverse order', reversed],
+    ['with the router module last', routerLast],
+  ])('reach the router %s', async (_, modules) => {
+    const registry = new RecordingRegistry();
+    await new ExternalInjector(registry, modules).configureInjection();
+    await new InfraInjector(registry, modules).configureInjection();
+    await new DomainInjector(registry, modules).configureInjection();
+    await new PresentationInjector(registry, modules).configureInjection();
+
+    const router = registry.get(AppRouter);
+    expect(router.pages).toBe(registry.get(PageRegistry));
+    expect(featurePages.filter((route) => !router.pages.has(route.routeName))).toEqual([]);
   });
 });

@@ -75,7 +75,6 @@ export const injection: InjectionModule = {
           router: r.get(AppRouter),
         }),
     );
-    // The router is registered by the app's own wiring, which runs before the features'.
-    registerLoginPages(r.get(AppRouter).pages, r);
   },
+  pages: registerLoginPages,
 };

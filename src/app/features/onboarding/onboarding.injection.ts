@@ -10,6 +10,6 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     r.registerFactory(OnboardingBloc, () => new OnboardingBloc(r.get(GetOnboardingPages), r.get(AppRouter)));
-    registerOnboardingPages(r.get(AppRouter).pages, r);
   },
+  pages: registerOnboardingPages,
 };

@@ -47,7 +47,5 @@ export const injection: InjectionModule = {
       () => new HandleNotification(r.get(GetProfiles), r.get(CreateSession), () => r.get(AppRouter)),
     );
   },
-  presentation: (r) => {
-    registerSharedPages(r.get(AppRouter).pages, r);
-  },
+  pages: registerSharedPages,
 };

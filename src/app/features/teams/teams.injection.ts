@@ -1,6 +1,5 @@
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
-import { AppRouter } from '@/app/core/routing/app-router';
 import { Helpers } from '@/app/core/utils/helpers';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
 import { GetProfiles } from './domain/use-cases/get-profiles.use-case';
@@ -29,7 +28,5 @@ export const injection: InjectionModule = {
   domain: (r) => {
     r.registerLazySingleton(GetProfiles, () => new GetProfiles(r.get(ITeamsRepository)));
   },
-  presentation: (r) => {
-    registerTeamsPages(r.get(AppRouter).pages, r);
-  },
+  pages: registerTeamsPages,
 };
