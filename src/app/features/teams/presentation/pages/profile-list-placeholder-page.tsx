@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { AsyncResult } from '@/app/core/result/result';
+import { Helpers } from '@/app/core/utils/helpers';
 import { AsyncBuilder } from '@/app/features/shared/presentation/widgets/async/async-builder';
 import { ProfilePhoto } from '@/app/features/shared/presentation/widgets/avatars/profile-photo';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
@@ -45,6 +46,7 @@ export function ProfileListPlaceholderPage({ getProfiles, signOut }: ProfileList
                   }}
                 >
                   <ProfilePhoto
+                    image={Helpers.buildImageProvider(profile.image)}
                     radius={22}
                     ringWidth={2}
                     placeholderSvg="assets/images/shield_placeholder.svg"

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { E2E_API_PORT } from '../playwright.config';
+
+const api = `http://127.0.0.1:${String(E2E_API_PORT)}`;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${api}/__dev/reset`);
+});
+
+test("the profile list shows each team's crest from the resizing service", async ({ page }) => {
+  await page.goto('./sign-in');
+  await page
+    .locator('[data-route-name="SignInRoute"]:visible')
+    .getByRole('button', { name: 'Entrar com Google' })
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Rafael/ })
+    .click();
+
+  const items = page.locator(
+    '[data-route-name="ProfileListRoute"]:visible [data-testid="profile-list-item"]',
+  );
+  await expect(items.getByText('Unidos da Vila FC')).toBeVisible();
+  const count = await items.count();
+  expect(count).toBeGreaterThan(0);
+  for (let index = 0; index < count; index++) {
+    const crest = items.nth(index).locator('img');
+    await expect(crest).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => crest.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  await expect(items.locator('[data-placeholder]')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('profile-crests.png') });
+});
