@@ -1,5 +1,6 @@
 import { AppRouter } from '@/app/core/routing/app-router';
 import {
+  InviteTeamRoute,
   OnboardingRoute,
   ProfileListRoute,
   PushTokenRoute,
@@ -147,7 +148,7 @@ describe('the registrations of the four injectors', () => {
 });
 
 describe('the pages the injection modules contribute', () => {
-  const featurePages = [SignInRoute, OnboardingRoute, PushTokenRoute, ProfileListRoute];
+  const featurePages = [SignInRoute, OnboardingRoute, PushTokenRoute, ProfileListRoute, InviteTeamRoute];
   const reversed = [...injectionModules].reverse();
   // The app's own module (the one that registers the router) moved to the end.
   const routerLast = [...injectionModules.slice(1), ...injectionModules.slice(0, 1)];

@@ -6,6 +6,8 @@ import {
   EditGameRoute,
   GameRoute,
   GameRouteArgs,
+  InviteTeamRoute,
+  InviteTeamRouteArgs,
   RatingRouteArgs,
   SaveTeamWrapperRoute,
   SearchGamePlaceRouteArgs,
@@ -26,7 +28,7 @@ const matcher = new RouteMatcher(table());
 
 describe('the route table', () => {
   it('lists the top-level paths in table order', () => {
-    expect(table().map((route) => route.path)).toEqual([
+    expect(table().flatMap((route) => (route.path === undefined ? [] : [route.path]))).toEqual([
       '/onboarding',
       '/sign-in',
       '/rating',
@@ -56,6 +58,16 @@ describe('the route table', () => {
       '/push-token',
       '/retrospective',
     ]);
+  });
+
+  it('has one route without a path, the invite page, which no address reaches', () => {
+    expect(
+      table()
+        .filter((route) => route.path === undefined)
+        .map((route) => route.name),
+    ).toEqual([InviteTeamRoute.routeName]);
+    expect(matcher.byName(InviteTeamRoute.routeName)?.pathless).toBe(true);
+    expect(matcher.match('/')?.route.config.name).toBe('HomeRoute');
   });
 
   it('guards every route but the onboarding, sign-in, push-token, retrospective, team page and home shell', () => {
@@ -151,6 +163,8 @@ describe('route arguments', () => {
       'GameRouteArgs{gameId: g1, key: k, teamId: t1}',
     ],
     [new RatingRouteArgs({ initialRating: 4.5 }), 'RatingRouteArgs{key: null, initialRating: 4.5}'],
+    [new InviteTeamRoute().args, 'InviteTeamRouteArgs{hideBackButton: false}'],
+    [new InviteTeamRouteArgs({ hideBackButton: true }), 'InviteTeamRouteArgs{hideBackButton: true}'],
     [
       new SearchGamePlaceRouteArgs({
         state: { name: 'Arena' },

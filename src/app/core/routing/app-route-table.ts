@@ -11,6 +11,7 @@ import {
   GamePlayerRoute,
   GameRoute,
   HomeRoute,
+  InviteTeamRoute,
   MyTeamRoute,
   NotificationListRoute,
   OnboardingRoute,
@@ -191,5 +192,7 @@ export function appRouteTable(dependencies: AppRouteDependencies): readonly Rout
     { path: '/banners', name: CreateBannerRoute.routeName, ...guarded, fromPath: notFromPath },
     { path: '/push-token', name: PushTokenRoute.routeName, fromPath: () => new PushTokenRoute() },
     { path: '/retrospective', name: RetrospectiveRoute.routeName, fromPath: notFromPath },
+    // Pushed from the profile list; its address stays the page's beneath it.
+    { name: InviteTeamRoute.routeName, ...guarded, fromPath: notFromPath },
   ];
 }

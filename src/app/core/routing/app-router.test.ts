@@ -5,6 +5,7 @@ import { RouteNotFoundFailure, type PageEntry } from './app-router';
 import {
   GameRoute,
   HomeRoute,
+  InviteTeamRoute,
   MyTeamRoute,
   ProfileListRoute,
   SearchTeamsRoute,
@@ -370,7 +371,40 @@ describe('AppRouter start and links', () => {
   it('answers a new table on every read', async () => {
     const { router } = await atPushTokenPage();
     expect(router.routes).not.toBe(router.routes);
-    expect(router.routes.map((route) => route.path)).toEqual(router.routePaths);
+    expect(router.routes.flatMap((route) => (route.path === undefined ? [] : [route.path]))).toEqual(
+      router.routePaths,
+    );
+  });
+});
+
+describe('AppRouter routes without a path', () => {
+  it('keep the address of the page they cover, so a reload of it opens that page', async () => {
+    const { router } = makeAppRouter({ session: signedIn() });
+    await router.start('/profiles');
+    const invite = router.push(new InviteTeamRoute());
+    await settle();
+    expect(stackNames(router).at(-1)).toBe('InviteTeamRoute');
+    expect(router.currentPath).toBe('/profiles');
+    expect(router.current).toMatchObject({ name: 'InviteTeamRoute', path: '/profiles' });
+
+    const reloaded = makeAppRouter({ session: signedIn() });
+    await reloaded.router.start(router.currentPath);
+    expect(stackNames(reloaded.router).at(-1)).toBe('ProfileListRoute');
+
+    router.pop();
+    await expect(invite).resolves.toBeUndefined();
+    expect(stackNames(router).at(-1)).toBe('ProfileListRoute');
+  });
+
+  it('are not among the paths, and run their guards when pushed', async () => {
+    const session = signedIn();
+    const { router } = makeAppRouter({ session });
+    expect(router.routePaths).toHaveLength(28);
+    await router.start('/profiles');
+    session.accessToken = undefined;
+    void router.push(new InviteTeamRoute());
+    await settle();
+    expect(stackNames(router).at(-1)).toBe('SignInRoute');
   });
 });
 

@@ -132,7 +132,9 @@ export class AppRouter {
 
   /** The full paths of the top-level table entries, in table order (for the log of a failed link). */
   get routePaths(): readonly string[] {
-    return this.matcher.routes.filter((route) => route.parent === undefined).map((route) => route.pattern);
+    return this.matcher.routes
+      .filter((route) => route.parent === undefined && !route.pathless)
+      .map((route) => route.pattern);
   }
 
   get stack(): readonly StackEntry[] {
@@ -462,6 +464,16 @@ export class AppRouter {
   }
 
   private pathOfEntry(entry: PageEntry): string {
+    if (entry.compiled.pathless) {
+      // The address of the page it was pushed over, so a reload opens that page.
+      const index = this.entries.indexOf(entry);
+      const beneath = findLastIndex(
+        this.entries.slice(0, Math.max(index, 0)),
+        (below) => below.kind === 'page' && !below.compiled.pathless,
+      );
+      const page = this.entries[beneath];
+      return page?.kind === 'page' ? this.pathOfEntry(page) : '/';
+    }
     const tab =
       this.activeTab(entry) ?? (entry.tabs ? entry.tabs.routes[entry.tabs.requestedIndex] : undefined);
     if (tab !== undefined) return fillPattern(this.compiledOf(tab).pattern, tab.pathParams);

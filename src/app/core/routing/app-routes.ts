@@ -415,6 +415,22 @@ export class CreateBannerRoute extends PageRouteInfo<CreateBannerRouteArgs> {
   }
 }
 
+export const InviteTeamRouteArgs = defineRouteArgs<{ hideBackButton: boolean }>('InviteTeamRouteArgs', [
+  'hideBackButton',
+]);
+export type InviteTeamRouteArgs = InstanceType<typeof InviteTeamRouteArgs>;
+
+/** The page that helps invite someone who runs a team; it has no address of its own. */
+export class InviteTeamRoute extends PageRouteInfo<InviteTeamRouteArgs> {
+  static readonly routeName = 'InviteTeamRoute';
+
+  constructor(values: { readonly hideBackButton?: boolean } = {}) {
+    super(InviteTeamRoute.routeName, {
+      args: new InviteTeamRouteArgs({ hideBackButton: values.hideBackButton ?? false }),
+    });
+  }
+}
+
 /** The push-token page (open without a session). */
 export class PushTokenRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'PushTokenRoute';

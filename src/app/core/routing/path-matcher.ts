@@ -8,8 +8,11 @@ type Segment =
 export interface CompiledRoute {
   readonly config: RouteConfig;
   readonly parent: CompiledRoute | undefined;
+  /** Empty for a route without a path. */
   readonly pattern: string;
   readonly segments: readonly Segment[];
+  /** The route has no path of its own: no address matches it. */
+  readonly pathless: boolean;
   /** Position in table order (parents before their children); breaks ties between equal ranks. */
   readonly order: number;
 }
@@ -108,12 +111,16 @@ export class RouteMatcher {
   constructor(table: readonly RouteConfig[]) {
     const routes: CompiledRoute[] = [];
     const add = (config: RouteConfig, parent: CompiledRoute | undefined): void => {
-      const pattern = joinPattern(parent?.pattern, config.path);
+      const pathless = config.path === undefined;
+      if (pathless && (parent !== undefined || config.children !== undefined))
+        throw new Error(`The route ${config.name} has no path, so it can be neither a child nor a parent.`);
+      const pattern = config.path === undefined ? '' : joinPattern(parent?.pattern, config.path);
       const compiled: CompiledRoute = {
         config,
         parent,
         pattern,
         segments: compileSegments(pattern),
+        pathless,
         order: routes.length,
       };
       if (this.byRouteName.has(config.name))
@@ -136,7 +143,7 @@ export class RouteMatcher {
     if (segments === undefined) return undefined;
     let best: RouteMatch | undefined;
     for (const route of this.routes) {
-      if (route.segments.length !== segments.length) continue;
+      if (route.pathless || route.segments.length !== segments.length) continue;
       const params: Record<string, string> = {};
       const matches = route.segments.every((segment, index) => {
         const actual = segments[index] ?? '';

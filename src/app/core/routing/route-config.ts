@@ -16,7 +16,11 @@ export interface TabsConfig {
  * have paths relative to their parent ("welcome/:id" under "/").
  */
 export interface RouteConfig {
-  readonly path: string;
+  /**
+   * The path; a route without one is only ever pushed over another page: the address stays that
+   * page's, so a reload opens that page again, and no link reaches the route.
+   */
+  readonly path?: string;
   readonly name: string;
   readonly guards?: readonly RouteGuard[];
   /** Whether the page stays mounted while another page covers it (default true). */

@@ -1,15 +1,26 @@
 import type { Registry } from '@/app/core/di/registry';
 import { IPushToken } from '@/app/core/platform/push-token';
-import { PushTokenRoute } from '@/app/core/routing/app-routes';
+import { settings } from '@/app/config/settings';
+import { InviteTeamRoute, PushTokenRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IClipboard } from '@/app/core/services/clipboard/clipboard';
+import { IApplicationService } from '@/app/core/services/i-application-service';
+import { invitationMessage } from './invitation-message';
 
 const PushTokenPage = lazyPage(() => import('./push-token-page').then((module) => module.PushTokenPage));
+const InviteTeamPage = lazyPage(() => import('./invite-team-page').then((module) => module.InviteTeamPage));
 
 /** Puts the app shell's small pages in place of their placeholders. */
 export function registerSharedPages(pages: PageRegistry, registry: Registry): void {
   pages.register(PushTokenRoute, () => (
     <PushTokenPage pushToken={registry.get(IPushToken)} clipboard={registry.get(IClipboard)} />
+  ));
+  pages.register(InviteTeamRoute, (route) => (
+    <InviteTeamPage
+      hideBackButton={route.args.hideBackButton}
+      message={invitationMessage({ android: settings.androidStoreUrl, apple: settings.appleStoreUrl })}
+      applicationService={registry.get(IApplicationService)}
+    />
   ));
 }

@@ -9,13 +9,19 @@ import type { Profile } from '../../domain/entities/profile';
 export interface ProfileListPlaceholderPageProps {
   readonly getProfiles: () => AsyncResult<readonly Profile[]>;
   readonly signOut: () => unknown;
+  /** Opens the page that helps invite someone who runs a team. */
+  readonly inviteTeam: () => unknown;
 }
 
 /**
  * Stands in for the team chooser until it is built: lists the signed-in user's teams and offers
- * the sign-out.
+ * the invitation of another team and the sign-out.
  */
-export function ProfileListPlaceholderPage({ getProfiles, signOut }: ProfileListPlaceholderPageProps) {
+export function ProfileListPlaceholderPage({
+  getProfiles,
+  signOut,
+  inviteTeam,
+}: ProfileListPlaceholderPageProps) {
   const { t } = useTranslation();
   return (
     <main
@@ -61,6 +67,15 @@ export function ProfileListPlaceholderPage({ getProfiles, signOut }: ProfileList
           )
         }
       />
+      <div style={{ marginTop: 20 }}>
+        <SecondaryButton
+          onPressed={inviteTeam}
+          buttonKey="profile.list.invite.team.button"
+          textStyle={{ width: '100%', minHeight: 48 }}
+        >
+          {t('profile_list.invite_team')}
+        </SecondaryButton>
+      </div>
       <div style={{ marginTop: 28 }}>
         <SecondaryButton onPressed={signOut} buttonKey="profile.list.logout.button">
           {t('profile_list.logout')}

@@ -1,5 +1,6 @@
 import type { Registry } from '@/app/core/di/registry';
-import { ProfileListRoute } from '@/app/core/routing/app-routes';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { InviteTeamRoute, ProfileListRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { SignOut } from '@/app/features/login/domain/use-cases/sign-out.use-case';
@@ -15,6 +16,7 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
     <ProfileListPlaceholderPage
       getProfiles={() => registry.get(GetProfiles).call()}
       signOut={() => registry.get(SignOut).call()}
+      inviteTeam={() => registry.get(AppRouter).push(new InviteTeamRoute())}
     />
   ));
 }

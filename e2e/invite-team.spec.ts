@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { E2E_API_PORT } from '../playwright.config';
+
+const api = `http://127.0.0.1:${String(E2E_API_PORT)}`;
+
+const profileList = (page: Page) => page.locator('[data-route-name="ProfileListRoute"]:visible');
+const invitePage = (page: Page) => page.locator('[data-route-name="InviteTeamRoute"]:visible');
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${api}/__dev/reset`);
+});
+
+test('the profile list opens the invite page, whose message is copied with a confirmation, and back returns', async ({
+  page,
+}) => {
+  await page.goto('./sign-in');
+  await page.getByRole('button', { name: 'Entrar com Google' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Rafael/ })
+    .click();
+  await expect(profileList(page).getByText('Unidos da Vila FC')).toBeVisible();
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.screenshot({ path: '/tmp/fb-invite-profile-list.png' });
+
+  await profileList(page).getByRole('button', { name: 'Convidar um time' }).click();
+  const invite = invitePage(page);
+  await expect(invite.getByRole('heading', { name: 'Convide-o(a) a se cadastrar no Fintaro' })).toBeVisible();
+  // The page has no address of its own: the address stays the profile list's.
+  await expect(page).toHaveURL(/\/profiles$/);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: '/tmp/fb-invite-page.png' });
+
+  await invite.getByRole('button', { name: 'Copiar mensagem' }).click();
+  await expect(
+    page.locator('[data-sonner-toast]', { hasText: 'Texto copiado para área de transferência' }),
+  ).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.split('\n\n')).toHaveLength(7);
+  expect(copied).toMatch(/^E aí! Tudo beleza\?/);
+  await page.screenshot({ path: '/tmp/fb-invite-copied.png', animations: 'disabled' });
+
+  await invite.getByRole('button', { name: 'Voltar' }).click();
+  await expect(invitePage(page)).toHaveCount(0);
+  await expect(profileList(page).getByRole('button', { name: 'Convidar um time' })).toBeVisible();
+  await expect(page).toHaveURL(/\/profiles$/);
+});
+
+test("a reload on the invite page opens the page beneath it, the profile list, and the browser's back leaves the invite page", async ({
+  page,
+}) => {
+  await page.goto('./sign-in');
+  await page.getByRole('button', { name: 'Entrar com Google' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Rafael/ })
+    .click();
+  await profileList(page).getByRole('button', { name: 'Convidar um time' }).click();
+  await expect(invitePage(page).getByRole('button', { name: 'Copiar mensagem' })).toBeVisible();
+
+  await page.goBack();
+  await expect(invitePage(page)).toHaveCount(0);
+  await expect(profileList(page).getByText('Unidos da Vila FC')).toBeVisible();
+
+  await profileList(page).getByRole('button', { name: 'Convidar um time' }).click();
+  await expect(invitePage(page).getByRole('button', { name: 'Copiar mensagem' })).toBeVisible();
+  await page.reload();
+  await expect(profileList(page).getByText('Unidos da Vila FC')).toBeVisible();
+  await expect(invitePage(page)).toHaveCount(0);
+});
