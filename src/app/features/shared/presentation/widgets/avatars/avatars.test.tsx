@@ -145,10 +145,13 @@ describe('ProfilePhoto', () => {
       />,
     );
     expect(await screen.findByRole('img', { name: 'Escudo' })).toBeInTheDocument();
-    expect(screen.getByTestId('profile-photo-inner').querySelector('img')).toHaveAttribute(
-      'src',
-      'blob:photo',
-    );
+    // The outer disc carries the name from the start; the picture arrives once the cache answers.
+    await waitFor(() => {
+      expect(screen.getByTestId('profile-photo-inner').querySelector('img')).toHaveAttribute(
+        'src',
+        'blob:photo',
+      );
+    });
   });
 
   it('shows a picture held in memory without the cache', () => {
