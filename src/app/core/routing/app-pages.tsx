@@ -5,7 +5,7 @@ import { PlaceholderPage } from './placeholder-page';
 
 /**
  * The page builders of the application: placeholders until each feature registers its page
- * (`pages.register(GameRoute, (route) => <GamePage ... />)`) from its presentation wiring.
+ * (`pages.register(GameRoute, (route) => <GamePage ... />)`) from its injection module's `pages`.
  */
 export function createAppPages(): PageRegistry {
   return new PageRegistry((route) => <PlaceholderPage route={route} />).register(HomeRoute, (route) => (

@@ -12,7 +12,8 @@ export type PageBuilder<R extends PageRouteInfo> = (route: R) => ReactNode;
  * pages.register(GameRoute, (route) => <GamePage gameId={route.args.gameId} teamId={route.args.teamId} />);
  * ```
  *
- * Registration happens before the router's view first draws the route (the presentation wiring).
+ * Registration happens while the injectors run, before the router's view first draws a route: each
+ * injection module's `pages` puts its builders in.
  */
 export class PageRegistry {
   private readonly builders = new Map<string, PageBuilder<PageRouteInfo>>();
