@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CircularSpinner } from '@/app/core/theme/circular-spinner';
 import { logger } from '@/app/core/logging/logger';
 import { after } from '@/app/core/timers/timers';
 
@@ -60,28 +61,7 @@ export function PageLoading() {
   if (!visible) return null;
   return (
     <div data-testid="page-loading" style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
-      <svg role="progressbar" aria-label={t('loading.label')} width="40" height="40" viewBox="0 0 48 48">
-        <circle cx="24" cy="24" r="20" fill="none" stroke="rgba(128,94,203,0.2)" strokeWidth="4" />
-        <circle
-          cx="24"
-          cy="24"
-          r="20"
-          fill="none"
-          stroke="var(--color-primary, #805ECB)"
-          strokeWidth="4"
-          strokeLinecap="round"
-          strokeDasharray="90 200"
-        >
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 24 24"
-            to="360 24 24"
-            dur="1s"
-            repeatCount="indefinite"
-          />
-        </circle>
-      </svg>
+      <CircularSpinner label={t('loading.label')} size={40} trackColor="rgba(128,94,203,0.2)" />
     </div>
   );
 }
