@@ -102,8 +102,7 @@ export default tseslint.config(
   {
     // The HTTP client belongs to the network module; everything else sends through ApiManager.
     files: ['src/app/**/*.{ts,tsx}'],
-    // download-image.ts predates the rule; its download belongs in the network module.
-    ignores: ['src/app/core/network/**', 'src/app/core/utils/download-image.ts'],
+    ignores: ['src/app/core/network/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

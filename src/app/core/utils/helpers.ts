@@ -6,7 +6,7 @@ import {
 } from '@/app/core/cache/network-image/network-image-source';
 import { mapResult, type AsyncResult } from '@/app/core/result/result';
 import { black, Color, transparent, white } from './color';
-import { downloadImage } from './download-image';
+import { downloadImage } from '@/app/core/network/download-image';
 
 export interface ImageSize {
   readonly width: number;

@@ -1,5 +1,5 @@
 import { logger } from '@/app/core/logging/logger';
-import { downloadImage } from '@/app/core/utils/download-image';
+import { downloadImage } from '@/app/core/network/download-image';
 import { CacheStorageImageBytesStore, MemoryImageBytesStore } from './image-bytes-store';
 import { NetworkImageCache, type INetworkImageCache } from './network-image-cache';
 import { WorkerImageIndexStore } from './worker-image-index-store';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Failure } from '@/app/core/failures/failure';
 import { err, ok } from '@/app/core/result/result';
-import type { DownloadedImage } from '@/app/core/utils/download-image';
+import type { DownloadedImage } from '@/app/core/network/download-image';
 import { memoryDatabase } from '@/test/memory-sqlite';
 import { MemoryImageBytesStore } from './image-bytes-store';
 import type { ImageIndexReply, ImageIndexRequest } from './image-index-protocol';

@@ -1,7 +1,7 @@
 import { logger } from '@/app/core/logging/logger';
 import type { AsyncResult } from '@/app/core/result/result';
 import { now as clockNow } from '@/app/core/timers/timers';
-import type { DownloadedImage } from '@/app/core/utils/download-image';
+import type { DownloadedImage } from '@/app/core/network/download-image';
 import type { IImageBytesStore } from './image-bytes-store';
 import type { ImageIndexEntry } from './image-index';
 import type { IImageIndexStore } from './image-index-store';
