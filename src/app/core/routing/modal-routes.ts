@@ -36,7 +36,23 @@ export abstract class ModalRoute<T = unknown> {
   }
 }
 
-export interface DialogRouteOptions extends ModalRouteOptions {
+interface DismissibleRouteOptions extends ModalRouteOptions {
+  readonly dismissible?: boolean;
+}
+
+// A route that a tap on its barrier and the back action both close, unless made not dismissible.
+abstract class DismissibleModalRoute<T> extends ModalRoute<T> {
+  readonly barrierDismissible: boolean;
+  readonly closesOnBack: boolean;
+
+  constructor(options: DismissibleRouteOptions) {
+    super(options);
+    this.barrierDismissible = options.dismissible ?? true;
+    this.closesOnBack = this.barrierDismissible;
+  }
+}
+
+export interface DialogRouteOptions extends DismissibleRouteOptions {
   /**
    * true (the default): a tap on the dimmed area outside, or the back action, closes the dialog
    * with no value; false: only the dialog itself can close it (the update prompt).
@@ -45,19 +61,11 @@ export interface DialogRouteOptions extends ModalRouteOptions {
 }
 
 /** A dialog over a dimmed backdrop, its content centred. */
-export class DialogRoute<T = unknown> extends ModalRoute<T> {
+export class DialogRoute<T = unknown> extends DismissibleModalRoute<T> {
   readonly kind = 'dialog';
-  readonly barrierDismissible: boolean;
-  readonly closesOnBack: boolean;
-
-  constructor(options: DialogRouteOptions) {
-    super(options);
-    this.barrierDismissible = options.dismissible ?? true;
-    this.closesOnBack = this.barrierDismissible;
-  }
 }
 
-export interface BottomSheetRouteOptions extends ModalRouteOptions {
+export interface BottomSheetRouteOptions extends DismissibleRouteOptions {
   /** true (the default): a tap above the sheet or the back action closes it with no value. */
   readonly dismissible?: boolean;
 }
@@ -67,16 +75,8 @@ export interface BottomSheetRouteOptions extends ModalRouteOptions {
  * own (the content draws its card) and is padded at the bottom by the height the on-screen keyboard
  * covers, so it rises above the keyboard.
  */
-export class BottomSheetRoute<T = unknown> extends ModalRoute<T> {
+export class BottomSheetRoute<T = unknown> extends DismissibleModalRoute<T> {
   readonly kind = 'bottomSheet';
-  readonly barrierDismissible: boolean;
-  readonly closesOnBack: boolean;
-
-  constructor(options: BottomSheetRouteOptions) {
-    super(options);
-    this.barrierDismissible = options.dismissible ?? true;
-    this.closesOnBack = this.barrierDismissible;
-  }
 }
 
 export interface OpaqueModalRouteOptions extends ModalRouteOptions {
