@@ -2,6 +2,7 @@ import { logger } from '@/app/core/logging/logger';
 import { inAppLink } from '@/app/core/platform/app-links';
 import { pushMessageText, type OpenedPushMessage } from '@/app/core/platform/push-messaging';
 import { FintaroRouteObserver } from '@/app/core/routing/fintaro-route-observer';
+import { now } from '@/app/core/timers/timers';
 import type { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 import type { RootServices } from './root-services';
 
@@ -12,15 +13,26 @@ function dataText(data: Readonly<Record<string, unknown>>, key: string): string 
 }
 
 /**
+ * How long after start an incoming link that repeats the launch link is taken for the platform's
+ * echo of it: iOS holds the link that started the app and hands it again as an "appUrlOpen" event
+ * as soon as the first listener attaches.
+ */
+export const LAUNCH_LINK_ECHO_MS = 2000;
+
+/**
  * What the root screen does while the app runs: it opens the first route, and follows incoming
  * links, opened push messages, the return to the foreground and session changes.
  *
  * `attach` starts the listeners and answers the function that stops them; attaching again (React
- * StrictMode mounts twice) listens again but never opens the first route a second time.
+ * StrictMode mounts twice) listens again but never opens the first route a second time. The
+ * first incoming link, when it is the launch link again right after start, is the platform
+ * repeating it and is dropped; any later open of the same link navigates.
  */
 export class FintaroFcAppState {
   private started = false;
   private splashRemoved = false;
+  /** The launch link while its echo may still arrive, with the instant the listening began. */
+  private launchEcho: { readonly link: string; readonly since: number } | undefined;
 
   constructor(private readonly services: RootServices) {}
 
@@ -29,9 +41,13 @@ export class FintaroFcAppState {
     const removeObserver = router.addObserver(new FintaroRouteObserver(this.services.analytics));
     if (!this.started) {
       this.started = true;
+      if (initialLink !== undefined) this.launchEcho = { link: initialLink, since: now() };
       void router.start(initialLink);
     }
-    const stopLinks = links.listen((link) => void this.openLink(link));
+    const stopLinks = links.listen((link) => {
+      if (this.isLaunchEcho(link)) return;
+      void this.openLink(link);
+    });
     const stopPush = push.onMessageOpened((message) => void this.openPushMessage(message));
     const stopResume = lifecycle.onResume(() => {
       void this.services.saveFcmToken.call();
@@ -56,6 +72,17 @@ export class FintaroFcAppState {
     this.services.splash.hide().catch((error: unknown) => {
       logger.warn('The launch screen could not be removed.', { name: 'startup', error });
     });
+  }
+
+  /** Whether an incoming link is the launch link handed again; only the first one can be. */
+  private isLaunchEcho(received: string): boolean {
+    const echo = this.launchEcho;
+    if (echo === undefined) return false;
+    this.launchEcho = undefined;
+    const link = inAppLink(received) ?? received;
+    if (link !== echo.link || now() - echo.since > LAUNCH_LINK_ECHO_MS) return false;
+    logger.debug(`Launch link handed again, already open: ${link}`, { name: 'links' });
+    return true;
   }
 
   /** An incoming link: opened inside the router when it has a route, otherwise only logged. */

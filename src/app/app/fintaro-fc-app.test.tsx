@@ -14,6 +14,7 @@ import { initTestI18n } from '@/test/i18n';
 import { makeAppRouter, settle, stackNames } from '@/test/routing';
 import { createAppPages } from '@/app/core/routing/app-pages';
 import { FintaroFcApp } from './fintaro-fc-app';
+import { LAUNCH_LINK_ECHO_MS } from './fintaro-fc-app-state';
 import type { NotificationHandling, RootServices } from './root-services';
 
 class CountingAppBloc extends AppBloc {
@@ -196,6 +197,96 @@ describe('FintaroFcApp', () => {
       expect(stackNames(world.router)).toEqual(stack);
       // The address bar follows the router, but only ever inside the app's own origin.
       expect(window.location.origin).toBe(origin);
+    });
+  });
+
+  describe('the launch link handed again by the platform', () => {
+    const tries = (entries: readonly LogEntry[]) =>
+      messages(entries).filter((line) => line.startsWith('Trying to navigate to deep link: '));
+
+    async function send(world: ReturnType<typeof setup>, link: string) {
+      await act(async () => {
+        world.platform.sendLink(link);
+        await settle();
+      });
+    }
+
+    async function launchedFrom(link: string) {
+      const world = setup({ accessToken: 'a' });
+      const navigations = vi.spyOn(world.router, 'navigateByPath');
+      await renderApp(world, link);
+      return { world, navigations };
+    }
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each(['https://fintaro.app/teams/42', 'fintaro://teams/42', '/teams/42'])(
+      'drops the first event %s right after start, and opens every later link, the same one included',
+      async (held) => {
+        const { world, navigations } = await launchedFrom('/teams/42');
+        const screenViews = [...world.analytics.screenViews];
+
+        await send(world, held);
+        expect(tries(logs.entries)).toEqual([]);
+        expect(navigations).not.toHaveBeenCalled();
+        expect(stackNames(world.router)).toEqual(['HomeRoute', 'ShowTeamRoute']);
+        expect(world.analytics.screenViews).toEqual(screenViews);
+
+        await send(world, '/teams/7');
+        expect(world.router.current).toMatchObject({ name: 'ShowTeamRoute', path: '/teams/7' });
+
+        await send(world, held);
+        expect(world.router.current).toMatchObject({ name: 'ShowTeamRoute', path: '/teams/42' });
+        expect(tries(logs.entries)).toEqual([
+          'Trying to navigate to deep link: /teams/7',
+          'Trying to navigate to deep link: /teams/42',
+        ]);
+        expect(navigations.mock.calls).toEqual([['/teams/7'], ['/teams/42']]);
+      },
+    );
+
+    it('runs the guard of a guarded launch link once', async () => {
+      const { world, navigations } = await launchedFrom('/sign-in');
+      const before = stackNames(world.router);
+
+      await send(world, 'fintaro://sign-in');
+
+      expect(tries(logs.entries)).toEqual([]);
+      expect(navigations).not.toHaveBeenCalled();
+      expect(stackNames(world.router)).toEqual(before);
+    });
+
+    it('opens the same link as the launch when it comes after another link', async () => {
+      const { world, navigations } = await launchedFrom('/teams/42');
+
+      await send(world, '/teams/7');
+      await send(world, 'https://fintaro.app/teams/42');
+
+      expect(navigations.mock.calls).toEqual([['/teams/7'], ['/teams/42']]);
+      expect(world.router.current).toMatchObject({ name: 'ShowTeamRoute', path: '/teams/42' });
+    });
+
+    it('opens the same link as the launch when it first comes after the short window', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { world, navigations } = await launchedFrom('/teams/42');
+      vi.setSystemTime(Date.now() + LAUNCH_LINK_ECHO_MS + 1);
+
+      await send(world, 'https://fintaro.app/teams/42');
+
+      expect(tries(logs.entries)).toEqual(['Trying to navigate to deep link: /teams/42']);
+      expect(navigations.mock.calls).toEqual([['/teams/42']]);
+    });
+
+    it('opens every link of an app started without one', async () => {
+      const world = setup({ accessToken: 'a' });
+      const navigations = vi.spyOn(world.router, 'navigateByPath');
+      await renderApp(world);
+
+      await send(world, '/teams/42');
+
+      expect(navigations.mock.calls).toEqual([['/teams/42']]);
     });
   });
 
