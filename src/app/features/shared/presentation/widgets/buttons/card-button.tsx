@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 import './card-button.css';
 
 export interface CardButtonProps {
@@ -27,14 +28,10 @@ export function CardButton({
   buttonKey,
 }: CardButtonProps) {
   return (
-    <button
-      type="button"
+    <PressButton
+      action={onTap}
+      buttonKey={buttonKey}
       className="fc-card fc-card-button"
-      data-key={buttonKey}
-      onClick={() => {
-        if (onTap) startAction(onTap);
-        logPress(buttonKey);
-      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -60,6 +57,6 @@ export function CardButton({
         <span style={{ fontSize: sp(44), fontWeight: 700 }}>{title}</span>
         {spans && spans.length > 0 && <span style={{ fontSize: sp(32) }}>{spans}</span>}
       </span>
-    </button>
+    </PressButton>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { w } from '@/app/core/theme/design-units';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 
 export interface CircleButtonProps {
   readonly icon: ReactNode;
@@ -14,14 +15,10 @@ export interface CircleButtonProps {
 export function CircleButton({ icon, onTap, label, buttonKey }: CircleButtonProps) {
   const side = Math.max(44, w(94));
   return (
-    <button
-      type="button"
-      data-key={buttonKey}
-      aria-label={label}
-      onClick={() => {
-        startAction(onTap);
-        logPress(buttonKey);
-      }}
+    <PressButton
+      action={onTap}
+      buttonKey={buttonKey}
+      label={label}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -36,6 +33,6 @@ export function CircleButton({ icon, onTap, label, buttonKey }: CircleButtonProp
       }}
     >
       {icon}
-    </button>
+    </PressButton>
   );
 }

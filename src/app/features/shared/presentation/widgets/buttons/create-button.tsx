@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { h, sp, w } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 import { PlusIcon } from '../icons/named-icons';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 
 /** The small filled pill that starts creating something ("register"). */
 export function CreateButton({
@@ -14,13 +15,9 @@ export function CreateButton({
 }) {
   const { t } = useTranslation();
   return (
-    <button
-      type="button"
-      data-key={buttonKey}
-      onClick={() => {
-        startAction(onPressed);
-        logPress(buttonKey);
-      }}
+    <PressButton
+      action={onPressed}
+      buttonKey={buttonKey}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -39,6 +36,6 @@ export function CreateButton({
     >
       <PlusIcon size={w(36)} color="#FFFFFF" />
       {t('register')}
-    </button>
+    </PressButton>
   );
 }

@@ -1,7 +1,8 @@
 import { h, w } from '@/app/core/theme/design-units';
 import { IconBase } from '../icons/icon-base';
 import type { FixedSize } from './primary-button';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 
 export interface IncrementDecrementButtonProps {
   readonly backgroundColor: string;
@@ -27,14 +28,10 @@ export function IncrementDecrementButton({
   buttonKey,
 }: IncrementDecrementButtonProps) {
   return (
-    <button
-      type="button"
-      data-key={buttonKey}
-      aria-label={label}
-      onClick={() => {
-        if (onPressed) startAction(onPressed);
-        logPress(buttonKey);
-      }}
+    <PressButton
+      action={onPressed}
+      buttonKey={buttonKey}
+      label={label}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -52,6 +49,6 @@ export function IncrementDecrementButton({
       }}
     >
       <IconBase asset={svg} size={w(56)} padding={0} color="#FFFFFF" />
-    </button>
+    </PressButton>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { sp } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 
 export interface LinkButtonProps {
   readonly onPressed: ButtonAction;
@@ -14,13 +15,9 @@ export interface LinkButtonProps {
 /** A text link. */
 export function LinkButton({ onPressed, children, color = colors.primary, buttonKey }: LinkButtonProps) {
   return (
-    <button
-      type="button"
-      data-key={buttonKey}
-      onClick={() => {
-        startAction(onPressed);
-        logPress(buttonKey);
-      }}
+    <PressButton
+      action={onPressed}
+      buttonKey={buttonKey}
       style={{
         minHeight: 44,
         padding: '0 12px',
@@ -33,6 +30,6 @@ export function LinkButton({ onPressed, children, color = colors.primary, button
       }}
     >
       {children}
-    </button>
+    </PressButton>
   );
 }

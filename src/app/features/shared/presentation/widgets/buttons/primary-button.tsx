@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { sp } from '@/app/core/theme/design-units';
 import { colors, withOpacity } from '../../theme/colors';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 
 export interface FixedSize {
   readonly width: number;
@@ -37,20 +38,13 @@ export function PrimaryButton({
   label,
 }: PrimaryButtonProps) {
   const disabled = onPressed === undefined && onInvalidPressed === undefined;
-  const press = () => {
-    if (onPressed) startAction(onPressed);
-    else if (onInvalidPressed) startAction(onInvalidPressed);
-    else return;
-    logPress(buttonKey);
-  };
   return (
-    <button
-      type="button"
+    <PressButton
+      action={onPressed ?? onInvalidPressed}
+      buttonKey={buttonKey}
+      label={label}
       className="fc-primary-button"
-      data-key={buttonKey}
-      aria-label={label}
       disabled={disabled}
-      onClick={press}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -71,6 +65,6 @@ export function PrimaryButton({
       }}
     >
       {children}
-    </button>
+    </PressButton>
   );
 }

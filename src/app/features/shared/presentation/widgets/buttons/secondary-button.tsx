@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getTheme } from '../../theme/theme';
 import type { FixedSize } from './primary-button';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 
 export interface SecondaryButtonProps {
   readonly onPressed: ButtonAction;
@@ -30,15 +31,11 @@ export function SecondaryButton({
 }: SecondaryButtonProps) {
   const theme = getTheme();
   return (
-    <button
-      type="button"
+    <PressButton
+      action={onPressed}
+      buttonKey={buttonKey}
+      label={label}
       className="fc-outlined-button"
-      data-key={buttonKey}
-      aria-label={label}
-      onClick={() => {
-        startAction(onPressed);
-        logPress(buttonKey);
-      }}
       style={{
         ...theme.outlinedButton,
         display: 'inline-flex',
@@ -53,6 +50,6 @@ export function SecondaryButton({
       }}
     >
       {children}
-    </button>
+    </PressButton>
   );
 }

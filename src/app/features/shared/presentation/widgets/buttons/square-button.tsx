@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, w } from '@/app/core/theme/design-units';
-import { logPress, startAction, type ButtonAction } from './button-ports';
+import type { ButtonAction } from './button-ports';
+import { PressButton } from './press-button';
 
 export interface SquareButtonProps {
   readonly icon: ReactNode;
@@ -30,14 +31,10 @@ export function SquareButton({
   buttonKey,
 }: SquareButtonProps) {
   return (
-    <button
-      type="button"
-      data-key={buttonKey}
-      aria-label={label}
-      onClick={() => {
-        if (onTap) startAction(onTap);
-        logPress(buttonKey);
-      }}
+    <PressButton
+      action={onTap}
+      buttonKey={buttonKey}
+      label={label}
       style={{
         display: 'inline-flex',
         flexDirection: 'column',
@@ -59,7 +56,7 @@ export function SquareButton({
     >
       {icon}
       {labelView}
-    </button>
+    </PressButton>
   );
 }
 
