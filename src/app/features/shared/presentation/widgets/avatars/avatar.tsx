@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../theme/colors';
 import type { ImageSource } from './image-source';
+import { PhotoDisc } from './photo-disc';
 import { ProfilePlaceholder } from './profile-placeholder';
 import { RoundImage } from './round-image';
 
@@ -46,22 +47,13 @@ export function Avatar({ image, badge, radius, ringColor, ringWidth, badgeColor,
           background: ringColor ?? '#E0E0E0',
         }}
       >
-        <span
-          style={{
-            display: 'block',
-            width: inner * 2,
-            height: inner * 2,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            background: '#FFFFFF',
-          }}
-        >
+        <PhotoDisc radius={inner}>
           {image === undefined ? (
             placeholder
           ) : (
             <RoundImage source={image} alt="" loading={placeholder} failed={placeholder} />
           )}
-        </span>
+        </PhotoDisc>
       </span>
       {badge !== undefined && badge !== null && (
         <span

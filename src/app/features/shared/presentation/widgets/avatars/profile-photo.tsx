@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { startAction, type ButtonAction } from '../buttons/button-ports';
 import type { ImageSource } from './image-source';
+import { PhotoDisc } from './photo-disc';
 import { ProfilePlaceholder } from './profile-placeholder';
 import { RoundImage } from './round-image';
 import './profile-photo.css';
@@ -24,19 +25,9 @@ export interface ProfilePhotoProps {
 export function ProfilePhoto({ onTap, image, radius, ringWidth, placeholderSvg, label }: ProfilePhotoProps) {
   const inner = ProfilePhoto.smallRadius(radius, ringWidth);
   const disc = (content: ReactNode) => (
-    <span
-      data-testid="profile-photo-inner"
-      style={{
-        display: 'block',
-        width: inner * 2,
-        height: inner * 2,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: '#FFFFFF',
-      }}
-    >
+    <PhotoDisc radius={inner} testId="profile-photo-inner">
       {content}
-    </span>
+    </PhotoDisc>
   );
   const placeholder = disc(<ProfilePlaceholder svg={placeholderSvg} />);
   const picture =
