@@ -3,35 +3,13 @@ import { recordLogs } from '@/app/core/logging/logger';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { BottomSheetRoute } from '@/app/core/routing/modal-routes';
 import { IApplicationService } from '@/app/core/services/i-application-service';
-import { LoadingService } from '@/app/core/services/loading/loading-service';
 import { Session } from '@/app/core/session/session';
-import {
-  FakeClipboard,
-  FakeFileService,
-  FakeImageService,
-  RecordingAnalyticsService,
-  RecordingFlashService,
-  RecordingShareService,
-} from '@/test/fakes/recording-platform-services';
-import { FakeSession, makeAppRouter, settle, stackNames } from '@/test/routing';
-import { ApplicationService } from './application-service';
+import { startApplicationService } from '@/test/application-services';
+import { FakeSession, settle, stackNames } from '@/test/routing';
 import { logButtonAction, pathParamsText } from './application-shortcuts';
 
-async function setUp(link?: string) {
-  const { router } = makeAppRouter({ session: new FakeSession({ accessToken: 'a', teamId: 't1' }) });
-  await router.start(link);
-  await settle();
-  const services = {
-    fileService: new FakeFileService(),
-    imageService: new FakeImageService(),
-    flashService: new RecordingFlashService(),
-    loadingService: new LoadingService(router),
-    analyticsService: new RecordingAnalyticsService(),
-    shareService: new RecordingShareService(),
-    clipboard: new FakeClipboard(),
-    router,
-  };
-  return { ...services, service: new ApplicationService(services) };
+function setUp(link?: string) {
+  return startApplicationService({ session: new FakeSession({ accessToken: 'a', teamId: 't1' }), link });
 }
 
 describe('ApplicationService', () => {

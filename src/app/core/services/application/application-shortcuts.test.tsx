@@ -1,37 +1,13 @@
 import { registry } from '@/app/core/di/registry';
 import { BottomSheetRoute, DialogRoute } from '@/app/core/routing/modal-routes';
 import { IApplicationService } from '@/app/core/services/i-application-service';
-import { LoadingService } from '@/app/core/services/loading/loading-service';
-import {
-  FakeClipboard,
-  FakeFileService,
-  FakeImageService,
-  RecordingAnalyticsService,
-  RecordingFlashService,
-  RecordingShareService,
-} from '@/test/fakes/recording-platform-services';
-import { makeAppRouter, settle } from '@/test/routing';
-import { ApplicationService } from './application-service';
+import { startApplicationService } from '@/test/application-services';
 import { bottomSheet, dialog, menu } from './application-shortcuts';
 
 describe('the application shortcuts', () => {
   async function registered() {
-    const { router } = makeAppRouter();
-    await router.start();
-    await settle();
-    registry.registerSingleton(
-      IApplicationService,
-      new ApplicationService({
-        fileService: new FakeFileService(),
-        imageService: new FakeImageService(),
-        flashService: new RecordingFlashService(),
-        loadingService: new LoadingService(router),
-        analyticsService: new RecordingAnalyticsService(),
-        shareService: new RecordingShareService(),
-        clipboard: new FakeClipboard(),
-        router,
-      }),
-    );
+    const { service, router } = await startApplicationService();
+    registry.registerSingleton(IApplicationService, service);
     return router;
   }
 
