@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { JsonReadError } from '@/app/core/utils/json-reader';
 
 type Json = unknown;
 type Step = string | number;
@@ -54,4 +55,34 @@ export function nearJson(fixture: Json): fc.Arbitrary<Json> {
 /** Any JSON, or a value near the fixture. */
 export function untrustedJson(fixture: Json): fc.Arbitrary<Json> {
   return fc.oneof({ arbitrary: nearJson(fixture), weight: 4 }, { arbitrary: fc.jsonValue(), weight: 1 });
+}
+
+/** One reader under test: its name, a valid fixture, and the call that reads a value. */
+export type ReaderCase = [name: string, fixture: unknown, read: (value: unknown) => unknown];
+
+/**
+ * For each reader: the fixture reads, and on random JSON near it the reader answers a record or
+ * throws its own reading error, never anything else, and never changes the value it was given.
+ */
+export function describeReadersOnUntrustedJson(readers: ReaderCase[]): void {
+  describe.each(readers)('%s.fromMap on untrusted JSON', (_, fixture, read) => {
+    it('reads the fixture', () => {
+      expect(() => read(fixture)).not.toThrow();
+    });
+
+    it('answers a record or throws its reading error, and leaves the input unchanged', () => {
+      fc.assert(
+        fc.property(untrustedJson(fixture), (value) => {
+          const before = structuredClone(value);
+          try {
+            read(value);
+          } catch (error) {
+            if (!(error instanceof JsonReadError)) throw error;
+          }
+          expect(value).toEqual(before);
+        }),
+        { numRuns: 300 },
+      );
+    });
+  });
 }

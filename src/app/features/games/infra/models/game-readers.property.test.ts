@@ -1,13 +1,11 @@
-import fc from 'fast-check';
-import { JsonReadError } from '@/app/core/utils/json-reader';
-import { untrustedJson } from '@/test/json-mutations';
+import { describeReadersOnUntrustedJson, type ReaderCase } from '@/test/json-mutations';
 import { resolveTestUploadPath } from '@/test/upload-paths';
 import { GamePlaceModel } from './game-place.model';
 import { GamePlayerModel } from './game-player.model';
 import { GameModel } from './game.model';
 import { MetricModel } from './metric.model';
 
-const readers: [string, unknown, (value: unknown) => unknown][] = [
+const readers: ReaderCase[] = [
   [
     'GameModel',
     {
@@ -55,23 +53,4 @@ const readers: [string, unknown, (value: unknown) => unknown][] = [
   ],
 ];
 
-describe.each(readers)('%s.fromMap on untrusted JSON', (_, fixture, read) => {
-  it('reads the fixture', () => {
-    expect(() => read(fixture)).not.toThrow();
-  });
-
-  it('answers a record or throws its reading error, and leaves the input unchanged', () => {
-    fc.assert(
-      fc.property(untrustedJson(fixture), (value) => {
-        const before = structuredClone(value);
-        try {
-          read(value);
-        } catch (error) {
-          if (!(error instanceof JsonReadError)) throw error;
-        }
-        expect(value).toEqual(before);
-      }),
-      { numRuns: 300 },
-    );
-  });
-});
+describeReadersOnUntrustedJson(readers);

@@ -1,7 +1,5 @@
-import fc from 'fast-check';
-import { JsonReadError } from '@/app/core/utils/json-reader';
 import { PlaceModel } from '@/app/features/shared/infra/models/place.model';
-import { untrustedJson } from '@/test/json-mutations';
+import { describeReadersOnUntrustedJson, type ReaderCase } from '@/test/json-mutations';
 import { resolveTestUploadPath } from '@/test/upload-paths';
 import { OponnentStat } from '../../domain/entities/oponnent-stat';
 import { ChampionshipModel } from './championship.model';
@@ -26,7 +24,7 @@ const side = {
 };
 const stats = { total_matches: 2, total_winning: 1, total_draw: 1, total_defeat: 0, avg_scored: 1.5 };
 
-const readers: [string, unknown, (value: unknown) => unknown][] = [
+const readers: ReaderCase[] = [
   [
     'TeamModel',
     {
@@ -113,23 +111,4 @@ const readers: [string, unknown, (value: unknown) => unknown][] = [
   ],
 ];
 
-describe.each(readers)('%s.fromMap on untrusted JSON', (_, fixture, read) => {
-  it('reads the fixture', () => {
-    expect(() => read(fixture)).not.toThrow();
-  });
-
-  it('answers a record or throws its reading error, and leaves the input unchanged', () => {
-    fc.assert(
-      fc.property(untrustedJson(fixture), (value) => {
-        const before = structuredClone(value);
-        try {
-          read(value);
-        } catch (error) {
-          if (!(error instanceof JsonReadError)) throw error;
-        }
-        expect(value).toEqual(before);
-      }),
-      { numRuns: 300 },
-    );
-  });
-});
+describeReadersOnUntrustedJson(readers);
