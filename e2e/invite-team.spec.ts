@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { E2E_API_PORT } from '../playwright.config';
+import { api, routePage, signInAs } from './support/journey';
 
-const api = `http://127.0.0.1:${String(E2E_API_PORT)}`;
-
-const profileList = (page: Page) => page.locator('[data-route-name="ProfileListRoute"]:visible');
-const invitePage = (page: Page) => page.locator('[data-route-name="InviteTeamRoute"]:visible');
+const profileList = (page: Page) => routePage(page, 'ProfileListRoute');
+const invitePage = (page: Page) => routePage(page, 'InviteTeamRoute');
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -16,11 +14,7 @@ test('the profile list opens the invite page, whose message is copied with a con
   page,
 }) => {
   await page.goto('./sign-in');
-  await page.getByRole('button', { name: 'Entrar com Google' }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /Rafael/ })
-    .click();
+  await signInAs(page, 'Rafael');
   await expect(profileList(page).getByText('Unidos da Vila FC')).toBeVisible();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.screenshot({ path: '/tmp/fb-invite-profile-list.png' });
@@ -52,11 +46,7 @@ test("a reload on the invite page opens the page beneath it, the profile list, a
   page,
 }) => {
   await page.goto('./sign-in');
-  await page.getByRole('button', { name: 'Entrar com Google' }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /Rafael/ })
-    .click();
+  await signInAs(page, 'Rafael');
   await profileList(page).getByRole('button', { name: 'Convidar um time' }).click();
   await expect(invitePage(page).getByRole('button', { name: 'Copiar mensagem' })).toBeVisible();
 

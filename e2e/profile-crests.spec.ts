@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { E2E_API_PORT } from '../playwright.config';
-
-const api = `http://127.0.0.1:${String(E2E_API_PORT)}`;
+import { api, signInAs } from './support/journey';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__dev/reset`);
@@ -9,14 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 test("the profile list shows each team's crest from the resizing service", async ({ page }) => {
   await page.goto('./sign-in');
-  await page
-    .locator('[data-route-name="SignInRoute"]:visible')
-    .getByRole('button', { name: 'Entrar com Google' })
-    .click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /Rafael/ })
-    .click();
+  await signInAs(page, 'Rafael');
 
   const items = page.locator(
     '[data-route-name="ProfileListRoute"]:visible [data-testid="profile-list-item"]',

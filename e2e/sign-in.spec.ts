@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { E2E_API_PORT } from '../playwright.config';
+import { api, routePage, signInAs } from './support/journey';
 
-const api = `http://127.0.0.1:${String(E2E_API_PORT)}`;
-
-const signInPage = (page: Page) => page.locator('[data-route-name="SignInRoute"]:visible');
-const profileList = (page: Page) => page.locator('[data-route-name="ProfileListRoute"]:visible');
-
-/** Taps the Google button and picks the demo account in the development chooser. */
-async function signInAs(page: Page, name: string, screenshot?: string): Promise<void> {
-  await signInPage(page).getByRole('button', { name: 'Entrar com Google' }).click();
-  const chooser = page.getByRole('dialog');
-  await expect(chooser.getByText('Escolha uma conta')).toBeVisible();
-  if (screenshot !== undefined) {
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    await page.screenshot({ path: screenshot });
-  }
-  await chooser.getByRole('button', { name: new RegExp(name) }).click();
-}
+const signInPage = (page: Page) => routePage(page, 'SignInRoute');
+const profileList = (page: Page) => routePage(page, 'ProfileListRoute');
 
 test.describe('sign-in', () => {
   test.beforeEach(async ({ request }) => {
