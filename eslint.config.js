@@ -49,6 +49,9 @@ export default tseslint.config(
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: {
+      // Without the extensions and parser the import rules skip every TypeScript file they reach.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.app.json'] })],
     },
     rules: {
@@ -98,6 +101,11 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    // The network module is kept free of cycles through type-only imports as well.
+    files: ['src/app/core/network/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // The HTTP client belongs to the network module; everything else sends through ApiManager.

@@ -1,8 +1,18 @@
-import type { Endpoint } from './endpoint';
-import type { NetworkProvider } from './network-provider';
 import type { NetworkResponse } from './network-response';
 
 type MethodString = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * The five verbs of a transport over the description of a call `E` (an `Endpoint`). Written
+ * generically so that this file needs neither the endpoint nor the provider, which both need it.
+ */
+export interface TransportVerbs<E> {
+  get(endpoint: E): Promise<NetworkResponse>;
+  post(endpoint: E): Promise<NetworkResponse>;
+  put(endpoint: E): Promise<NetworkResponse>;
+  patch(endpoint: E): Promise<NetworkResponse>;
+  delete(endpoint: E): Promise<NetworkResponse>;
+}
 
 // The provider's verb that sends each method.
 const providerVerbs = {
@@ -11,13 +21,13 @@ const providerVerbs = {
   PUT: 'put',
   PATCH: 'patch',
   DELETE: 'delete',
-} as const satisfies Record<MethodString, keyof NetworkProvider>;
+} as const satisfies Record<MethodString, keyof TransportVerbs<unknown>>;
 
 /** The HTTP method of an endpoint; each sends through the provider's verb of the same name. */
 export abstract class HttpMethod<M extends MethodString = MethodString> {
   protected constructor(readonly methodString: M) {}
 
-  request(endpoint: Endpoint, provider: NetworkProvider): Promise<NetworkResponse> {
+  request<E>(endpoint: E, provider: TransportVerbs<E>): Promise<NetworkResponse> {
     return provider[providerVerbs[this.methodString]](endpoint);
   }
 
