@@ -24,7 +24,7 @@ import type { Endpoint } from './endpoint';
 import { HttpProvider } from './http-provider';
 import { MockProvider } from './mock-provider';
 import type { NetworkProvider } from './network-provider';
-import { redactText } from './redaction';
+import { redactText, redactedErrorText } from './redaction';
 
 /** The sign-out use case, as the request manager runs it on a 401. */
 export interface ISignOutAction {
@@ -81,7 +81,7 @@ export class ApiManager {
       if (status === 401) await this.signOut();
       return ApiError.parse(response.data, endpoint, status);
     } catch (error: unknown) {
-      const text = redactText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+      const text = redactedErrorText(error);
       logger.warn(`Request failed inside the app: ${text}`, { name: 'network' });
       return ApiError.internalError(endpoint, text);
     }

@@ -3,13 +3,7 @@ import { ApiError, ApiResult, Success } from './api-result';
 import { Endpoint } from './endpoint';
 import { Get } from './http-method';
 
-const endpoint = new Endpoint({
-  url: '/api/v1/teams',
-  method: new Get(),
-  isAbsoluteUrl: false,
-  useRealProvider: true,
-  skipInterceptors: false,
-});
+const endpoint = new Endpoint({ url: '/api/v1/teams', method: new Get() });
 
 beforeAll(() => {
   initTestI18n('pt');
@@ -44,6 +38,9 @@ describe('ApiError.parse', () => {
 
   it.each([
     ['absent', undefined],
+    // The HTTP client hands over an answer without a body as an empty text.
+    ['an empty text', ''],
+    ['a blank text', ' \n'],
     ['a list', [{ message: 'x' }]],
     ['bytes', new Uint8Array([1, 2])],
     // What a browser gives for a failed answer of a bytes endpoint.

@@ -48,12 +48,15 @@ export class ApiError extends ApiResult {
     super();
   }
 
-  /** Reads an error answer's body: a JSON object, a text, or anything else (520). */
+  /**
+   * Reads an error answer's body: a JSON object, a text, or anything else (520). An empty or
+   * blank text is how the HTTP client hands over an answer without a body, so it counts as none.
+   */
   static parse(data: unknown, endpoint: Endpoint, code: number): ApiError {
     if (isJsonObject(data)) {
       return new ApiError(messageOf(data), endpoint, code, errorsOf(data.errors));
     }
-    if (typeof data === 'string') return new ApiError(data, endpoint, code);
+    if (typeof data === 'string' && data.trim() !== '') return new ApiError(data, endpoint, code);
     return ApiError.internalError(endpoint);
   }
 

@@ -48,3 +48,8 @@ export function redactedText(value: unknown): string {
     return String(clean);
   }
 }
+
+/** What was thrown as "Name: message" (or its text form when it is no `Error`), redacted. */
+export function redactedErrorText(error: unknown): string {
+  return redactText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+}
