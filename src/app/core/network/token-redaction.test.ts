@@ -16,6 +16,7 @@ import { ApiError, type ApiResult } from './api-result';
 import { Endpoint, type EndpointOptions } from './endpoint';
 import { FixedResponseMockStrategy } from './fixed-response-mock-strategy';
 import { Get, Patch, Post } from './http-method';
+import { requestFailure } from './request-failure';
 
 const SECRETS = {
   idToken: 'google-id-token-9f8e7d6c',
@@ -149,11 +150,14 @@ describe('tokens in sign-in traffic', () => {
     ).toBe(true);
     expect(logs.entries.length).toBeGreaterThan(0);
 
-    const failures = results
-      .filter((result): result is ApiError => result instanceof ApiError)
-      .map(
+    const errors = results.filter((result): result is ApiError => result instanceof ApiError);
+    const failures = [
+      ...errors.map(
         (error) => new Failure(error.message, { information: [error.toString(), error.endpoint.toString()] }),
-      );
+      ),
+      // What the data sources make of them.
+      ...errors.map((error) => requestFailure(error, { details: true })),
+    ];
     const seen = [
       JSON.stringify(logs.entries.map((entry) => ({ ...entry, error: String(entry.error) }))),
       ...results.map(String),

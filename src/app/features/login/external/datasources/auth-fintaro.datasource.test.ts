@@ -2,6 +2,7 @@
 import { MemoryPreferences } from '@/app/core/storage/preferences';
 import { FakeGoogleSignIn } from '@/test/fakes/fake-google-sign-in';
 import { initTestI18n } from '@/test/i18n';
+import { expectNoQuotedSecret, failureOf, requestErrorRows, withInternal } from '@/test/request-errors';
 import { makeJwt, useRestTestApi } from '@/test/rest-test-api';
 import { User } from '../../domain/entities/user';
 import { AuthFintaroDatasource, OLD_APP_TOKEN_KEY } from './auth-fintaro.datasource';
@@ -163,5 +164,32 @@ describe('AuthFintaroDatasource', () => {
 
       expect(result.ok ? undefined : result.failure.message).toBe(t('api.errors.internal'));
     });
+  });
+
+  describe('error answers', () => {
+    it.each(requestErrorRows)(
+      "keep the server's message for sign-in and exchange, not for the push token: $answer",
+      async ({ arrange, serverText }) => {
+        await preferences.setString(OLD_APP_TOKEN_KEY, 'legacy-token');
+        arrange(api, 'post', '/api/v1/auth/google');
+        arrange(api, 'post', '/api/v1/auth/renew-token');
+        arrange(api, 'patch', '/api/v1/users/token');
+
+        const signIn = failureOf(await datasource.signInWithGoogle());
+        const exchange = failureOf(await datasource.renewToken());
+        const push = failureOf(await datasource.saveFCMToken('push-1'));
+
+        const internal = t('api.errors.internal');
+        expect([signIn.message, exchange.message, push.message]).toEqual([
+          withInternal(serverText, internal),
+          withInternal(serverText, internal),
+          internal,
+        ]);
+        for (const failure of [signIn, exchange, push]) {
+          expect(failure.information).toEqual([]);
+          expectNoQuotedSecret(failure);
+        }
+      },
+    );
   });
 });

@@ -10,8 +10,6 @@ function devEndpoint(url: string, method: Get | Post, parameters?: unknown): End
   return new Endpoint({
     url,
     method,
-    isAbsoluteUrl: false,
-    useRealProvider: true,
     // The stand-in is not the REST server: no bearer token and no refresh for it.
     skipInterceptors: true,
     ...(parameters === undefined ? {} : { parameters }),

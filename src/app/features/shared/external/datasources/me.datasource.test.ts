@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { initTestI18n } from '@/test/i18n';
+import { expectNoQuotedSecret, failureOf, requestErrorRows, withInternal } from '@/test/request-errors';
 import { useRestTestApi } from '@/test/rest-test-api';
 import { Me } from '../../domain/entities/me';
 import { MeDataSource } from './me.datasource';
@@ -55,6 +56,20 @@ describe('MeDataSource', () => {
         if (result.ok) continue;
         expect(result.failure.message).toBe(internal);
         expect(result.failure.information).toEqual(information);
+      }
+    },
+  );
+
+  it.each(requestErrorRows)(
+    'shows "api.errors.internal" for $answer and keeps its details, redacted',
+    async ({ arrange, details }) => {
+      arrange(api, 'get', '/api/v1/users/me');
+      arrange(api, 'delete', '/api/v1/users/me');
+
+      for (const failure of [failureOf(await datasource.get()), failureOf(await datasource.delete())]) {
+        expect(failure.message).toBe(internal);
+        expect(failure.information).toEqual(details.map((entry) => withInternal(entry, internal)));
+        expectNoQuotedSecret(failure);
       }
     },
   );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { initTestI18n } from '@/test/i18n';
+import { expectNoQuotedSecret, failureOf, requestErrorRows, withInternal } from '@/test/request-errors';
 import { useRestTestApi } from '@/test/rest-test-api';
 import { resolveTestUploadPath, testStorageUrl } from '@/test/upload-paths';
 import { TeamsFintaroDatasource } from './teams-fintaro.datasource';
@@ -54,5 +55,15 @@ describe('TeamsFintaroDatasource.getProfiles', () => {
     const result = await datasource.getProfiles();
 
     expect(result.ok ? undefined : result.failure.message).toBe(message === 'internal' ? internal : message);
+  });
+
+  it.each(requestErrorRows)("answers the server's message for $answer", async ({ arrange, serverText }) => {
+    arrange(api, 'get', '/api/v1/users/profiles');
+
+    const failure = failureOf(await datasource.getProfiles());
+
+    expect(failure.message).toBe(withInternal(serverText, internal));
+    expect(failure.stackTrace).toBeDefined();
+    expectNoQuotedSecret(failure);
   });
 });

@@ -1,10 +1,7 @@
-import i18next from 'i18next';
-import { Failure } from '@/app/core/failures/failure';
-import { currentStackTrace, stackTraceOf } from '@/app/core/failures/stack-trace';
-import { ApiManager } from '@/app/core/network/api-manager';
 import { Endpoint } from '@/app/core/network/endpoint';
 import { Get } from '@/app/core/network/http-method';
-import { err, ok, type AsyncResult, type Result } from '@/app/core/result/result';
+import { send } from '@/app/core/network/rest-call';
+import type { AsyncResult } from '@/app/core/result/result';
 import { JsonReadError } from '@/app/core/utils/json-reader';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import type { Profile } from '../../domain/entities/profile';
@@ -18,28 +15,12 @@ import { ProfileModel } from '../../infra/models/profile.model';
 export class TeamsFintaroDatasource implements ITeamsDatasource {
   constructor(private readonly resolveUploadPath: UploadPathResolver) {}
 
-  async getProfiles(): AsyncResult<readonly Profile[]> {
-    try {
-      const result = await ApiManager.request(
-        new Endpoint({
-          url: '/api/v1/users/profiles',
-          method: new Get(),
-          isAbsoluteUrl: false,
-          useRealProvider: true,
-          skipInterceptors: false,
-        }),
-      );
-      return result.map<Result<readonly Profile[]>>({
-        successHandler: (success) => ok(readProfiles(success.data, this.resolveUploadPath)),
-        errorHandler: (error) => err(new Failure(error.message, { stackTrace: currentStackTrace() })),
-      });
-    } catch (error: unknown) {
-      return err(
-        new Failure(i18next.t('api.errors.internal'), {
-          stackTrace: stackTraceOf(error),
-        }),
-      );
-    }
+  /** GET "/api/v1/users/profiles": the user's profiles, in the server's order. */
+  getProfiles(): AsyncResult<readonly Profile[]> {
+    return send({
+      endpoint: new Endpoint({ url: '/api/v1/users/profiles', method: new Get() }),
+      read: (data) => readProfiles(data, this.resolveUploadPath),
+    });
   }
 }
 
