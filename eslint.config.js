@@ -7,19 +7,16 @@ import tseslint from 'typescript-eslint';
 
 // Layers point one way: presentation -> domain, infra -> domain, external -> infra/domain.
 // The injectors are the only files that may import every layer.
+const layerPatterns = (layer, forbidden) =>
+  forbidden.map((other) => ({
+    group: [`**/${other}/**`, `@/app/features/*/${other}/**`],
+    message: `The ${layer} layer may not import from the ${other} layer.`,
+  }));
 const layerRule = (layer, forbidden) => ({
   files: [`src/app/features/*/${layer}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}'],
   rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: forbidden.map((other) => ({
-          group: [`**/${other}/**`, `@/app/features/*/${other}/**`],
-          message: `The ${layer} layer may not import from the ${other} layer.`,
-        })),
-      },
-    ],
+    'no-restricted-imports': ['error', { patterns: layerPatterns(layer, forbidden) }],
   },
 });
 
@@ -122,6 +119,25 @@ export default tseslint.config(
   layerRule('infra', ['external', 'presentation']),
   layerRule('external', ['presentation']),
   layerRule('presentation', ['infra', 'external']),
+  {
+    // A data source states its calls and sends them with `send`, which makes every failure the
+    // same way; it does not call the request manager itself.
+    files: ['src/app/features/*/external/datasources/*.datasource.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: layerPatterns('external', ['presentation']),
+          paths: [
+            {
+              name: '@/app/core/network/api-manager',
+              message: 'State the call and send it with `send` (src/app/core/network/rest-call.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/app/core/**/*.{ts,tsx}'],
     ignores: ['src/app/core/di/**', '**/*.test.{ts,tsx}'],

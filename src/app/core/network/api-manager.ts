@@ -1,14 +1,9 @@
 /**
  * The request manager: sends an `Endpoint` and answers an `ApiResult`; it never throws.
  *
- * Use, in a data source:
- * ```ts
- * const result = await ApiManager.request(endpoint);   // or the top-level `request(endpoint)`
- * return result.map({
- *   successHandler: (success) => ok(TeamModel.fromMap(success.data)),
- *   errorHandler: (error) => err(new Failure(error.message)),
- * });
- * ```
+ * Data sources do not call it themselves: they state a call and `send` it (rest-call.ts), which
+ * requests, reads the answer and makes the failures. `ApiManager.request(endpoint)` (or the
+ * top-level `request(endpoint)`) answers the bare `ApiResult`.
  * The start-up wiring builds one manager and installs it: `ApiManager.install(new ApiManager({
  * session: () => registeredSession, signOut, navigation }))`. Tests install their own, pointing
  * `apiBaseUrl` at a local server.
