@@ -9,6 +9,7 @@ import { SessionBoxAdapter } from './session-box-adapter';
 import { closeSessionBox, sessionBox, setSessionBox } from './session-box';
 import { ENCRYPTION_KEY_NAME, getEncryptionKey, setupSessionStore } from './setup-session-store';
 
+const BOX_FILE = 'vault_box.box';
 const signedIn = { userId: 'user-7', teamId: 'team-3', accessToken: 'access', refreshToken: 'refresh' };
 
 describe('Session', () => {
@@ -163,7 +164,36 @@ describe('setupSessionStore', () => {
     expect(base64UrlToBytes(keys.values.get(ENCRYPTION_KEY_NAME)!)?.length).toBe(32);
   });
 
-  it('starts with a new key when the key storage cannot be read or written', async () => {
+  it('starts signed out for one run when the key cannot be read, keeping the key and the box as they were', async () => {
+    const files = new MemoryByteFileStore();
+    const keys = new MemoryKeyStorage();
+    await setupSessionStore({ files, keys });
+    await new Session(signedIn).save();
+    await closeSessionBox();
+    const key = keys.values.get(ENCRYPTION_KEY_NAME);
+    const bytes = files.files.get(BOX_FILE)!.slice();
+    const locked: IKeyStorage = {
+      read: () => Promise.reject(new Error('keychain locked')),
+      write: (name, value) => keys.write(name, value),
+    };
+    const logs = recordLogs();
+
+    await setupSessionStore({ files, keys: locked });
+    expect(new Session().isNotLoggedIn).toBe(true);
+    // What this run writes stays in memory.
+    await new Session({ ...signedIn, userId: 'user-8' }).save();
+    expect(new Session().userId).toBe('user-8');
+    await new Session().destroy();
+    await closeSessionBox();
+    logs.restore();
+
+    expect(keys.values.get(ENCRYPTION_KEY_NAME)).toBe(key);
+    expect(files.files.get(BOX_FILE)).toEqual(bytes);
+    await setupSessionStore({ files, keys });
+    expect(new Session().fields).toMatchObject(signedIn);
+  });
+
+  it('does not stop the start-up when the key storage can be neither read nor written', async () => {
     const broken: IKeyStorage = {
       read: () => Promise.reject(new Error('keystore locked')),
       write: () => Promise.reject(new Error('keystore locked')),
