@@ -31,9 +31,18 @@ function answering(response: NetworkResponse | (() => Promise<NetworkResponse>))
   return { get: answer, post: answer, put: answer, patch: answer, delete: answer };
 }
 
-function managerWith(options: { provider?: NetworkProvider; accessToken?: string } = {}) {
+function managerWith(
+  options: {
+    provider?: NetworkProvider;
+    accessToken?: string;
+    refreshToken?: string;
+  } = {},
+) {
   const road = new RecordingSignOutRoad();
-  const session = new Session({ accessToken: options.accessToken, refreshToken: undefined }).notifiable();
+  const session = new Session({
+    accessToken: options.accessToken,
+    refreshToken: options.refreshToken,
+  }).notifiable();
   const manager = new ApiManager({
     session: () => session,
     signOut: road,
@@ -193,8 +202,7 @@ describe('HttpProvider through the request manager', () => {
   it('sends no authorization and refreshes nothing when interceptors are skipped', async () => {
     const seen = capture(`${BASE}/api/v1/teams`, () => HttpResponse.json({ detail: 'no' }, { status: 401 }));
     const refreshes = capture(`${BASE}/api/v1/auth/refresh-token`);
-    const { manager, session } = managerWith({ accessToken: 'access-1' });
-    session.refreshToken = 'refresh-1';
+    const { manager } = managerWith({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     const result = expectApiError(await manager.request(endpoint({ skipInterceptors: true })));
     expect(seen[0]!.headers.get('authorization')).toBeNull();
     expect(refreshes).toHaveLength(0);

@@ -28,7 +28,10 @@ class TokenServer {
   readonly validRefresh = new Set<string>();
   private issued = 0;
   /** How the refresh call answers; the default rotates the tokens. */
-  refreshAnswer: (request: RecordedRequest, response: ServerResponse) => void = (request, response) => {
+  refreshAnswer: (request: RecordedRequest, response: ServerResponse) => void | Promise<void> = (
+    request,
+    response,
+  ) => {
     const token = bearer(request);
     if (token === undefined || !this.validRefresh.delete(token)) {
       sendJson(response, 401, { detail: 'invalid refresh token' });
@@ -37,7 +40,10 @@ class TokenServer {
     sendJson(response, 200, this.issue());
   };
   /** How an authorised teams request answers. */
-  teamsAnswer: (request: RecordedRequest, response: ServerResponse) => void = (_, response) => {
+  teamsAnswer: (request: RecordedRequest, response: ServerResponse) => void | Promise<void> = (
+    _,
+    response,
+  ) => {
     sendJson(response, 200, [{ id: 'team-1', name: 'Vila Nova FC' }]);
   };
 
@@ -52,9 +58,9 @@ class TokenServer {
     return pair;
   }
 
-  handle = (request: RecordedRequest, response: ServerResponse): void => {
+  handle = async (request: RecordedRequest, response: ServerResponse): Promise<void> => {
     if (request.path === REFRESH_PATH) {
-      this.refreshAnswer(request, response);
+      await this.refreshAnswer(request, response);
       return;
     }
     const token = bearer(request);
@@ -62,13 +68,29 @@ class TokenServer {
       sendJson(response, 401, { detail: 'token expired' });
       return;
     }
-    this.teamsAnswer(request, response);
+    await this.teamsAnswer(request, response);
   };
 }
 
 function bearer(request: RecordedRequest): string | undefined {
   const header = request.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+/** Holds an answer: `arrived` settles once the request is in, `release()` lets it answer. */
+function gate() {
+  let release!: () => void;
+  let arrive!: () => void;
+  const opened = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return {
+    arrived,
+    release,
+    pass: async () => {
+      arrive();
+      await opened;
+    },
+  };
 }
 
 function teams(): Endpoint {
@@ -88,6 +110,8 @@ describe('AuthInterceptor against a real server', () => {
   let road: RecordingSignOutRoad;
   let manager: ApiManager;
   let logs: ReturnType<typeof recordLogs>;
+  let files: MemoryByteFileStore;
+  let keys: MemoryKeyStorage;
 
   beforeAll(() => {
     initTestI18n('pt');
@@ -96,10 +120,10 @@ describe('AuthInterceptor against a real server', () => {
   beforeEach(async () => {
     logs = recordLogs();
     tokens = new TokenServer();
-    server = await startTestServer((request, response) => {
-      tokens.handle(request, response);
-    });
-    await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() });
+    server = await startTestServer((request, response) => tokens.handle(request, response));
+    files = new MemoryByteFileStore();
+    keys = new MemoryKeyStorage();
+    await setupSessionStore({ files, keys });
     session = new Session().notifiable();
     road = new RecordingSignOutRoad();
     manager = new ApiManager({
@@ -122,20 +146,27 @@ describe('AuthInterceptor against a real server', () => {
   async function signInExpired(): Promise<void> {
     const pair = tokens.issue();
     tokens.validAccess.delete(pair.access_token);
-    session.userId = 'user-1';
-    session.accessToken = pair.access_token;
-    session.refreshToken = pair.refresh_token;
-    await session.save();
+    await session.update({
+      userId: 'user-1',
+      accessToken: pair.access_token,
+      refreshToken: pair.refresh_token,
+    });
   }
 
   const paths = () => server.requests.map((request) => request.path);
   const stored = () => sessionBox().get(SESSION_ENTRY_KEY);
+  /** The session the next launch starts with. */
+  async function storedAfterRestart() {
+    await closeSessionBox();
+    await setupSessionStore({ files, keys });
+    return new Session().fields;
+  }
 
   it('puts the access token on requests and sends none without one', async () => {
     const pair = tokens.issue();
-    session.accessToken = pair.access_token;
+    await session.update({ accessToken: pair.access_token });
     expectSuccess(await manager.request(teams()));
-    session.accessToken = undefined;
+    await session.update({ accessToken: undefined });
     await manager.request(teams());
     expect(server.requests.map((request) => request.headers.authorization)).toEqual([
       `Bearer ${pair.access_token}`,
@@ -224,8 +255,7 @@ describe('AuthInterceptor against a real server', () => {
   });
 
   it('destroys the session without a refresh call when there is no refresh token', async () => {
-    session.accessToken = 'stale';
-    await session.save();
+    await session.update({ accessToken: 'stale' });
     const notified = vi.fn();
     session.addListener(notified);
     const error = expectApiError(await manager.request(teams()));
@@ -295,8 +325,7 @@ describe('AuthInterceptor against a real server', () => {
 
   it('passes a 403 on untouched', async () => {
     const pair = tokens.issue();
-    session.accessToken = pair.access_token;
-    session.refreshToken = pair.refresh_token;
+    await session.update({ accessToken: pair.access_token, refreshToken: pair.refresh_token });
     tokens.teamsAnswer = (_request, response) => {
       sendJson(response, 403, { message: 'Sem permissão' });
     };
@@ -335,5 +364,113 @@ describe('AuthInterceptor against a real server', () => {
     ).toEqual(['Bearer refresh-1', 'Bearer refresh-2', 'Bearer refresh-3']);
     expect(stored()?.refreshToken).toBe('refresh-4');
     expect(road.calls).toEqual([]);
+  });
+
+  describe('when the session changes while a request is out', () => {
+    const signedOut = new Session({}).fields;
+    const otherUser = {
+      ...signedOut,
+      userId: 'user-2',
+      accessToken: 'other-access',
+      refreshToken: 'other-refresh',
+    };
+
+    async function signOut(): Promise<void> {
+      await session.destroy();
+    }
+    async function otherUserSignsIn(): Promise<void> {
+      await session.destroy();
+      tokens.validAccess.add(otherUser.accessToken);
+      await session.update(otherUser);
+    }
+
+    it.each([
+      ['a sign-out', 'rotates the tokens', signOut, signedOut, true],
+      ['a sign-out', 'is refused', signOut, signedOut, false],
+      ["another user's sign-in", 'rotates the tokens', otherUserSignsIn, otherUser, true],
+      ["another user's sign-in", 'is refused', otherUserSignsIn, otherUser, false],
+    ])(
+      'keeps %s made during a held refresh that then %s, and fails the request alone',
+      async (_change, _answer, change, expected, refreshAccepted) => {
+        await signInExpired();
+        const held = gate();
+        tokens.refreshAnswer = async (_request, response) => {
+          await held.pass();
+          if (refreshAccepted) sendJson(response, 200, tokens.issue());
+          else sendJson(response, 401, { detail: 'invalid refresh token' });
+        };
+        const pending = manager.request(teams());
+        await held.arrived;
+        await change();
+        held.release();
+
+        const error = expectApiError(await pending);
+        expect(error.code).toBe(401);
+        expect(paths()).toEqual([TEAMS_PATH, REFRESH_PATH]);
+        expect(session.fields).toEqual(expected);
+        expect(road.calls).toEqual([]);
+        expect(await storedAfterRestart()).toEqual(expected);
+      },
+    );
+
+    it.each([
+      ['a sign-out', signOut, signedOut],
+      ["another user's sign-in", otherUserSignsIn, otherUser],
+    ])(
+      'fails a request refused with 401 after %s without refreshing, repeating or signing out',
+      async (_change, change, expected) => {
+        const pair = tokens.issue();
+        await session.update({
+          userId: 'user-1',
+          accessToken: pair.access_token,
+          refreshToken: pair.refresh_token,
+        });
+        const held = gate();
+        let first = true;
+        tokens.teamsAnswer = async (_request, response) => {
+          if (!first) {
+            sendJson(response, 200, [{ id: 'team-2', name: 'Unidos da Vila' }]);
+            return;
+          }
+          first = false;
+          await held.pass();
+          // The server ended the first user's tokens with the sign-out.
+          sendJson(response, 401, { detail: 'token revoked' });
+        };
+        const pending = manager.request(teams());
+        await held.arrived;
+        await change();
+        held.release();
+
+        const error = expectApiError(await pending);
+        expect([error.code, error.message]).toEqual([401, 'token revoked']);
+        expect(paths()).toEqual([TEAMS_PATH]);
+        expect(session.fields).toEqual(expected);
+        expect(road.calls).toEqual([]);
+      },
+    );
+
+    it('repeats a late 401 with the token another request of the same session refreshed meanwhile', async () => {
+      await signInExpired();
+      const held = gate();
+      const expiredFirst = tokens.handle;
+      let holding = true;
+      tokens.handle = async (request, response) => {
+        if (holding && request.path === TEAMS_PATH) {
+          holding = false;
+          await held.pass();
+        }
+        await expiredFirst(request, response);
+      };
+      const late = manager.request(teams());
+      await held.arrived;
+      expectSuccess(await manager.request(teams()));
+      held.release();
+
+      expectSuccess(await late);
+      expect(paths().filter((path) => path === REFRESH_PATH)).toHaveLength(1);
+      expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer access-2');
+      expect(road.calls).toEqual([]);
+    });
   });
 });

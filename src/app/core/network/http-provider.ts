@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { settings } from '@/app/config/settings';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
-import { AuthInterceptor, REFRESH_TOKEN_PATH } from './auth-interceptor';
+import { AuthInterceptor, isFromEarlierSession, REFRESH_TOKEN_PATH } from './auth-interceptor';
 import type { Endpoint } from './endpoint';
 import type { NetworkProvider } from './network-provider';
 import type { NetworkResponse } from './network-response';
@@ -74,7 +74,11 @@ export class HttpProvider implements NetworkProvider {
       return await helper.makeRequestHelper(endpoint, client);
     } catch (error: unknown) {
       if (axios.isAxiosError(error) && error.response !== undefined) {
-        return { data: error.response.data as unknown, statusCode: error.response.status };
+        return {
+          data: error.response.data as unknown,
+          statusCode: error.response.status,
+          ...(isFromEarlierSession(error) ? { fromEarlierSession: true } : {}),
+        };
       }
       return { statusCode: 520 };
     }

@@ -92,11 +92,11 @@ describe('tokens in sign-in traffic', () => {
         parameters: { id_token: SECRETS.idToken },
       });
       const pair = expectSuccess(signIn).data as { access_token: string; refresh_token: string };
-      session.userId = 'user-1';
-      session.accessToken = pair.access_token;
-      session.refreshToken = pair.refresh_token;
-      session.notifyListeners();
-      await session.save();
+      await session.update({
+        userId: 'user-1',
+        accessToken: pair.access_token,
+        refreshToken: pair.refresh_token,
+      });
       // The old installation's token, refused.
       await send({
         url: '/api/v1/auth/renew-token',
