@@ -123,7 +123,7 @@ describe('SessionChangeNotifier', () => {
 
     expect(seen).toEqual([['team-9', undefined]]);
     expect(sessionBox().get(SESSION_ENTRY_KEY)).toEqual({
-      ...notifier.fields,
+      ...new Session({}).fields,
       ...signedIn,
       teamId: 'team-9',
     });
