@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
+import { Enviroment, setupEnviroment } from '@/app/config/enviroment';
+import { recordLogs } from '@/app/core/logging/logger';
 import { Session } from '@/app/core/session/session';
 import { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
 import { expectApiError, expectSuccess } from '@/test/api-results';
@@ -36,6 +38,7 @@ function managerWith(
     provider?: NetworkProvider;
     accessToken?: string;
     refreshToken?: string;
+    fromEnvironment?: boolean;
   } = {},
 ) {
   const road = new RecordingSignOutRoad();
@@ -47,7 +50,7 @@ function managerWith(
     session: () => session,
     signOut: road,
     navigation: road,
-    apiBaseUrl: BASE,
+    ...(options.fromEnvironment === true ? {} : { apiBaseUrl: BASE }),
     appVersion: () => Promise.resolve('2.4.1'),
     localeName: () => 'pt_BR',
     ...(options.provider ? { httpProvider: () => options.provider! } : {}),
@@ -188,6 +191,38 @@ describe('HttpProvider through the request manager', () => {
     );
     expect(seen[0]!.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await seen[0]!.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+  });
+
+  describe('without a base address of its own', () => {
+    afterEach(() => {
+      Enviroment.resetForTests();
+    });
+
+    it("sends to the environment's base address, the token refresh included", async () => {
+      setupEnviroment('http://env.fintaro.test/');
+      const seen = capture('http://env.fintaro.test/api/v1/teams', () =>
+        HttpResponse.json({ detail: 'expired' }, { status: 401 }),
+      );
+      const refreshes = capture('http://env.fintaro.test/api/v1/auth/refresh-token', () =>
+        HttpResponse.json({ detail: 'no' }, { status: 401 }),
+      );
+      const { manager } = managerWith({
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        fromEnvironment: true,
+      });
+      expectApiError(await manager.request(endpoint()));
+      expect([seen.length, refreshes.length]).toEqual([1, 1]);
+    });
+
+    it('fails clearly, sending nothing, when the environment was never set up', async () => {
+      const logs = recordLogs();
+      const { manager } = managerWith({ fromEnvironment: true });
+      const result = expectApiError(await manager.request(endpoint()));
+      logs.restore();
+      expect(result.code).toBe(520);
+      expect(result.message).toContain('setupEnviroment');
+    });
   });
 
   it('sends an absolute address as it is, without the base address', async () => {

@@ -19,6 +19,7 @@
  * session that has ended since (signed out, or someone signed in meanwhile) is that request's
  * failure alone: no sign-out, no navigation. Anything thrown becomes a 520 `ApiError`.
  */
+import { Enviroment } from '@/app/config/enviroment';
 import { logger } from '@/app/core/logging/logger';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { ApiError, Success, type ApiResult } from './api-result';
@@ -46,7 +47,7 @@ export interface ApiManagerDependencies {
   readonly session: () => SessionChangeNotifier;
   readonly signOut: ISignOutAction;
   readonly navigation: ISignInNavigation;
-  /** The API base address; the settings' one unless told. */
+  /** The API base address; the environment's unless told. */
   readonly apiBaseUrl?: string;
   readonly appVersion?: () => Promise<string>;
   readonly localeName?: () => string;
@@ -122,6 +123,8 @@ export class ApiManager {
   }
 
   private mockProvider(): NetworkProvider {
+    // Mock answers stand in for the environment's server: it must be set up all the same.
+    Enviroment.assertReady();
     return this.dependencies.mockProvider?.() ?? new MockProvider();
   }
 }

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { settings } from '@/app/config/settings';
+import { Enviroment } from '@/app/config/enviroment';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { AuthInterceptor, isFromEarlierSession, REFRESH_TOKEN_PATH } from './auth-interceptor';
 import type { Endpoint } from './endpoint';
@@ -19,6 +19,7 @@ import { HttpConfig } from './timeout-config';
 export interface HttpProviderOptions {
   /** The registered session: its access token goes on requests, refreshes write into it. */
   readonly session: SessionChangeNotifier;
+  /** The REST server's address; the environment's (which must be set up) unless told. */
   readonly apiBaseUrl?: string;
   readonly appVersion?: () => Promise<string>;
   readonly localeName?: () => string;
@@ -49,7 +50,8 @@ export class HttpProvider implements NetworkProvider {
   }
 
   async createHttpClient(endpoint: Endpoint): Promise<AxiosInstance> {
-    const apiBaseUrl = this.options.apiBaseUrl ?? settings.apiBaseUrl;
+    // Without the environment this throws, and the request manager answers the error as a 520.
+    const apiBaseUrl = this.options.apiBaseUrl ?? Enviroment.current.config.apiBaseUrl;
     const version = await (this.options.appVersion ?? appVersion)();
     const base: CreateAxiosDefaults = {
       timeout: HttpConfig.timeoutConfig.connectionTimeoutDuration,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 /// <reference types="node" />
+import { Enviroment, setupEnviroment } from '@/app/config/enviroment';
 import { Failure } from '@/app/core/failures/failure';
 import { recordLogs } from '@/app/core/logging/logger';
 import { Session } from '@/app/core/session/session';
@@ -31,7 +32,12 @@ describe('tokens in sign-in traffic', () => {
   beforeAll(() => {
     initTestI18n('pt');
   });
+  beforeEach(() => {
+    // The mock answer below needs the environment, as every request does.
+    setupEnviroment('http://api.fintaro.test');
+  });
   afterEach(async () => {
+    Enviroment.resetForTests();
     await closeSessionBox();
   });
 
