@@ -93,6 +93,18 @@ function gate() {
   };
 }
 
+/** Memory files whose next append, once armed, waits for its gate. */
+class HeldAppendFiles extends MemoryByteFileStore {
+  next: ReturnType<typeof gate> | undefined;
+
+  override async append(name: string, bytes: Uint8Array): Promise<void> {
+    const held = this.next;
+    this.next = undefined;
+    await held?.pass();
+    return super.append(name, bytes);
+  }
+}
+
 function teams(): Endpoint {
   return new Endpoint({
     url: TEAMS_PATH,
@@ -110,7 +122,7 @@ describe('AuthInterceptor against a real server', () => {
   let road: RecordingSignOutRoad;
   let manager: ApiManager;
   let logs: ReturnType<typeof recordLogs>;
-  let files: MemoryByteFileStore;
+  let files: HeldAppendFiles;
   let keys: MemoryKeyStorage;
 
   beforeAll(() => {
@@ -121,7 +133,7 @@ describe('AuthInterceptor against a real server', () => {
     logs = recordLogs();
     tokens = new TokenServer();
     server = await startTestServer((request, response) => tokens.handle(request, response));
-    files = new MemoryByteFileStore();
+    files = new HeldAppendFiles();
     keys = new MemoryKeyStorage();
     await setupSessionStore({ files, keys });
     session = new Session().notifiable();
@@ -449,6 +461,24 @@ describe('AuthInterceptor against a real server', () => {
         expect(road.calls).toEqual([]);
       },
     );
+
+    it('drops refreshed tokens when a sign-out comes while they are being written', async () => {
+      await signInExpired();
+      const write = gate();
+      files.next = write;
+      const pending = manager.request(teams());
+      await write.arrived;
+      // The sign-out's deletion queues behind the held write.
+      const signingOut = signOut();
+      write.release();
+      await signingOut;
+
+      expect(expectApiError(await pending).code).toBe(401);
+      expect(paths()).toEqual([TEAMS_PATH, REFRESH_PATH]);
+      expect(road.calls).toEqual([]);
+      expect(session.fields).toEqual(signedOut);
+      expect(await storedAfterRestart()).toEqual(signedOut);
+    });
 
     it('repeats a late 401 with the token another request of the same session refreshed meanwhile', async () => {
       await signInExpired();

@@ -92,8 +92,10 @@ export class AuthInterceptor {
     const under = sentUnder.get(failed) ?? this.current();
     if (!this.isCurrent(under)) throw fromEarlierSession(error);
     const outcome = await this.freshToken(failed);
-    if (outcome.kind === 'superseded') throw fromEarlierSession(error);
+    // A failed refresh has ended this very session: its 401 goes on to the sign-out.
     if (outcome.kind === 'failed') throw error;
+    // New tokens are set before they are written: a sign-out may come while they are.
+    if (outcome.kind === 'superseded' || !this.isCurrent(under)) throw fromEarlierSession(error);
 
     this.addBearerToken(failed, outcome.accessToken);
     try {
