@@ -211,7 +211,10 @@ describe('HttpProvider through the request manager', () => {
         refreshToken: 'refresh-1',
         fromEnvironment: true,
       });
-      expectApiError(await manager.request(endpoint()));
+      const logs = recordLogs();
+      const result = await manager.request(endpoint());
+      logs.restore();
+      expect(expectApiError(result).code).toBe(401);
       expect([seen.length, refreshes.length]).toEqual([1, 1]);
     });
 
