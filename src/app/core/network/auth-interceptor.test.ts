@@ -3,127 +3,31 @@
 import type { ServerResponse } from 'node:http';
 import { recordLogs } from '@/app/core/logging/logger';
 import { Session, type SessionChangeNotifier } from '@/app/core/session/session';
-import { SESSION_ENTRY_KEY, closeSessionBox, sessionBox } from '@/app/core/session/session-box';
-import { setupSessionStore } from '@/app/core/session/setup-session-store';
-import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
-import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { expectApiError, expectSuccess } from '@/test/api-results';
-import { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
-import { sendJson, startTestServer, type RecordedRequest } from '@/test/http-test-server';
+import type { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
+import { sendJson } from '@/test/http-test-server';
 import { initTestI18n } from '@/test/i18n';
-import { ApiManager } from './api-manager';
+import {
+  REFRESH_PATH,
+  startTokenWorld,
+  TEAMS_PATH,
+  teams,
+  type TokenServer,
+  type TokenWorld,
+} from '@/test/token-server';
+import type { ApiManager } from './api-manager';
 import type { ApiResult } from './api-result';
 import { Endpoint } from './endpoint';
-import { Get, Post } from './http-method';
-
-const REFRESH_PATH = '/api/v1/auth/refresh-token';
-const TEAMS_PATH = '/api/v1/teams';
-
-/**
- * The REST server's side of the tokens: access tokens it accepts, refresh tokens usable once
- * (each refresh rotates both). `teams` answers with the status that `teamsAnswer` picks.
- */
-class TokenServer {
-  readonly validAccess = new Set<string>();
-  readonly validRefresh = new Set<string>();
-  private issued = 0;
-  /** How the refresh call answers; the default rotates the tokens. */
-  refreshAnswer: (request: RecordedRequest, response: ServerResponse) => void | Promise<void> = (
-    request,
-    response,
-  ) => {
-    const token = bearer(request);
-    if (token === undefined || !this.validRefresh.delete(token)) {
-      sendJson(response, 401, { detail: 'invalid refresh token' });
-      return;
-    }
-    sendJson(response, 200, this.issue());
-  };
-  /** How an authorised teams request answers. */
-  teamsAnswer: (request: RecordedRequest, response: ServerResponse) => void | Promise<void> = (
-    _,
-    response,
-  ) => {
-    sendJson(response, 200, [{ id: 'team-1', name: 'Vila Nova FC' }]);
-  };
-
-  issue(): { access_token: string; refresh_token: string } {
-    this.issued++;
-    const pair = {
-      access_token: `access-${String(this.issued)}`,
-      refresh_token: `refresh-${String(this.issued)}`,
-    };
-    this.validAccess.add(pair.access_token);
-    this.validRefresh.add(pair.refresh_token);
-    return pair;
-  }
-
-  handle = async (request: RecordedRequest, response: ServerResponse): Promise<void> => {
-    if (request.path === REFRESH_PATH) {
-      await this.refreshAnswer(request, response);
-      return;
-    }
-    const token = bearer(request);
-    if (token === undefined || !this.validAccess.has(token)) {
-      sendJson(response, 401, { detail: 'token expired' });
-      return;
-    }
-    await this.teamsAnswer(request, response);
-  };
-}
-
-function bearer(request: RecordedRequest): string | undefined {
-  const header = request.headers.authorization;
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
-
-/** Holds an answer: `arrived` settles once the request is in, `release()` lets it answer. */
-function gate() {
-  let release!: () => void;
-  let arrive!: () => void;
-  const opened = new Promise<void>((resolve) => (release = resolve));
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  return {
-    arrived,
-    release,
-    pass: async () => {
-      arrive();
-      await opened;
-    },
-  };
-}
-
-/** Memory files whose next append, once armed, waits for its gate. */
-class HeldAppendFiles extends MemoryByteFileStore {
-  next: ReturnType<typeof gate> | undefined;
-
-  override async append(name: string, bytes: Uint8Array): Promise<void> {
-    const held = this.next;
-    this.next = undefined;
-    await held?.pass();
-    return super.append(name, bytes);
-  }
-}
-
-function teams(): Endpoint {
-  return new Endpoint({
-    url: TEAMS_PATH,
-    method: new Get(),
-    isAbsoluteUrl: false,
-    useRealProvider: true,
-    skipInterceptors: false,
-  });
-}
+import { Post } from './http-method';
 
 describe('AuthInterceptor against a real server', () => {
+  let world: TokenWorld;
   let tokens: TokenServer;
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: TokenWorld['server'];
   let session: SessionChangeNotifier;
   let road: RecordingSignOutRoad;
   let manager: ApiManager;
   let logs: ReturnType<typeof recordLogs>;
-  let files: HeldAppendFiles;
-  let keys: MemoryKeyStorage;
 
   beforeAll(() => {
     initTestI18n('pt');
@@ -131,48 +35,18 @@ describe('AuthInterceptor against a real server', () => {
 
   beforeEach(async () => {
     logs = recordLogs();
-    tokens = new TokenServer();
-    server = await startTestServer((request, response) => tokens.handle(request, response));
-    files = new HeldAppendFiles();
-    keys = new MemoryKeyStorage();
-    await setupSessionStore({ files, keys });
-    session = new Session().notifiable();
-    road = new RecordingSignOutRoad();
-    manager = new ApiManager({
-      session: () => session,
-      signOut: road,
-      navigation: road,
-      apiBaseUrl: server.url,
-      appVersion: () => Promise.resolve('1.0.0'),
-      localeName: () => 'pt_BR',
-    });
+    world = await startTokenWorld();
+    ({ tokens, server, session, road, manager } = world);
   });
 
   afterEach(async () => {
     logs.restore();
-    await server.close();
-    await closeSessionBox();
+    await world.close();
   });
 
-  /** Signs in with an access token the server no longer takes and a live refresh token. */
-  async function signInExpired(): Promise<void> {
-    const pair = tokens.issue();
-    tokens.validAccess.delete(pair.access_token);
-    await session.update({
-      userId: 'user-1',
-      accessToken: pair.access_token,
-      refreshToken: pair.refresh_token,
-    });
-  }
-
-  const paths = () => server.requests.map((request) => request.path);
-  const stored = () => sessionBox().get(SESSION_ENTRY_KEY);
-  /** The session the next launch starts with. */
-  async function storedAfterRestart() {
-    await closeSessionBox();
-    await setupSessionStore({ files, keys });
-    return new Session().fields;
-  }
+  const signInExpired = () => world.signInExpired();
+  const paths = () => world.paths();
+  const stored = () => world.stored();
 
   it('puts the access token on requests and sends none without one', async () => {
     const pair = tokens.issue();
@@ -376,131 +250,5 @@ describe('AuthInterceptor against a real server', () => {
     ).toEqual(['Bearer refresh-1', 'Bearer refresh-2', 'Bearer refresh-3']);
     expect(stored()?.refreshToken).toBe('refresh-4');
     expect(road.calls).toEqual([]);
-  });
-
-  describe('when the session changes while a request is out', () => {
-    const signedOut = new Session({}).fields;
-    const otherUser = {
-      ...signedOut,
-      userId: 'user-2',
-      accessToken: 'other-access',
-      refreshToken: 'other-refresh',
-    };
-
-    async function signOut(): Promise<void> {
-      await session.destroy();
-    }
-    async function otherUserSignsIn(): Promise<void> {
-      await session.destroy();
-      tokens.validAccess.add(otherUser.accessToken);
-      await session.update(otherUser);
-    }
-
-    it.each([
-      ['a sign-out', 'rotates the tokens', signOut, signedOut, true],
-      ['a sign-out', 'is refused', signOut, signedOut, false],
-      ["another user's sign-in", 'rotates the tokens', otherUserSignsIn, otherUser, true],
-      ["another user's sign-in", 'is refused', otherUserSignsIn, otherUser, false],
-    ])(
-      'keeps %s made during a held refresh that then %s, and fails the request alone',
-      async (_change, _answer, change, expected, refreshAccepted) => {
-        await signInExpired();
-        const held = gate();
-        tokens.refreshAnswer = async (_request, response) => {
-          await held.pass();
-          if (refreshAccepted) sendJson(response, 200, tokens.issue());
-          else sendJson(response, 401, { detail: 'invalid refresh token' });
-        };
-        const pending = manager.request(teams());
-        await held.arrived;
-        await change();
-        held.release();
-
-        const error = expectApiError(await pending);
-        expect(error.code).toBe(401);
-        expect(paths()).toEqual([TEAMS_PATH, REFRESH_PATH]);
-        expect(session.fields).toEqual(expected);
-        expect(road.calls).toEqual([]);
-        expect(await storedAfterRestart()).toEqual(expected);
-      },
-    );
-
-    it.each([
-      ['a sign-out', signOut, signedOut],
-      ["another user's sign-in", otherUserSignsIn, otherUser],
-    ])(
-      'fails a request refused with 401 after %s without refreshing, repeating or signing out',
-      async (_change, change, expected) => {
-        const pair = tokens.issue();
-        await session.update({
-          userId: 'user-1',
-          accessToken: pair.access_token,
-          refreshToken: pair.refresh_token,
-        });
-        const held = gate();
-        let first = true;
-        tokens.teamsAnswer = async (_request, response) => {
-          if (!first) {
-            sendJson(response, 200, [{ id: 'team-2', name: 'Unidos da Vila' }]);
-            return;
-          }
-          first = false;
-          await held.pass();
-          // The server ended the first user's tokens with the sign-out.
-          sendJson(response, 401, { detail: 'token revoked' });
-        };
-        const pending = manager.request(teams());
-        await held.arrived;
-        await change();
-        held.release();
-
-        const error = expectApiError(await pending);
-        expect([error.code, error.message]).toEqual([401, 'token revoked']);
-        expect(paths()).toEqual([TEAMS_PATH]);
-        expect(session.fields).toEqual(expected);
-        expect(road.calls).toEqual([]);
-      },
-    );
-
-    it('drops refreshed tokens when a sign-out comes while they are being written', async () => {
-      await signInExpired();
-      const write = gate();
-      files.next = write;
-      const pending = manager.request(teams());
-      await write.arrived;
-      // The sign-out's deletion queues behind the held write.
-      const signingOut = signOut();
-      write.release();
-      await signingOut;
-
-      expect(expectApiError(await pending).code).toBe(401);
-      expect(paths()).toEqual([TEAMS_PATH, REFRESH_PATH]);
-      expect(road.calls).toEqual([]);
-      expect(session.fields).toEqual(signedOut);
-      expect(await storedAfterRestart()).toEqual(signedOut);
-    });
-
-    it('repeats a late 401 with the token another request of the same session refreshed meanwhile', async () => {
-      await signInExpired();
-      const held = gate();
-      const expiredFirst = tokens.handle;
-      let holding = true;
-      tokens.handle = async (request, response) => {
-        if (holding && request.path === TEAMS_PATH) {
-          holding = false;
-          await held.pass();
-        }
-        await expiredFirst(request, response);
-      };
-      const late = manager.request(teams());
-      await held.arrived;
-      expectSuccess(await manager.request(teams()));
-      held.release();
-
-      expectSuccess(await late);
-      expect(paths().filter((path) => path === REFRESH_PATH)).toHaveLength(1);
-      expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer access-2');
-      expect(road.calls).toEqual([]);
-    });
   });
 });
