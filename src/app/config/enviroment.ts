@@ -44,8 +44,12 @@ export class Enviroment {
 
   /** The environment made at start-up. */
   static get current(): Enviroment {
-    if (instance === undefined) throw new Error('The environment is read before setupEnviroment() ran.');
-    return instance;
+    return made();
+  }
+
+  /** Fails, as reading it would, when the environment has not been made yet. */
+  static assertReady(): void {
+    made();
   }
 
   static get isReady(): boolean {
@@ -56,6 +60,11 @@ export class Enviroment {
   static resetForTests(): void {
     instance = undefined;
   }
+}
+
+function made(): Enviroment {
+  if (instance === undefined) throw new Error('The environment is read before setupEnviroment() ran.');
+  return instance;
 }
 
 /** The start-up step that builds the configuration and the environment singleton. */

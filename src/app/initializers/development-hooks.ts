@@ -30,13 +30,12 @@ declare global {
 export function installDevelopmentHooks(registry: Registry): void {
   window.__fintaroDev = {
     startSession: async (fields) => {
-      const session = registeredSession(registry);
-      session.userId = fields.userId;
-      session.accessToken = fields.accessToken;
-      session.refreshToken = fields.refreshToken;
-      session.teamId = fields.teamId;
-      session.notifyListeners();
-      await session.save();
+      await registeredSession(registry).update({
+        userId: fields.userId,
+        accessToken: fields.accessToken,
+        refreshToken: fields.refreshToken,
+        teamId: fields.teamId,
+      });
     },
     sessionState: () => {
       const { accessToken } = registeredSession(registry);

@@ -21,10 +21,35 @@ function server<T>(...answers: Result<T>[]) {
 
 describe('Cacheable', () => {
   let clock: number;
+  let memoryCache: MemoryCache;
   let cacheable: Cacheable;
   beforeEach(() => {
     clock = 0;
-    cacheable = new Cacheable(new MemoryCache(() => clock));
+    memoryCache = new MemoryCache(() => clock);
+    cacheable = new Cacheable(memoryCache);
+  });
+
+  it('drops an answer that lands after the cache was cleared, and keeps the ones asked for after it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const late = cacheable.cache<string>(
+      'me',
+      async (store) => {
+        await held;
+        store('Ana');
+        return ok('Ana');
+      },
+      1800,
+    );
+    // Sign-out while the first user's account is on its way.
+    memoryCache.clear();
+    release();
+    expect(await late).toEqual(ok('Ana'));
+
+    const next = server(ok('Bruno'));
+    expect(await cacheable.cache('me', next.fetch, 1800)).toEqual(ok('Bruno'));
+    expect(await cacheable.cache('me', next.fetch, 1800)).toEqual(ok('Bruno'));
+    expect(next.calls.count).toBe(1);
   });
 
   it('asks the server first, answers the stored value within the lifetime, and asks again after it', async () => {

@@ -19,7 +19,9 @@
  *
  * A live entry answers at once without calling `fetch`, unless `forceCacheMiss`; then `fetch`
  * runs and whatever it stores replaces the entry with a fresh lifetime. Store only successes, so a
- * failure is asked for again next time. Keys are explicit texts, never class names.
+ * failure is asked for again next time. Keys are explicit texts, never class names. A `store`
+ * after the cache was cleared (a sign-out while the answer was on its way) is dropped, so one
+ * user's answer never reaches the next.
  */
 import type { AsyncResult } from '@/app/core/result/result';
 import { ok } from '@/app/core/result/result';
@@ -43,7 +45,9 @@ export class Cacheable {
       // Boxed, so a stored undefined or null still counts as an answer.
       if (cached !== undefined) return ok(cached.value);
     }
+    const generation = this.memoryCache.generation;
     return fetch((value) => {
+      if (this.memoryCache.generation !== generation) return;
       this.memoryCache.set(key, { value }, lifetimeSeconds);
     });
   }

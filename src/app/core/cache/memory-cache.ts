@@ -3,6 +3,9 @@
  * expiry. Look it up with `registry.get(MemoryCache)`; sign-out calls `clear()` so no account data
  * survives it. Repositories use it through `Cacheable`.
  *
+ * `clear()` also advances `generation`: a writer that began before a clear (a request still on its
+ * way at sign-out) notes the generation when it starts and stores only while it is unchanged.
+ *
  * An entry stored at instant t with a lifetime of s seconds is live up to and including t + s;
  * reading it later answers nothing and removes it. There is no size limit.
  */
@@ -16,12 +19,18 @@ interface Entry {
 
 export class MemoryCache {
   private readonly entries = new Map<string, Entry>();
+  private clears = 0;
 
   /** `clock` answers milliseconds since the epoch; tests give a fake one. */
   constructor(private readonly clock: () => number = now) {}
 
   get size(): number {
     return this.entries.size;
+  }
+
+  /** How many times the cache has been cleared. */
+  get generation(): number {
+    return this.clears;
   }
 
   /** The live value under `key`, or undefined. */
@@ -47,5 +56,6 @@ export class MemoryCache {
   /** Forgets every entry (sign-out). */
   clear(): void {
     this.entries.clear();
+    this.clears++;
   }
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
+import { Enviroment, setupEnviroment } from '@/app/config/enviroment';
+import { recordLogs } from '@/app/core/logging/logger';
 import { Session } from '@/app/core/session/session';
 import { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
 import { expectApiError, expectSuccess } from '@/test/api-results';
@@ -31,14 +33,24 @@ function answering(response: NetworkResponse | (() => Promise<NetworkResponse>))
   return { get: answer, post: answer, put: answer, patch: answer, delete: answer };
 }
 
-function managerWith(options: { provider?: NetworkProvider; accessToken?: string } = {}) {
+function managerWith(
+  options: {
+    provider?: NetworkProvider;
+    accessToken?: string;
+    refreshToken?: string;
+    fromEnvironment?: boolean;
+  } = {},
+) {
   const road = new RecordingSignOutRoad();
-  const session = new Session({ accessToken: options.accessToken, refreshToken: undefined }).notifiable();
+  const session = new Session({
+    accessToken: options.accessToken,
+    refreshToken: options.refreshToken,
+  }).notifiable();
   const manager = new ApiManager({
     session: () => session,
     signOut: road,
     navigation: road,
-    apiBaseUrl: BASE,
+    ...(options.fromEnvironment === true ? {} : { apiBaseUrl: BASE }),
     appVersion: () => Promise.resolve('2.4.1'),
     localeName: () => 'pt_BR',
     ...(options.provider ? { httpProvider: () => options.provider! } : {}),
@@ -181,6 +193,41 @@ describe('HttpProvider through the request manager', () => {
     expect(new Uint8Array(await seen[0]!.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 
+  describe('without a base address of its own', () => {
+    afterEach(() => {
+      Enviroment.resetForTests();
+    });
+
+    it("sends to the environment's base address, the token refresh included", async () => {
+      setupEnviroment('http://env.fintaro.test/');
+      const seen = capture('http://env.fintaro.test/api/v1/teams', () =>
+        HttpResponse.json({ detail: 'expired' }, { status: 401 }),
+      );
+      const refreshes = capture('http://env.fintaro.test/api/v1/auth/refresh-token', () =>
+        HttpResponse.json({ detail: 'no' }, { status: 401 }),
+      );
+      const { manager } = managerWith({
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        fromEnvironment: true,
+      });
+      const logs = recordLogs();
+      const result = await manager.request(endpoint());
+      logs.restore();
+      expect(expectApiError(result).code).toBe(401);
+      expect([seen.length, refreshes.length]).toEqual([1, 1]);
+    });
+
+    it('fails clearly, sending nothing, when the environment was never set up', async () => {
+      const logs = recordLogs();
+      const { manager } = managerWith({ fromEnvironment: true });
+      const result = expectApiError(await manager.request(endpoint()));
+      logs.restore();
+      expect(result.code).toBe(520);
+      expect(result.message).toContain('setupEnviroment');
+    });
+  });
+
   it('sends an absolute address as it is, without the base address', async () => {
     const seen = capture('https://cdn.fintaro.test/effects/smoke.png');
     const { manager } = managerWith();
@@ -193,8 +240,7 @@ describe('HttpProvider through the request manager', () => {
   it('sends no authorization and refreshes nothing when interceptors are skipped', async () => {
     const seen = capture(`${BASE}/api/v1/teams`, () => HttpResponse.json({ detail: 'no' }, { status: 401 }));
     const refreshes = capture(`${BASE}/api/v1/auth/refresh-token`);
-    const { manager, session } = managerWith({ accessToken: 'access-1' });
-    session.refreshToken = 'refresh-1';
+    const { manager } = managerWith({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     const result = expectApiError(await manager.request(endpoint({ skipInterceptors: true })));
     expect(seen[0]!.headers.get('authorization')).toBeNull();
     expect(refreshes).toHaveLength(0);

@@ -10,8 +10,11 @@
  *
  * Statuses 200 to 399 are a `Success`. A final 401 (after the interceptor's refresh) runs the
  * sign-out use case and, unless onboarding or sign-in is showing, resets the navigation to
- * sign-in; the 401 still comes back as an `ApiError`. Anything thrown becomes a 520 `ApiError`.
+ * sign-in; the 401 still comes back as an `ApiError`. A 401 to a request that went out under a
+ * session that has ended since (signed out, or someone signed in meanwhile) is that request's
+ * failure alone: no sign-out, no navigation. Anything thrown becomes a 520 `ApiError`.
  */
+import { Enviroment } from '@/app/config/enviroment';
 import { logger } from '@/app/core/logging/logger';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { ApiError, Success, type ApiResult } from './api-result';
@@ -39,7 +42,7 @@ export interface ApiManagerDependencies {
   readonly session: () => SessionChangeNotifier;
   readonly signOut: ISignOutAction;
   readonly navigation: ISignInNavigation;
-  /** The API base address; the settings' one unless told. */
+  /** The API base address; the environment's unless told. */
   readonly apiBaseUrl?: string;
   readonly appVersion?: () => Promise<string>;
   readonly localeName?: () => string;
@@ -73,7 +76,15 @@ export class ApiManager {
       const status = response.statusCode;
       if (status === undefined) throw new Error('The answer has no status.');
       if (status >= 200 && status <= 399) return new Success(response.data);
-      if (status === 401) await this.signOut();
+      if (status === 401) {
+        if (response.fromEarlierSession === true) {
+          logger.info('A request of an earlier session was refused: nobody is signed out.', {
+            name: 'network',
+          });
+        } else {
+          await this.signOut();
+        }
+      }
       return ApiError.parse(response.data, endpoint, status);
     } catch (error: unknown) {
       const text = redactedErrorText(error);
@@ -107,6 +118,8 @@ export class ApiManager {
   }
 
   private mockProvider(): NetworkProvider {
+    // Mock answers stand in for the environment's server: it must be set up all the same.
+    Enviroment.assertReady();
     return this.dependencies.mockProvider?.() ?? new MockProvider();
   }
 }

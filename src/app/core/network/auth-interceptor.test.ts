@@ -3,87 +3,27 @@
 import type { ServerResponse } from 'node:http';
 import { recordLogs } from '@/app/core/logging/logger';
 import { Session, type SessionChangeNotifier } from '@/app/core/session/session';
-import { SESSION_ENTRY_KEY, closeSessionBox, sessionBox } from '@/app/core/session/session-box';
-import { setupSessionStore } from '@/app/core/session/setup-session-store';
-import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
-import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { expectApiError, expectSuccess } from '@/test/api-results';
-import { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
-import { sendJson, startTestServer, type RecordedRequest } from '@/test/http-test-server';
+import type { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
+import { sendJson } from '@/test/http-test-server';
 import { initTestI18n } from '@/test/i18n';
-import { ApiManager } from './api-manager';
+import {
+  REFRESH_PATH,
+  startTokenWorld,
+  TEAMS_PATH,
+  teams,
+  type TokenServer,
+  type TokenWorld,
+} from '@/test/token-server';
+import type { ApiManager } from './api-manager';
 import type { ApiResult } from './api-result';
 import { Endpoint } from './endpoint';
-import { Get, Post } from './http-method';
-
-const REFRESH_PATH = '/api/v1/auth/refresh-token';
-const TEAMS_PATH = '/api/v1/teams';
-
-/**
- * The REST server's side of the tokens: access tokens it accepts, refresh tokens usable once
- * (each refresh rotates both). `teams` answers with the status that `teamsAnswer` picks.
- */
-class TokenServer {
-  readonly validAccess = new Set<string>();
-  readonly validRefresh = new Set<string>();
-  private issued = 0;
-  /** How the refresh call answers; the default rotates the tokens. */
-  refreshAnswer: (request: RecordedRequest, response: ServerResponse) => void = (request, response) => {
-    const token = bearer(request);
-    if (token === undefined || !this.validRefresh.delete(token)) {
-      sendJson(response, 401, { detail: 'invalid refresh token' });
-      return;
-    }
-    sendJson(response, 200, this.issue());
-  };
-  /** How an authorised teams request answers. */
-  teamsAnswer: (request: RecordedRequest, response: ServerResponse) => void = (_, response) => {
-    sendJson(response, 200, [{ id: 'team-1', name: 'Vila Nova FC' }]);
-  };
-
-  issue(): { access_token: string; refresh_token: string } {
-    this.issued++;
-    const pair = {
-      access_token: `access-${String(this.issued)}`,
-      refresh_token: `refresh-${String(this.issued)}`,
-    };
-    this.validAccess.add(pair.access_token);
-    this.validRefresh.add(pair.refresh_token);
-    return pair;
-  }
-
-  handle = (request: RecordedRequest, response: ServerResponse): void => {
-    if (request.path === REFRESH_PATH) {
-      this.refreshAnswer(request, response);
-      return;
-    }
-    const token = bearer(request);
-    if (token === undefined || !this.validAccess.has(token)) {
-      sendJson(response, 401, { detail: 'token expired' });
-      return;
-    }
-    this.teamsAnswer(request, response);
-  };
-}
-
-function bearer(request: RecordedRequest): string | undefined {
-  const header = request.headers.authorization;
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
-
-function teams(): Endpoint {
-  return new Endpoint({
-    url: TEAMS_PATH,
-    method: new Get(),
-    isAbsoluteUrl: false,
-    useRealProvider: true,
-    skipInterceptors: false,
-  });
-}
+import { Post } from './http-method';
 
 describe('AuthInterceptor against a real server', () => {
+  let world: TokenWorld;
   let tokens: TokenServer;
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let server: TokenWorld['server'];
   let session: SessionChangeNotifier;
   let road: RecordingSignOutRoad;
   let manager: ApiManager;
@@ -95,47 +35,24 @@ describe('AuthInterceptor against a real server', () => {
 
   beforeEach(async () => {
     logs = recordLogs();
-    tokens = new TokenServer();
-    server = await startTestServer((request, response) => {
-      tokens.handle(request, response);
-    });
-    await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() });
-    session = new Session().notifiable();
-    road = new RecordingSignOutRoad();
-    manager = new ApiManager({
-      session: () => session,
-      signOut: road,
-      navigation: road,
-      apiBaseUrl: server.url,
-      appVersion: () => Promise.resolve('1.0.0'),
-      localeName: () => 'pt_BR',
-    });
+    world = await startTokenWorld();
+    ({ tokens, server, session, road, manager } = world);
   });
 
   afterEach(async () => {
     logs.restore();
-    await server.close();
-    await closeSessionBox();
+    await world.close();
   });
 
-  /** Signs in with an access token the server no longer takes and a live refresh token. */
-  async function signInExpired(): Promise<void> {
-    const pair = tokens.issue();
-    tokens.validAccess.delete(pair.access_token);
-    session.userId = 'user-1';
-    session.accessToken = pair.access_token;
-    session.refreshToken = pair.refresh_token;
-    await session.save();
-  }
-
-  const paths = () => server.requests.map((request) => request.path);
-  const stored = () => sessionBox().get(SESSION_ENTRY_KEY);
+  const signInExpired = () => world.signInExpired();
+  const paths = () => world.paths();
+  const stored = () => world.stored();
 
   it('puts the access token on requests and sends none without one', async () => {
     const pair = tokens.issue();
-    session.accessToken = pair.access_token;
+    await session.update({ accessToken: pair.access_token });
     expectSuccess(await manager.request(teams()));
-    session.accessToken = undefined;
+    await session.update({ accessToken: undefined });
     await manager.request(teams());
     expect(server.requests.map((request) => request.headers.authorization)).toEqual([
       `Bearer ${pair.access_token}`,
@@ -224,8 +141,7 @@ describe('AuthInterceptor against a real server', () => {
   });
 
   it('destroys the session without a refresh call when there is no refresh token', async () => {
-    session.accessToken = 'stale';
-    await session.save();
+    await session.update({ accessToken: 'stale' });
     const notified = vi.fn();
     session.addListener(notified);
     const error = expectApiError(await manager.request(teams()));
@@ -295,8 +211,7 @@ describe('AuthInterceptor against a real server', () => {
 
   it('passes a 403 on untouched', async () => {
     const pair = tokens.issue();
-    session.accessToken = pair.access_token;
-    session.refreshToken = pair.refresh_token;
+    await session.update({ accessToken: pair.access_token, refreshToken: pair.refresh_token });
     tokens.teamsAnswer = (_request, response) => {
       sendJson(response, 403, { message: 'Sem permissão' });
     };

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { settings } from '@/app/config/settings';
+import { Enviroment } from '@/app/config/enviroment';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
-import { AuthInterceptor, REFRESH_TOKEN_PATH } from './auth-interceptor';
+import { AuthInterceptor, isFromEarlierSession, REFRESH_TOKEN_PATH } from './auth-interceptor';
 import type { Endpoint } from './endpoint';
 import type { NetworkProvider } from './network-provider';
 import type { NetworkResponse } from './network-response';
@@ -19,6 +19,7 @@ import { HttpConfig } from './timeout-config';
 export interface HttpProviderOptions {
   /** The registered session: its access token goes on requests, refreshes write into it. */
   readonly session: SessionChangeNotifier;
+  /** The REST server's address; the environment's (which must be set up) unless told. */
   readonly apiBaseUrl?: string;
   readonly appVersion?: () => Promise<string>;
   readonly localeName?: () => string;
@@ -49,7 +50,8 @@ export class HttpProvider implements NetworkProvider {
   }
 
   async createHttpClient(endpoint: Endpoint): Promise<AxiosInstance> {
-    const apiBaseUrl = this.options.apiBaseUrl ?? settings.apiBaseUrl;
+    // Without the environment this throws, and the request manager answers the error as a 520.
+    const apiBaseUrl = this.options.apiBaseUrl ?? Enviroment.current.config.apiBaseUrl;
     const version = await (this.options.appVersion ?? appVersion)();
     const base: CreateAxiosDefaults = {
       timeout: HttpConfig.timeoutConfig.connectionTimeoutDuration,
@@ -74,7 +76,11 @@ export class HttpProvider implements NetworkProvider {
       return await helper.makeRequestHelper(endpoint, client);
     } catch (error: unknown) {
       if (axios.isAxiosError(error) && error.response !== undefined) {
-        return { data: error.response.data as unknown, statusCode: error.response.status };
+        return {
+          data: error.response.data as unknown,
+          statusCode: error.response.status,
+          ...(isFromEarlierSession(error) ? { fromEarlierSession: true } : {}),
+        };
       }
       return { statusCode: 520 };
     }

@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { Enviroment, setupEnviroment } from '@/app/config/enviroment';
 import { recordLogs } from '@/app/core/logging/logger';
 import { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
 import { expectApiError, expectSuccess } from '@/test/api-results';
@@ -55,9 +56,21 @@ describe('MockProvider through the request manager', () => {
   });
   beforeEach(() => {
     logs = recordLogs();
+    setupEnviroment('http://api.fintaro.test');
   });
   afterEach(() => {
     logs.restore();
+    Enviroment.resetForTests();
+  });
+
+  it('answers a 520 naming the missing environment when it was never set up', async () => {
+    Enviroment.resetForTests();
+    const strategy = new FixedResponseMockStrategy([{ id: 1 }]);
+    const error = expectApiError(await manager.request(mocked(strategy)));
+    expect([error.code, error.message]).toEqual([
+      520,
+      'Error: The environment is read before setupEnviroment() ran.',
+    ]);
   });
 
   it('answers a fixed body with 200 and writes the three debug lines', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 /// <reference types="node" />
+import { Enviroment, setupEnviroment } from '@/app/config/enviroment';
 import { Failure } from '@/app/core/failures/failure';
 import { recordLogs } from '@/app/core/logging/logger';
 import { Session } from '@/app/core/session/session';
@@ -32,7 +33,12 @@ describe('tokens in sign-in traffic', () => {
   beforeAll(() => {
     initTestI18n('pt');
   });
+  beforeEach(() => {
+    // The mock answer below needs the environment, as every request does.
+    setupEnviroment('http://api.fintaro.test');
+  });
   afterEach(async () => {
+    Enviroment.resetForTests();
     await closeSessionBox();
   });
 
@@ -93,11 +99,11 @@ describe('tokens in sign-in traffic', () => {
         parameters: { id_token: SECRETS.idToken },
       });
       const pair = expectSuccess(signIn).data as { access_token: string; refresh_token: string };
-      session.userId = 'user-1';
-      session.accessToken = pair.access_token;
-      session.refreshToken = pair.refresh_token;
-      session.notifyListeners();
-      await session.save();
+      await session.update({
+        userId: 'user-1',
+        accessToken: pair.access_token,
+        refreshToken: pair.refresh_token,
+      });
       // The old installation's token, refused.
       await send({
         url: '/api/v1/auth/renew-token',

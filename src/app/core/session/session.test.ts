@@ -6,9 +6,10 @@ import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { BinaryReader, BinaryWriter } from './box/box-binary';
 import { Session, SessionChangeNotifier } from './session';
 import { SessionBoxAdapter } from './session-box-adapter';
-import { closeSessionBox, sessionBox, setSessionBox } from './session-box';
+import { closeSessionBox, SESSION_ENTRY_KEY, sessionBox, setSessionBox } from './session-box';
 import { ENCRYPTION_KEY_NAME, getEncryptionKey, setupSessionStore } from './setup-session-store';
 
+const BOX_FILE = 'vault_box.box';
 const signedIn = { userId: 'user-7', teamId: 'team-3', accessToken: 'access', refreshToken: 'refresh' };
 
 describe('Session', () => {
@@ -102,13 +103,59 @@ describe('SessionChangeNotifier', () => {
     expect(notifier.fields).toMatchObject(signedIn);
   });
 
-  it('notifies after destroy has cleared the fields and deleted the entry', async () => {
+  it('notifies after destroy has cleared the fields and deleted the entry, and ends the session', async () => {
     const notifier = new Session(signedIn).notifiable();
     await notifier.save();
+    const generation = notifier.generation;
     const seen: unknown[] = [];
     notifier.addListener(() => seen.push([notifier.accessToken, sessionBox().has('current_user')]));
     await notifier.destroy();
     expect(seen).toEqual([[undefined, false]]);
+    expect(notifier.generation).not.toBe(generation);
+  });
+
+  it('updates only the given fields and tells the listeners before its write', async () => {
+    const notifier = new Session(signedIn).notifiable();
+    const seen: unknown[] = [];
+    notifier.addListener(() => seen.push([notifier.teamId, sessionBox().get(SESSION_ENTRY_KEY)?.teamId]));
+
+    expect(await notifier.update({ teamId: 'team-9', reserved1: undefined })).toBe(true);
+
+    expect(seen).toEqual([['team-9', undefined]]);
+    expect(sessionBox().get(SESSION_ENTRY_KEY)).toEqual({
+      ...new Session({}).fields,
+      ...signedIn,
+      teamId: 'team-9',
+    });
+  });
+
+  it.each<[string, (session: SessionChangeNotifier) => Promise<boolean>, boolean, boolean]>([
+    ['choosing a team', (s) => s.update({ teamId: 'team-9' }), true, false],
+    ['a sign-in', (s) => s.update({ userId: 'user-8', accessToken: 'a8', refreshToken: 'r8' }), true, true],
+    [
+      'a refresh bought with the refresh token held',
+      (s) => s.update({ accessToken: 'a2', refreshToken: 'r2' }, { refreshedWith: 'refresh' }),
+      true,
+      false,
+    ],
+    [
+      'a refresh bought with a refresh token no longer held',
+      (s) => s.update({ accessToken: 'a2', refreshToken: 'r2' }, { refreshedWith: 'spent' }),
+      false,
+      false,
+    ],
+  ])('takes %s (applied: %s, another session: %s)', async (_, change, applied, anotherSession) => {
+    const notifier = new Session(signedIn).notifiable();
+    const before = { fields: notifier.fields, generation: notifier.generation };
+    let told = 0;
+    notifier.addListener(() => told++);
+
+    expect(await change(notifier)).toBe(applied);
+
+    expect(notifier.generation !== before.generation).toBe(anotherSession);
+    expect(told).toBe(applied ? 1 : 0);
+    if (applied) expect(sessionBox().get(SESSION_ENTRY_KEY)).toEqual(notifier.fields);
+    else expect([notifier.fields, sessionBox().has(SESSION_ENTRY_KEY)]).toEqual([before.fields, false]);
   });
 
   it('stops calling a removed listener, and a throwing listener does not stop the others', () => {
@@ -163,7 +210,36 @@ describe('setupSessionStore', () => {
     expect(base64UrlToBytes(keys.values.get(ENCRYPTION_KEY_NAME)!)?.length).toBe(32);
   });
 
-  it('starts with a new key when the key storage cannot be read or written', async () => {
+  it('starts signed out for one run when the key cannot be read, keeping the key and the box as they were', async () => {
+    const files = new MemoryByteFileStore();
+    const keys = new MemoryKeyStorage();
+    await setupSessionStore({ files, keys });
+    await new Session(signedIn).save();
+    await closeSessionBox();
+    const key = keys.values.get(ENCRYPTION_KEY_NAME);
+    const bytes = files.files.get(BOX_FILE)!.slice();
+    const locked: IKeyStorage = {
+      read: () => Promise.reject(new Error('keychain locked')),
+      write: (name, value) => keys.write(name, value),
+    };
+    const logs = recordLogs();
+
+    await setupSessionStore({ files, keys: locked });
+    expect(new Session().isNotLoggedIn).toBe(true);
+    // What this run writes stays in memory.
+    await new Session({ ...signedIn, userId: 'user-8' }).save();
+    expect(new Session().userId).toBe('user-8');
+    await new Session().destroy();
+    await closeSessionBox();
+    logs.restore();
+
+    expect(keys.values.get(ENCRYPTION_KEY_NAME)).toBe(key);
+    expect(files.files.get(BOX_FILE)).toEqual(bytes);
+    await setupSessionStore({ files, keys });
+    expect(new Session().fields).toMatchObject(signedIn);
+  });
+
+  it('does not stop the start-up when the key storage can be neither read nor written', async () => {
     const broken: IKeyStorage = {
       read: () => Promise.reject(new Error('keystore locked')),
       write: () => Promise.reject(new Error('keystore locked')),

@@ -3,13 +3,13 @@
  * encrypted under the entry "current_user" of the session box.
  *
  * Use:
- * - `new Session()` copies the stored entry (or starts empty); the box must be open
+ * - `new Session()` copies the stored entry (or starts empty); the store must be set up
  *   (`setupSessionStore()`, a start-up step). `new Session({ ... })` builds one from fields.
  * - The registry holds one `SessionChangeNotifier` for the run (`new Session().notifiable()`);
- *   everything reads and changes that instance. Requests read its fields, never the box.
- * - To change the registered session: set the fields, `notifyListeners()`, then `await save()`.
- *   `destroy()` clears all fields, deletes the entry and (on the notifier) notifies.
- * - Writes reach the file in call order, so a `destroy()` is never undone by an earlier `save()`
+ *   everything reads that instance. Requests read its fields, never the box.
+ * - The fields are read-only from outside: `update({ ... })` is the one way to change them (it
+ *   sets, notifies, then saves), `destroy()` the one way to end the session.
+ * - Writes reach the file in call order, so a `destroy()` is never undone by an earlier write
  *   that finishes late.
  * - The text form is the type name only: a session never shows its tokens.
  */
@@ -17,26 +17,54 @@ import { logger } from '@/app/core/logging/logger';
 import { SESSION_ENTRY_KEY, sessionBox } from './session-box';
 import { emptySessionFields, type SessionFields } from './session-fields';
 
+/** The fields a change may set; absent keys keep their values, `undefined` clears a field. */
+export type SessionChange = Partial<SessionFields>;
+
+export interface SessionUpdateOptions {
+  /**
+   * The refresh token that bought the new tokens of this change. The change then applies only
+   * while the session still holds that refresh token (a sign-out or another sign-in meanwhile
+   * drops it), and it continues the current session instead of starting another.
+   */
+  readonly refreshedWith?: string;
+}
+
 export class Session implements SessionFields {
-  userId: string | undefined;
-  teamId: string | undefined;
-  reserved1: string | undefined;
-  reserved2: string | undefined;
-  accessToken: string | undefined;
-  refreshToken: string | undefined;
+  private values: SessionFields;
+  private sessionGeneration = 0;
 
   /** Without fields: the stored session, or an empty one when nothing is stored. */
   constructor(fields?: Partial<SessionFields>) {
-    const from: SessionFields = {
-      ...emptySessionFields,
-      ...(fields ?? sessionBox().get(SESSION_ENTRY_KEY) ?? {}),
-    };
-    this.userId = from.userId;
-    this.teamId = from.teamId;
-    this.reserved1 = from.reserved1;
-    this.reserved2 = from.reserved2;
-    this.accessToken = from.accessToken;
-    this.refreshToken = from.refreshToken;
+    this.values = { ...emptySessionFields, ...(fields ?? sessionBox().get(SESSION_ENTRY_KEY) ?? {}) };
+  }
+
+  get userId(): string | undefined {
+    return this.values.userId;
+  }
+  get teamId(): string | undefined {
+    return this.values.teamId;
+  }
+  get reserved1(): string | undefined {
+    return this.values.reserved1;
+  }
+  get reserved2(): string | undefined {
+    return this.values.reserved2;
+  }
+  get accessToken(): string | undefined {
+    return this.values.accessToken;
+  }
+  get refreshToken(): string | undefined {
+    return this.values.refreshToken;
+  }
+
+  /**
+   * Counts the sessions of this run: it advances when the session ends and when a user id or
+   * tokens arrive that are not a refresh of the current ones; choosing a team and refreshing keep
+   * it. A request notes it when it goes out, to tell later whether its answer still belongs to
+   * the session that is current. Kept in memory only.
+   */
+  get generation(): number {
+    return this.sessionGeneration;
   }
 
   /** Both an access token and a team are present. */
@@ -50,19 +78,28 @@ export class Session implements SessionFields {
 
   /** A snapshot of the six fields. */
   get fields(): SessionFields {
-    return {
-      userId: this.userId,
-      teamId: this.teamId,
-      reserved1: this.reserved1,
-      reserved2: this.reserved2,
-      accessToken: this.accessToken,
-      refreshToken: this.refreshToken,
-    };
+    return { ...this.values };
   }
 
   /** The listenable copy of this session, the form the registry holds. */
   notifiable(): SessionChangeNotifier {
     return SessionChangeNotifier.fromSession(this);
+  }
+
+  /**
+   * Sets the fields of `changes` (the others keep their values), tells the listeners, then writes
+   * the session. The fields and the listeners are done before this returns; the promise settles
+   * once the write is done, with whether the change applied (only a refresh that no longer fits
+   * the session is refused, see `SessionUpdateOptions`; nothing is set, told or written then).
+   */
+  update(changes: SessionChange, options: SessionUpdateOptions = {}): Promise<boolean> {
+    const { refreshedWith } = options;
+    if (refreshedWith !== undefined && this.refreshToken !== refreshedWith) return Promise.resolve(false);
+    const next: SessionFields = { ...this.values, ...changes };
+    if (refreshedWith === undefined && startsAnotherSession(this.values, next)) this.sessionGeneration++;
+    this.values = next;
+    this.changed();
+    return this.save().then(() => true);
   }
 
   /**
@@ -79,12 +116,8 @@ export class Session implements SessionFields {
 
   /** Clears every field and deletes the entry "current_user". */
   async destroy(): Promise<void> {
-    this.userId = undefined;
-    this.teamId = undefined;
-    this.reserved1 = undefined;
-    this.reserved2 = undefined;
-    this.accessToken = undefined;
-    this.refreshToken = undefined;
+    this.values = emptySessionFields;
+    this.sessionGeneration++;
     try {
       await sessionBox().delete(SESSION_ENTRY_KEY);
     } catch (error: unknown) {
@@ -92,9 +125,22 @@ export class Session implements SessionFields {
     }
   }
 
+  /** Called by `update` after the fields changed and before the write. */
+  protected changed(): void {
+    // A plain session has no one to tell.
+  }
+
   toString(): string {
     return 'Session';
   }
+}
+
+function startsAnotherSession(before: SessionFields, after: SessionFields): boolean {
+  return (
+    before.userId !== after.userId ||
+    before.accessToken !== after.accessToken ||
+    before.refreshToken !== after.refreshToken
+  );
 }
 
 export type SessionListener = () => void;
@@ -103,9 +149,8 @@ export type SessionListener = () => void;
  * The listenable `Session` that the registry holds for the whole run.
  *
  * `addListener(listener)` answers the function that removes it (it fits React's
- * `useSyncExternalStore`). Writers change fields, call `notifyListeners()`, then `await save()`;
- * `destroy()` clears, deletes, and then notifies by itself. A listener that throws is logged and
- * does not stop the others.
+ * `useSyncExternalStore`). `update()` tells the listeners before its write; `destroy()` after its
+ * deletion. A listener that throws is logged and does not stop the others.
  */
 export class SessionChangeNotifier extends Session {
   private readonly listeners = new Set<SessionListener>();
@@ -137,6 +182,10 @@ export class SessionChangeNotifier extends Session {
 
   override async destroy(): Promise<void> {
     await super.destroy();
+    this.notifyListeners();
+  }
+
+  protected override changed(): void {
     this.notifyListeners();
   }
 

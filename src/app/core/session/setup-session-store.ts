@@ -6,8 +6,13 @@
  * `await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() })`
  * and `await closeSessionBox()` afterwards.
  *
- * Start-up never stops here: a key that cannot be read or is not 32 bytes is replaced by a new
- * one (the session then starts empty, signed out), and a damaged box opens with what is left.
+ * Start-up never stops here:
+ * - a key storage that cannot be read (a phone's keychain still locked during a background
+ *   launch) gives a signed-out run whose session lives in memory only: the key and the box file
+ *   are left exactly as they are, and the next launch reads them again;
+ * - a key that reads but is not 32 bytes is replaced by a new one, and the box, which no longer
+ *   reads under it, opens empty (signed out);
+ * - a damaged box opens with what is left.
  */
 import { logger } from '@/app/core/logging/logger';
 import { CapacitorByteFileStore } from '@/app/core/storage/capacitor-byte-file-store';
@@ -16,6 +21,7 @@ import type { IByteFileStore } from '@/app/core/storage/i-byte-file-store';
 import type { IKeyStorage } from '@/app/core/storage/i-key-storage';
 import { platformKeyStorage } from '@/app/core/storage/platform-key-storage';
 import { EncryptedBox } from './box/encrypted-box';
+import { MemorySessionStore } from './memory-session-store';
 import { SESSION_BOX_NAME, setSessionBox } from './session-box';
 import { SessionBoxAdapter } from './session-box-adapter';
 
@@ -30,7 +36,16 @@ export interface SessionStoreOptions {
 export async function setupSessionStore(options: SessionStoreOptions = {}): Promise<void> {
   const files = options.files ?? new CapacitorByteFileStore();
   const keys = options.keys ?? platformKeyStorage();
-  let key = base64UrlToBytes(await getEncryptionKey(keys));
+  const stored = await getEncryptionKey(keys);
+  if (stored === undefined) {
+    // Opening the box under any other key would cut it: leave it for the next launch.
+    logger.warn('The session key could not be read: signed out for this run, the stored session is kept.', {
+      name: 'session',
+    });
+    setSessionBox(new MemorySessionStore());
+    return;
+  }
+  let key = base64UrlToBytes(stored);
   if (key?.length !== 32) {
     logger.warn('The stored session key is not valid: starting signed out with a new key.', {
       name: 'session',
@@ -46,18 +61,24 @@ export async function setupSessionStore(options: SessionStoreOptions = {}): Prom
   setSessionBox(box);
 }
 
-/** The stored key text, made and stored first when there is none (or it cannot be read). */
-export async function getEncryptionKey(keys: IKeyStorage = platformKeyStorage()): Promise<string> {
+/**
+ * The stored key text, made and stored first when there is none. `undefined` when the key
+ * storage cannot be read: no key is made then, as one may well be stored.
+ */
+export async function getEncryptionKey(
+  keys: IKeyStorage = platformKeyStorage(),
+): Promise<string | undefined> {
+  let stored: string | undefined;
   try {
-    const stored = await keys.read(ENCRYPTION_KEY_NAME);
-    if (stored !== undefined) return stored;
+    stored = await keys.read(ENCRYPTION_KEY_NAME);
   } catch (error: unknown) {
-    logger.warn('The session key could not be read: making a new one.', {
+    logger.warn('The session key storage could not be read.', {
       name: 'session',
       error: error instanceof Error ? error.message : String(error),
     });
+    return undefined;
   }
-  return createEncryptionKey(keys);
+  return stored ?? createEncryptionKey(keys);
 }
 
 async function createEncryptionKey(keys: IKeyStorage): Promise<string> {

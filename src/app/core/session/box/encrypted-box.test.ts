@@ -303,6 +303,35 @@ describe('EncryptedBox writes', () => {
     // The sign-out stays: the deletion frame is not hidden behind the broken one.
     expect(await reopened(files)).toBeUndefined();
   });
+  it.each([
+    ['the whole frame', (frame: Uint8Array) => frame],
+    ['part of the frame', (frame: Uint8Array) => frame.subarray(0, 20)],
+  ])(
+    'writes the deletion after a first write that failed with %s on file',
+    async (_, reached: (frame: Uint8Array) => Uint8Array) => {
+      class FailingFirstAppend extends MemoryByteFileStore {
+        private appends = 0;
+        override async append(name: string, bytes: Uint8Array): Promise<void> {
+          if (++this.appends === 1) {
+            await super.append(name, reached(bytes));
+            throw new Error('write reported as failed');
+          }
+          return super.append(name, bytes);
+        }
+      }
+      const files = new FailingFirstAppend();
+      const box = await open(files);
+      await expect(box.put(ENTRY, fields({ accessToken: 'signed-in' }))).rejects.toThrow(
+        'reported as failed',
+      );
+      await box.delete(ENTRY);
+      await box.close();
+
+      expect(await reopened(files)).toBeUndefined();
+      // Only the deletion frame is left: the stray bytes were cut before it.
+      expect(files.files.get(FILE)?.length).toBe(22);
+    },
+  );
 });
 
 describe('EncryptedBox on damaged files (property)', () => {

@@ -79,16 +79,19 @@ export class EncryptedBox<T> {
     });
   }
 
-  /** Removes the entry now and appends a deletion frame; nothing is written for a missing key. */
+  /**
+   * Removes the entry now and appends a deletion frame. Nothing is written for a key that is not
+   * on file, unless a write failed since the last good frame: that write may still have put a
+   * whole frame of the key on file.
+   */
   delete(key: string): Promise<void> {
     this.assertOpen();
     const keyBytes = encodeKey(key);
     this.entries.delete(key);
     return this.enqueue(async () => {
-      if (!this.persisted.has(key)) return;
+      if (!this.persisted.has(key) && !this.pastGoodFrames) return;
       await this.append(this.frame(keyBytes));
-      this.obsoleteFrames++;
-      this.persisted.delete(key);
+      if (this.persisted.delete(key)) this.obsoleteFrames++;
       await this.compactIfNeeded();
     });
   }

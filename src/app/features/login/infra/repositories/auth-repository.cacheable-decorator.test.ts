@@ -78,9 +78,8 @@ describe('AuthRepositoryCacheableDecorator', () => {
   });
 
   it('createSession replaces only the team, notifies and has stored it when it answers', async () => {
-    session.userId = 'u';
-    session.accessToken = 'a';
-    session.refreshToken = 'r';
+    await session.update({ userId: 'u', accessToken: 'a', refreshToken: 'r' });
+    notified = 0;
 
     expect(await decorator.createSession('team-9')).toEqual({ ok: true, value: undefined });
 
@@ -102,7 +101,7 @@ describe('AuthRepositoryCacheableDecorator', () => {
   });
 
   it('saveFCMToken forwards when signed in', async () => {
-    session.accessToken = 'a';
+    await session.update({ accessToken: 'a' });
 
     expect(await decorator.saveFCMToken('push-1')).toEqual({ ok: true, value: undefined });
     expect(inner.calls).toEqual(['saveFCMToken push-1']);

@@ -33,9 +33,7 @@ export class AuthRepositoryCacheableDecorator extends AuthRepositoryDecoratorBas
   override async createSession(profileId: string): AsyncResult<void> {
     const result = await this.inner.createSession(profileId);
     if (!result.ok) return result;
-    this.session.teamId = profileId;
-    this.session.notifyListeners();
-    await this.session.save();
+    await this.session.update({ teamId: profileId });
     return ok();
   }
 
@@ -56,12 +54,12 @@ export class AuthRepositoryCacheableDecorator extends AuthRepositoryDecoratorBas
   private keepUser(result: Result<User>): Result<User> {
     if (!result.ok) return result;
     const user = result.value;
-    this.session.userId = user.id;
-    this.session.accessToken = user.accessToken;
-    this.session.refreshToken = user.refreshToken;
-    this.session.notifyListeners();
     // Neither write is waited for: the session in memory already holds the user.
-    void this.session.save();
+    void this.session.update({
+      userId: user.id,
+      accessToken: user.accessToken,
+      refreshToken: user.refreshToken,
+    });
     this.crashReport.setUserIdentifier(user.id).catch((error: unknown) => {
       logger.warn('The crash reporter did not take the user id.', { name: 'auth', error });
     });
