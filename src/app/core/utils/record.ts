@@ -18,6 +18,9 @@
  *
  * Subclasses add getters and methods only: an instance field would be written on a frozen object.
  * A `copyWith` builds a new record from `{ ...this.props(), ...changes }`.
+ *
+ * A small record whose constructor takes its fields one by one keeps them as parameter properties
+ * and writes its `equals` with `sameFields`: `other instanceof User && sameFields(this, other)`.
  */
 import { sameFields, type FieldComparers } from './equals';
 
