@@ -1,5 +1,8 @@
+import { DateTime } from 'luxon';
 import { recordLogs } from '@/app/core/logging/logger';
 import { Failure } from '@/app/core/failures/failure';
+import { ignored, sameInstant } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 import { Bloc, type Emitter } from './bloc';
 import {
   BlocObserver,
@@ -80,6 +83,40 @@ describe('Cubit', () => {
       ['Atlético Paulistano', 'Sem conexão'],
     ]);
     expect(cubit.state.name).toBe('Atlético Paulistano');
+  });
+
+  it('skips a state holding a new but equal record, and publishes one whose record differs', () => {
+    interface FixtureProps {
+      readonly name: string;
+      readonly kickOff: DateTime;
+      readonly rawPath?: string | undefined;
+    }
+    class Fixture extends record<FixtureProps>()({ equality: { kickOff: sameInstant, rawPath: ignored } }) {}
+    class FixtureCubit extends Cubit<{ readonly fixture: Fixture; readonly failure?: Failure }> {
+      show(state: { readonly fixture: Fixture; readonly failure?: Failure }): void {
+        this.emit(state);
+      }
+    }
+    const kickOff = DateTime.fromISO('2024-05-04T21:30:00Z', { zone: 'utc' });
+    const fixture = (props: Partial<FixtureProps> = {}) =>
+      new Fixture({ name: 'Vila x Goiás', kickOff, ...props });
+    const cubit = new FixtureCubit({ fixture: fixture() });
+    const states = statesOf(cubit);
+
+    cubit.show({ fixture: fixture({ rawPath: '/a.png', kickOff: kickOff.setZone('America/Manaus') }) });
+    cubit.show({ fixture: fixture(), failure: new Failure('Sem conexão') });
+    cubit.show({ fixture: fixture(), failure: new Failure('Sem conexão', { errorId: 'OTHER' }) });
+    cubit.show({
+      fixture: fixture({ kickOff: kickOff.plus({ minutes: 1 }) }),
+      failure: new Failure('Sem conexão'),
+    });
+
+    expect(
+      states.map((s) => [s.fixture.kickOff.toMillis() - kickOff.toMillis(), s.failure?.message]),
+    ).toEqual([
+      [0, 'Sem conexão'],
+      [60_000, 'Sem conexão'],
+    ]);
   });
 
   it('emits nothing after close, without throwing, and closes once', async () => {

@@ -1,3 +1,4 @@
+import { sameKey } from '@/app/core/utils/equals';
 import { generateRandomString } from './generate-random-string';
 
 export interface FailureOptions {
@@ -8,7 +9,7 @@ export interface FailureOptions {
 
 /**
  * The error value of every fallible operation. Two failures are equal when their messages are,
- * whatever their ids, so states holding failures compare equal by text.
+ * whatever their classes, ids, details and traces, so states holding failures compare equal by text.
  */
 export class Failure {
   readonly message: string;
@@ -29,7 +30,7 @@ export class Failure {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Failure && other.message === this.message;
+    return sameKey(this, other, Failure, 'message');
   }
 
   toString(): string {

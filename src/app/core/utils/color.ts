@@ -1,3 +1,5 @@
+import { sameFields } from './equals';
+
 /** An ARGB colour with 8-bit channels, as the banner templates and the server describe colours. */
 export class Color {
   /** The colour as 0xAARRGGBB. */
@@ -32,7 +34,7 @@ export class Color {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Color && other.value === this.value;
+    return other instanceof Color && sameFields(this, other);
   }
 
   /** The CSS form "#RRGGBBAA". */

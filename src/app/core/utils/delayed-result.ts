@@ -13,7 +13,7 @@
  */
 import { Failure } from '@/app/core/failures/failure';
 import type { Result } from '@/app/core/result/result';
-import { equals } from './equals';
+import { sameFields } from './equals';
 
 export class DelayedResult<T> {
   /** Nothing asked yet. */
@@ -40,12 +40,7 @@ export class DelayedResult<T> {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof DelayedResult &&
-      other.loading === this.loading &&
-      equals(this.value, other.value) &&
-      equals(this.failure, other.failure)
-    );
+    return other instanceof DelayedResult && sameFields<DelayedResult<unknown>>(this, other);
   }
 }
 

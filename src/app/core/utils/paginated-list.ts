@@ -12,7 +12,7 @@
  * answers `pages` 0 (an empty list) or a short count must not make a list ask forever.
  */
 import { JsonMap } from './json-reader';
-import { equals } from './equals';
+import { sameFields } from './equals';
 
 export class PaginatedList<T> {
   constructor(
@@ -57,13 +57,6 @@ export class PaginatedList<T> {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof PaginatedList &&
-      other.size === this.size &&
-      other.page === this.page &&
-      other.pages === this.pages &&
-      other.total === this.total &&
-      equals(this.items, other.items)
-    );
+    return other instanceof PaginatedList && sameFields<PaginatedList<unknown>>(this, other);
   }
 }

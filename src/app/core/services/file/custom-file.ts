@@ -1,3 +1,5 @@
+import { sameFields } from '@/app/core/utils/equals';
+
 /** A picked or generated file. */
 export interface CustomFile {
   readonly path?: string;
@@ -7,11 +9,7 @@ export interface CustomFile {
   readonly size: number;
 }
 
-function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((byte, index) => byte === b[index]);
-}
-
+/** Equal over path, name, size and bytes (byte by byte). */
 export function customFileEquals(a: CustomFile, b: CustomFile): boolean {
-  return a.path === b.path && a.name === b.name && a.size === b.size && sameBytes(a.bytes, b.bytes);
+  return sameFields(a, b);
 }

@@ -1,7 +1,8 @@
+import { enumText } from '@/app/core/utils/enumeration';
 import { customFileEquals, type CustomFile } from './custom-file';
 import { PickerPlatformError, type DocumentsWriter, type FilePicker, type PickedFile } from './file-picker';
 import { FileService, safeBaseName } from './file-service';
-import { fileTypeConfigText, pickConfigurationEquals, pickImageConfiguration } from './pick-configuration';
+import { FileTypeConfig, pickConfigurationEquals, pickImageConfiguration } from './pick-configuration';
 
 const photo: PickedFile = {
   path: 'blob:photo',
@@ -124,6 +125,6 @@ describe('pick configuration', () => {
     expect(pickConfigurationEquals(pickImageConfiguration, { allowCompression: false, type: 'image' })).toBe(
       false,
     );
-    expect(fileTypeConfigText('image')).toBe('FileTypeConfig.image');
+    expect(enumText(FileTypeConfig, 'image')).toBe('FileTypeConfig.image');
   });
 });

@@ -1,17 +1,16 @@
-/** The kinds of file the picker offers. */
-export const FileTypeConfig = {
-  any: 'any',
-  media: 'media',
-  image: 'image',
-  video: 'video',
-  audio: 'audio',
-  custom: 'custom',
-} as const;
-export type FileTypeConfig = (typeof FileTypeConfig)[keyof typeof FileTypeConfig];
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
+import { sameFields } from '@/app/core/utils/equals';
 
-export function fileTypeConfigText(type: FileTypeConfig): string {
-  return `FileTypeConfig.${type}`;
-}
+/** The kinds of file the picker offers. */
+export const FileTypeConfig = enumeration('FileTypeConfig', [
+  'any',
+  'media',
+  'image',
+  'video',
+  'audio',
+  'custom',
+]);
+export type FileTypeConfig = MemberOf<typeof FileTypeConfig>;
 
 /** What to pick. The application only ever picks images, with compression allowed. */
 export interface PickConfiguration {
@@ -25,5 +24,5 @@ export const pickImageConfiguration: PickConfiguration = {
 };
 
 export function pickConfigurationEquals(a: PickConfiguration, b: PickConfiguration): boolean {
-  return a.allowCompression === b.allowCompression && a.type === b.type;
+  return sameFields(a, b);
 }

@@ -1,16 +1,13 @@
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
 import { token } from '@/app/core/di/token';
 
 /** Why no position is available. */
-export const GetPositionFailure = {
-  locationServiceDisabled: 'locationServiceDisabled',
-  permissionDenied: 'permissionDenied',
-  permissionDeniedForever: 'permissionDeniedForever',
-} as const;
-export type GetPositionFailure = (typeof GetPositionFailure)[keyof typeof GetPositionFailure];
-
-export function getPositionFailureText(failure: GetPositionFailure): string {
-  return `GetPositionFailure.${failure}`;
-}
+export const GetPositionFailure = enumeration('GetPositionFailure', [
+  'locationServiceDisabled',
+  'permissionDenied',
+  'permissionDeniedForever',
+]);
+export type GetPositionFailure = MemberOf<typeof GetPositionFailure>;
 
 export interface Position {
   readonly latitude: number;

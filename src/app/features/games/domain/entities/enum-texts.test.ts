@@ -1,21 +1,22 @@
-import { GameResult, gameResultText } from './game-result';
-import { GameStatus, gameStatusText } from './game-status';
-import { GameType, gameTypeText } from './game-type';
-import { GetGamesFilter, getGamesFilterPathWord, getGamesFilterText } from './get-games-filter';
-import { MetricGroup, metricGroupText } from './metric-group';
-import { MetricOrder, metricOrderText } from './metric-order';
-import { MetricValueType, metricValueTypeText } from './metric-value-type';
+import { enumText } from '@/app/core/utils/enumeration';
+import { GameResult } from './game-result';
+import { GameStatus } from './game-status';
+import { GameType } from './game-type';
+import { GetGamesFilter, getGamesFilterPathWord } from './get-games-filter';
+import { MetricGroup } from './metric-group';
+import { MetricOrder } from './metric-order';
+import { MetricValueType } from './metric-value-type';
 
 describe('game enumerations', () => {
   it.each([
-    [gameStatusText(GameStatus.confirmedMatch), 'GameStatus.confirmedMatch'],
-    [gameStatusText(GameStatus.unknown), 'GameStatus.unknown'],
-    [gameResultText(GameResult.defeat), 'GameResult.defeat'],
-    [gameTypeText(GameType.championship), 'GameType.championship'],
-    [getGamesFilterText(GetGamesFilter.latest), 'GetGamesFilter.latest'],
-    [metricGroupText(MetricGroup.football7), 'MetricGroup.football7'],
-    [metricValueTypeText(MetricValueType.bool), 'MetricValueType.bool'],
-    [metricOrderText(MetricOrder.assistance), 'MetricOrder.assistance'],
+    [enumText(GameStatus, GameStatus.confirmedMatch), 'GameStatus.confirmedMatch'],
+    [enumText(GameStatus, GameStatus.unknown), 'GameStatus.unknown'],
+    [enumText(GameResult, GameResult.defeat), 'GameResult.defeat'],
+    [enumText(GameType, GameType.championship), 'GameType.championship'],
+    [enumText(GetGamesFilter, GetGamesFilter.latest), 'GetGamesFilter.latest'],
+    [enumText(MetricGroup, MetricGroup.football7), 'MetricGroup.football7'],
+    [enumText(MetricValueType, MetricValueType.bool), 'MetricValueType.bool'],
+    [enumText(MetricOrder, MetricOrder.assistance), 'MetricOrder.assistance'],
   ])('writes %s', (text, expected) => {
     expect(text).toBe(expected);
   });

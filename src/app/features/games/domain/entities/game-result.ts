@@ -1,21 +1,5 @@
-/** A game's result as the host sees it. */
-export const GameResult = {
-  win: 'win',
-  draw: 'draw',
-  defeat: 'defeat',
-  unknown: 'unknown',
-} as const;
-export type GameResult = (typeof GameResult)[keyof typeof GameResult];
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
 
-/** In declaration order; the server sends these names as they are. */
-export const gameResultValues: readonly GameResult[] = [
-  GameResult.win,
-  GameResult.draw,
-  GameResult.defeat,
-  GameResult.unknown,
-];
-
-/** The text form for logs. */
-export function gameResultText(value: GameResult): string {
-  return `GameResult.${value}`;
-}
+/** A game's result as the host sees it; the server sends the member's name as it is. */
+export const GameResult = enumeration('GameResult', ['win', 'draw', 'defeat', 'unknown']);
+export type GameResult = MemberOf<typeof GameResult>;

@@ -1,18 +1,15 @@
-/** Where one side of a game stands with respect to the game and its score. */
-export const GameStatus = {
-  confirmMatch: 'confirmMatch',
-  confirmScore: 'confirmScore',
-  confirmedMatch: 'confirmedMatch',
-  confirmedScore: 'confirmedScore',
-  rejectedMatch: 'rejectedMatch',
-  rejectedScore: 'rejectedScore',
-  removed: 'removed',
-  unregistered: 'unregistered',
-  unknown: 'unknown',
-} as const;
-export type GameStatus = (typeof GameStatus)[keyof typeof GameStatus];
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
 
-/** The text form for logs. */
-export function gameStatusText(value: GameStatus): string {
-  return `GameStatus.${value}`;
-}
+/** Where one side of a game stands with respect to the game and its score. */
+export const GameStatus = enumeration('GameStatus', [
+  'confirmMatch',
+  'confirmScore',
+  'confirmedMatch',
+  'confirmedScore',
+  'rejectedMatch',
+  'rejectedScore',
+  'removed',
+  'unregistered',
+  'unknown',
+]);
+export type GameStatus = MemberOf<typeof GameStatus>;

@@ -1,3 +1,5 @@
+import { ignored } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 import { GameStatus } from './game-status';
 
 export interface GameTeamProps {
@@ -14,39 +16,8 @@ export interface GameTeamProps {
   readonly status?: GameStatus | undefined;
 }
 
-/** One side of a game. */
-export class GameTeam {
-  readonly id: string;
-  readonly name: string;
-  readonly shieldPath: string | undefined;
-  readonly shield: string | undefined;
-  readonly score: number | undefined;
-  readonly penalties: number | undefined;
-  readonly canEdit: boolean;
-  readonly status: GameStatus;
-
-  constructor(props: GameTeamProps) {
-    this.id = props.id;
-    this.name = props.name;
-    this.shieldPath = props.shieldPath;
-    this.shield = props.shield;
-    this.score = props.score;
-    this.penalties = props.penalties;
-    this.canEdit = props.canEdit ?? false;
-    this.status = props.status ?? GameStatus.unknown;
-  }
-
-  /** Equal over every field but the raw crest path: the crest counts by its address. */
-  equals(other: GameTeam | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.id === other.id &&
-      this.name === other.name &&
-      this.shield === other.shield &&
-      this.score === other.score &&
-      this.penalties === other.penalties &&
-      this.canEdit === other.canEdit &&
-      this.status === other.status
-    );
-  }
-}
+/** One side of a game; equal over every field but the raw crest path: the crest counts by its address. */
+export class GameTeam extends record<GameTeamProps>()({
+  defaults: { canEdit: false, status: GameStatus.unknown },
+  equality: { shieldPath: ignored },
+}) {}

@@ -1,13 +1,5 @@
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
+
 /** The kind of game the game form records. */
-export const GameType = {
-  friendly: 'friendly',
-  championship: 'championship',
-} as const;
-export type GameType = (typeof GameType)[keyof typeof GameType];
-
-export const gameTypeValues: readonly GameType[] = [GameType.friendly, GameType.championship];
-
-/** The text form for logs. */
-export function gameTypeText(value: GameType): string {
-  return `GameType.${value}`;
-}
+export const GameType = enumeration('GameType', ['friendly', 'championship']);
+export type GameType = MemberOf<typeof GameType>;

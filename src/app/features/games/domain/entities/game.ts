@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 import type { DateTime } from 'luxon';
 import { now } from '@/app/core/timers/timers';
-import { sameInstant } from '@/app/core/utils/same-instant';
+import { ignored, sameInstant } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 import type { GamePlace } from '@/app/features/shared/domain/entities/game-place';
 import { GameResult } from './game-result';
 import { GameStatus } from './game-status';
@@ -30,41 +31,11 @@ export interface GameProps {
 
 const confirmed: ReadonlySet<GameStatus> = new Set([GameStatus.confirmedMatch, GameStatus.confirmedScore]);
 
-function sameOptional<T extends { equals(other: T | undefined): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
-/** A game between the user's team and an opponent. */
-export class Game {
-  readonly id: string;
-  readonly host: GameTeam;
-  readonly guest: GameTeam;
-  readonly result: GameResult;
-  readonly currentTeam: GameTeam | undefined;
-  readonly competitionName: string | undefined;
-  readonly competitionId: string | undefined;
-  readonly dateTime: DateTime;
-  readonly registeredByHost: boolean | undefined;
-  readonly metrics: readonly Metric[];
-  readonly place: GamePlace | undefined;
-
-  constructor(props: GameProps) {
-    this.id = props.id;
-    this.host = props.host;
-    this.guest = props.guest;
-    this.result = props.result ?? GameResult.unknown;
-    this.currentTeam = props.currentTeam;
-    this.competitionName = props.competitionName;
-    this.competitionId = props.competitionId;
-    this.dateTime = props.dateTime;
-    this.registeredByHost = props.registeredByHost;
-    this.metrics = Object.freeze([...(props.metrics ?? [])]);
-    this.place = props.place;
-  }
-
+/** A game between the user's team and an opponent; equal over every field but the place. */
+export class Game extends record<GameProps>()({
+  defaults: { result: GameResult.unknown, metrics: [] },
+  equality: { dateTime: sameInstant, place: ignored },
+}) {
   /** The side that the current team does not play; absent without a current team. */
   get opponent(): GameTeam | undefined {
     const current = this.currentTeam;
@@ -118,39 +89,5 @@ export class Game {
   /** The same game with another metrics catalogue. */
   copyWith(changes: { readonly metrics: readonly Metric[] }): Game {
     return new Game({ ...this.props(), metrics: changes.metrics });
-  }
-
-  /** Equal over every field but the place. */
-  equals(other: Game | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.id === other.id &&
-      this.host.equals(other.host) &&
-      this.guest.equals(other.guest) &&
-      this.competitionName === other.competitionName &&
-      this.competitionId === other.competitionId &&
-      sameInstant(this.dateTime, other.dateTime) &&
-      this.registeredByHost === other.registeredByHost &&
-      sameOptional(this.currentTeam, other.currentTeam) &&
-      this.metrics.length === other.metrics.length &&
-      this.metrics.every((metric, index) => metric.equals(other.metrics[index])) &&
-      this.result === other.result
-    );
-  }
-
-  private props(): GameProps {
-    return {
-      id: this.id,
-      host: this.host,
-      guest: this.guest,
-      result: this.result,
-      currentTeam: this.currentTeam,
-      competitionName: this.competitionName,
-      competitionId: this.competitionId,
-      dateTime: this.dateTime,
-      registeredByHost: this.registeredByHost,
-      metrics: this.metrics,
-      place: this.place,
-    };
   }
 }

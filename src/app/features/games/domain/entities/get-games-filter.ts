@@ -1,21 +1,12 @@
+import { enumeration, wireNames, type MemberOf } from '@/app/core/utils/enumeration';
+
 /** Which games of a team a list asks for: those still to come or those played. */
-export const GetGamesFilter = {
-  next: 'next',
-  latest: 'latest',
-} as const;
-export type GetGamesFilter = (typeof GetGamesFilter)[keyof typeof GetGamesFilter];
+export const GetGamesFilter = enumeration('GetGamesFilter', ['next', 'latest']);
+export type GetGamesFilter = MemberOf<typeof GetGamesFilter>;
+
+const pathWords = wireNames<GetGamesFilter>({ next: 'next', latest: 'last' });
 
 /** The word the list request puts in its path. */
 export function getGamesFilterPathWord(filter: GetGamesFilter): string {
-  switch (filter) {
-    case GetGamesFilter.next:
-      return 'next';
-    case GetGamesFilter.latest:
-      return 'last';
-  }
-}
-
-/** The text form for logs. */
-export function getGamesFilterText(value: GetGamesFilter): string {
-  return `GetGamesFilter.${value}`;
+  return pathWords.toWire(filter);
 }

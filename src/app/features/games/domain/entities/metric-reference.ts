@@ -1,16 +1,13 @@
-import { equals } from '@/app/core/utils/equals';
+import { sameFields } from '@/app/core/utils/equals';
 import { JsonMap } from '@/app/core/utils/json-reader';
 
 /** A player's raw metric in the game players answer, before it is matched to the catalogue. */
 export class MetricReference {
-  readonly id: string;
-  /** Any JSON value, as the server sent it. */
-  readonly value: unknown;
-
-  constructor(id: string, value: unknown) {
-    this.id = id;
-    this.value = value;
-  }
+  constructor(
+    readonly id: string,
+    /** Any JSON value, as the server sent it. */
+    readonly value: unknown,
+  ) {}
 
   static fromMap(value: unknown, path?: string): MetricReference {
     const map = JsonMap.from(value, path);
@@ -20,7 +17,7 @@ export class MetricReference {
     );
   }
 
-  equals(other: MetricReference | undefined): boolean {
-    return other !== undefined && this.id === other.id && equals(this.value, other.value);
+  equals(other: unknown): boolean {
+    return other instanceof MetricReference && sameFields(this, other);
   }
 }

@@ -1,3 +1,5 @@
+import { unordered } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 import type { MetricGroup } from './metric-group';
 import type { MetricValueType } from './metric-value-type';
 
@@ -20,24 +22,15 @@ export interface MetricProps {
 /** The metrics whose counter cannot pass the score of the side that records them. */
 const scoreBoundNameIds: ReadonlySet<string> = new Set(['goal', 'goal_against']);
 
-/** A metric of the catalogue, with a player's value when it has one. */
-export class Metric {
-  readonly id: string;
-  readonly nameId: string;
-  readonly playerPositions: readonly string[];
-  readonly value: MetricValue | undefined;
-  readonly groups: ReadonlySet<MetricGroup>;
-  readonly isActive: boolean;
-  readonly valueType: MetricValueType;
+type MetricFields = Omit<MetricProps, 'groups'> & { readonly groups: ReadonlySet<MetricGroup> };
 
+/** A metric of the catalogue, with a player's value when it has one. */
+export class Metric extends record<MetricFields>()({
+  defaults: { playerPositions: [], isActive: false },
+  equality: { groups: unordered },
+}) {
   constructor(props: MetricProps) {
-    this.id = props.id;
-    this.nameId = props.nameId;
-    this.playerPositions = Object.freeze([...(props.playerPositions ?? [])]);
-    this.value = props.value;
-    this.groups = new Set(props.groups ?? []);
-    this.isActive = props.isActive ?? false;
-    this.valueType = props.valueType;
+    super({ ...props, groups: new Set(props.groups) });
   }
 
   /** A copy with the given values; an omitted or undefined one keeps the old (so the value is never cleared). */
@@ -64,32 +57,5 @@ export class Metric {
   /** The upper limit of the metric's counter: the given score for goals, none for the others. */
   getMetricScoreLimit(limit: number | undefined): number | undefined {
     return scoreBoundNameIds.has(this.nameId) ? limit : undefined;
-  }
-
-  equals(other: Metric | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.id === other.id &&
-      this.nameId === other.nameId &&
-      this.valueType === other.valueType &&
-      this.playerPositions.length === other.playerPositions.length &&
-      this.playerPositions.every((position, index) => position === other.playerPositions[index]) &&
-      this.value === other.value &&
-      this.groups.size === other.groups.size &&
-      [...this.groups].every((group) => other.groups.has(group)) &&
-      this.isActive === other.isActive
-    );
-  }
-
-  private props(): MetricProps {
-    return {
-      id: this.id,
-      nameId: this.nameId,
-      playerPositions: this.playerPositions,
-      value: this.value,
-      groups: this.groups,
-      isActive: this.isActive,
-      valueType: this.valueType,
-    };
   }
 }

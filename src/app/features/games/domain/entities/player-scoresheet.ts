@@ -1,3 +1,5 @@
+import { ignored } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 import type { Metric } from './metric';
 import { MetricGroup } from './metric-group';
 
@@ -17,28 +19,11 @@ export interface PlayerScoresheetProps {
   readonly recentlyAdded?: boolean | undefined;
 }
 
-/** One row of a scoresheet. Every operation answers a new row. */
-export class PlayerScoresheet {
-  readonly name: string;
-  readonly teamPlayerId: string;
-  readonly position: string;
-  readonly number: number | undefined;
-  readonly photo: string;
-  readonly metrics: readonly Metric[];
-  readonly didPlayed: boolean;
-  readonly recentlyAdded: boolean;
-
-  constructor(props: PlayerScoresheetProps) {
-    this.name = props.name;
-    this.teamPlayerId = props.teamPlayerId;
-    this.position = props.position;
-    this.number = props.number;
-    this.photo = props.photo ?? '';
-    this.metrics = Object.freeze([...props.metrics]);
-    this.didPlayed = props.didPlayed;
-    this.recentlyAdded = props.recentlyAdded ?? false;
-  }
-
+/** One row of a scoresheet, equal without its position, number and photo. Every operation answers a new row. */
+export class PlayerScoresheet extends record<PlayerScoresheetProps>()({
+  defaults: { photo: '', recentlyAdded: false },
+  equality: { position: ignored, number: ignored, photo: ignored },
+}) {
   /** A copy with the given values; an omitted or undefined one keeps the old. */
   copyWith(changes: {
     readonly didPlayed?: boolean | undefined;
@@ -72,31 +57,5 @@ export class PlayerScoresheet {
   /** The metrics of the primary group or switched on, in list order. */
   getActiveOrPrimaryMetrics(): Metric[] {
     return this.metrics.filter((metric) => metric.groups.has(MetricGroup.primary) || metric.isActive);
-  }
-
-  /** Equal over name, metrics, played flag, team player id and the recently-added mark. */
-  equals(other: PlayerScoresheet | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.name === other.name &&
-      this.metrics.length === other.metrics.length &&
-      this.metrics.every((metric, index) => metric.equals(other.metrics[index])) &&
-      this.didPlayed === other.didPlayed &&
-      this.teamPlayerId === other.teamPlayerId &&
-      this.recentlyAdded === other.recentlyAdded
-    );
-  }
-
-  private props(): PlayerScoresheetProps {
-    return {
-      name: this.name,
-      teamPlayerId: this.teamPlayerId,
-      position: this.position,
-      number: this.number,
-      photo: this.photo,
-      metrics: this.metrics,
-      didPlayed: this.didPlayed,
-      recentlyAdded: this.recentlyAdded,
-    };
   }
 }

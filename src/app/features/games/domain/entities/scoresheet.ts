@@ -1,13 +1,13 @@
+import { record } from '@/app/core/utils/record';
 import type { Player } from '@/app/features/teams/domain/entities/player';
 import type { Game } from './game';
 import type { Metric } from './metric';
 import { PlayerScoresheet } from './player-scoresheet';
 
-function sameList<T extends { equals(other: T | undefined): boolean }>(
-  a: readonly T[],
-  b: readonly T[],
-): boolean {
-  return a.length === b.length && a.every((item, index) => item.equals(b[index]));
+export interface ScoresheetProps {
+  readonly game: Game;
+  readonly players: readonly PlayerScoresheet[];
+  readonly catalogue: readonly Metric[];
 }
 
 /**
@@ -15,23 +15,9 @@ function sameList<T extends { equals(other: T | undefined): boolean }>(
  * metrics catalogue. Rows are matched by team player id; every operation answers a new sheet, or
  * this very sheet when nothing matches.
  */
-export class Scoresheet {
-  readonly game: Game;
-  readonly players: readonly PlayerScoresheet[];
-  readonly catalogue: readonly Metric[];
-
-  constructor(props: {
-    readonly game: Game;
-    readonly players: readonly PlayerScoresheet[];
-    readonly catalogue: readonly Metric[];
-  }) {
-    this.game = props.game;
-    this.players = Object.freeze([...props.players]);
-    this.catalogue = Object.freeze([...props.catalogue]);
-  }
-
+export class Scoresheet extends record<ScoresheetProps>()() {
   copyWith(changes: { readonly players: readonly PlayerScoresheet[] }): Scoresheet {
-    return new Scoresheet({ game: this.game, players: changes.players, catalogue: this.catalogue });
+    return new Scoresheet({ ...this.props(), players: changes.players });
   }
 
   private replaceRow(teamPlayerId: string, change: (row: PlayerScoresheet) => PlayerScoresheet): Scoresheet {
@@ -85,14 +71,5 @@ export class Scoresheet {
     return this.copyWith({
       players: this.players.map((row) => row.copyWith({ recentlyAdded: row.teamPlayerId === teamPlayerId })),
     });
-  }
-
-  equals(other: Scoresheet | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.game.equals(other.game) &&
-      sameList(this.players, other.players) &&
-      sameList(this.catalogue, other.catalogue)
-    );
   }
 }

@@ -1,21 +1,22 @@
+import { wireNames } from '@/app/core/utils/enumeration';
 import { GameStatus } from '../../domain/entities/game-status';
 
-const byWireText: ReadonlyMap<string, GameStatus> = new Map([
-  ['CONFIRM_MATCH', GameStatus.confirmMatch],
-  ['CONFIRM_SCORE', GameStatus.confirmScore],
-  ['CONFIRMED_MATCH', GameStatus.confirmedMatch],
-  ['CONFIRMED_SCORE', GameStatus.confirmedScore],
-  ['REJECTED_MATCH', GameStatus.rejectedMatch],
-  ['REJECTED_SCORE', GameStatus.rejectedScore],
-  ['REMOVED', GameStatus.removed],
-  ['UNREGISTERED', GameStatus.unregistered],
+const wire = wireNames<GameStatus>({
+  confirmMatch: 'CONFIRM_MATCH',
+  confirmScore: 'CONFIRM_SCORE',
+  confirmedMatch: 'CONFIRMED_MATCH',
+  confirmedScore: 'CONFIRMED_SCORE',
+  rejectedMatch: 'REJECTED_MATCH',
+  rejectedScore: 'REJECTED_SCORE',
+  removed: 'REMOVED',
+  unregistered: 'UNREGISTERED',
   // the server spells the unknown status so
-  ['UNKNOW', GameStatus.unknown],
-]);
+  unknown: 'UNKNOW',
+});
 
 export const GameStatusEnumAdapter = {
   /** The status whose wire text is exactly `text`; anything else, or nothing, is `unknown`. */
   fromString(text: string | undefined): GameStatus {
-    return (text === undefined ? undefined : byWireText.get(text)) ?? GameStatus.unknown;
+    return wire.fromWire(text) ?? GameStatus.unknown;
   },
 };

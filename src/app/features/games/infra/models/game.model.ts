@@ -1,7 +1,8 @@
+import { enumMember } from '@/app/core/utils/enumeration';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import { Game } from '../../domain/entities/game';
-import { GameResult, gameResultValues } from '../../domain/entities/game-result';
+import { GameResult } from '../../domain/entities/game-result';
 import { GameTeam } from '../../domain/entities/game-team';
 import { GameStatusEnumAdapter } from '../adapters/game-status-enum.adapter';
 import { GamePlaceModel } from './game-place.model';
@@ -23,7 +24,7 @@ function readSide(map: JsonMap, resolveUploadPath: UploadPathResolver): GameTeam
 function readResult(map: JsonMap, host: GameTeam): GameResult {
   if (map.isNull('result') || host.score === undefined) return GameResult.unknown;
   const text = map.string('result');
-  const result = gameResultValues.find((member) => member === text);
+  const result = enumMember(GameResult, text);
   if (result === undefined) throw map.error('result', `${text} is not a game result`);
   return result;
 }

@@ -1,7 +1,8 @@
+import { enumMember } from '@/app/core/utils/enumeration';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { Metric, type MetricValue } from '../../domain/entities/metric';
-import { metricGroupValues, type MetricGroup } from '../../domain/entities/metric-group';
-import { MetricValueType, metricValueTypeValues } from '../../domain/entities/metric-value-type';
+import { MetricGroup } from '../../domain/entities/metric-group';
+import { MetricValueType } from '../../domain/entities/metric-value-type';
 
 function readValue(map: JsonMap): MetricValue | undefined {
   if (map.isNull('value')) return undefined;
@@ -12,7 +13,7 @@ function readValue(map: JsonMap): MetricValue | undefined {
 
 function readGroups(map: JsonMap): MetricGroup[] {
   return (map.optionalList('group') ?? []).map((entry, index) => {
-    const group = metricGroupValues.find((member) => member === entry);
+    const group = typeof entry === 'string' ? enumMember(MetricGroup, entry) : undefined;
     if (group === undefined) throw map.error(`group[${String(index)}]`, 'is not a metric group');
     return group;
   });
@@ -37,8 +38,7 @@ export class MetricModel extends Metric {
     const raw = readValue(map);
     const groups = readGroups(map);
     const typeText = map.optionalString('type');
-    const valueType =
-      typeText === undefined ? ownType(raw) : metricValueTypeValues.find((member) => member === typeText);
+    const valueType = typeText === undefined ? ownType(raw) : enumMember(MetricValueType, typeText);
     if (valueType === undefined)
       throw map.error(
         'type',

@@ -1,3 +1,5 @@
+import { ignored, sameFields } from '@/app/core/utils/equals';
+
 /** The answer of a sign-in or a token exchange: who signed in and the server's two tokens. */
 export class User {
   constructor(
@@ -9,11 +11,7 @@ export class User {
 
   /** Equal by the two tokens. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof User &&
-      other.accessToken === this.accessToken &&
-      other.refreshToken === this.refreshToken
-    );
+    return other instanceof User && sameFields<User>(this, other, { id: ignored });
   }
 
   /** Never shows the tokens. */

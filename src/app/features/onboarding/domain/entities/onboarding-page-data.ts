@@ -1,3 +1,5 @@
+import { ignored, sameFields } from '@/app/core/utils/equals';
+
 /** One introductory page: its texts, already translated, and its picture's asset path. */
 export class OnboardingPageData {
   constructor(
@@ -9,9 +11,7 @@ export class OnboardingPageData {
   /** Equal by title and description. */
   equals(other: unknown): boolean {
     return (
-      other instanceof OnboardingPageData &&
-      other.title === this.title &&
-      other.description === this.description
+      other instanceof OnboardingPageData && sameFields<OnboardingPageData>(this, other, { image: ignored })
     );
   }
 }

@@ -1,38 +1,21 @@
 import { resourceTag } from '@/app/core/event-bus/resource-events';
+import { record } from '@/app/core/utils/record';
+
+export interface MeProps {
+  readonly id?: string | undefined;
+  readonly name?: string | undefined;
+  readonly email?: string | undefined;
+  readonly photo?: string | undefined;
+}
 
 /** The signed-in user's own account. The empty record stands for no signed-in user. */
-export class Me {
-  readonly id: string | undefined;
-  readonly name: string | undefined;
-  readonly email: string | undefined;
-  readonly photo: string | undefined;
-
-  constructor(
-    fields: {
-      id?: string | undefined;
-      name?: string | undefined;
-      email?: string | undefined;
-      photo?: string | undefined;
-    } = {},
-  ) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.photo = fields.photo;
+export class Me extends record<MeProps>()() {
+  constructor(props: MeProps = {}) {
+    super(props);
   }
 
   static empty(): Me {
     return new Me();
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Me &&
-      other.email === this.email &&
-      other.photo === this.photo &&
-      other.name === this.name &&
-      other.id === this.id
-    );
   }
 }
 

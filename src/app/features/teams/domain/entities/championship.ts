@@ -1,20 +1,12 @@
-/** A competition. */
-export class Championship {
-  readonly id: string | undefined;
+import { record } from '@/app/core/utils/record';
+
+export interface ChampionshipProps {
+  readonly id?: string | undefined;
   readonly name: string;
   /** The competition crest's image address. */
-  readonly image: string | undefined;
-  readonly totalMatches: number | undefined;
-
-  constructor(props: {
-    readonly id?: string | undefined;
-    readonly name: string;
-    readonly image?: string | undefined;
-    readonly totalMatches?: number | undefined;
-  }) {
-    this.id = props.id;
-    this.name = props.name;
-    this.image = props.image;
-    this.totalMatches = props.totalMatches;
-  }
+  readonly image?: string | undefined;
+  readonly totalMatches?: number | undefined;
 }
+
+/** A competition. */
+export class Championship extends record<ChampionshipProps>()() {}

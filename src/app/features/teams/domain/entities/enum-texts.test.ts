@@ -1,18 +1,19 @@
-import { Gender, genderText } from './gender';
-import { OpponentsFilterType, opponentsFilterTypeText } from './opponents-filter-type';
-import { ProfileRole, profileRoleText } from './profile-role';
-import { ProfileType, profileTypeText } from './profile-type';
-import { TeamAgeRangeType, teamAgeRangeTypeText } from './team-age-range-type';
-import { TeamGender, teamGenderText } from './team-gender';
+import { enumText } from '@/app/core/utils/enumeration';
+import { Gender } from './gender';
+import { OpponentsFilterType } from './opponents-filter-type';
+import { ProfileRole } from './profile-role';
+import { ProfileType } from './profile-type';
+import { TeamAgeRangeType } from './team-age-range-type';
+import { TeamGender } from './team-gender';
 
 describe('team enumerations', () => {
   it.each([
-    [genderText(Gender.all), 'Gender.all'],
-    [teamGenderText(TeamGender.mixed), 'TeamGender.mixed'],
-    [teamAgeRangeTypeText(TeamAgeRangeType.upto), 'TeamAgeRangeType.upto'],
-    [profileTypeText(ProfileType.referee), 'ProfileType.referee'],
-    [profileRoleText(ProfileRole.teamParent), 'ProfileRole.teamParent'],
-    [opponentsFilterTypeText(OpponentsFilterType.hangmen), 'OpponentsFilterType.hangmen'],
+    [enumText(Gender, Gender.all), 'Gender.all'],
+    [enumText(TeamGender, TeamGender.mixed), 'TeamGender.mixed'],
+    [enumText(TeamAgeRangeType, TeamAgeRangeType.upto), 'TeamAgeRangeType.upto'],
+    [enumText(ProfileType, ProfileType.referee), 'ProfileType.referee'],
+    [enumText(ProfileRole, ProfileRole.teamParent), 'ProfileRole.teamParent'],
+    [enumText(OpponentsFilterType, OpponentsFilterType.hangmen), 'OpponentsFilterType.hangmen'],
   ])('writes %s', (text, expected) => {
     expect(text).toBe(expected);
   });

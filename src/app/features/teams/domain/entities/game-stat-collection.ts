@@ -1,34 +1,16 @@
 import type { DateTime } from 'luxon';
-import { sameInstant } from '@/app/core/utils/same-instant';
+import { sameInstant } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 import type { GameStat } from './game-stat';
 
-/** The games of one season. */
-export class GameStatCollection {
+export interface GameStatCollectionProps {
   readonly id: string;
   readonly start: DateTime;
   readonly end: DateTime;
   readonly games: readonly GameStat[];
-
-  constructor(props: {
-    readonly id: string;
-    readonly start: DateTime;
-    readonly end: DateTime;
-    readonly games: readonly GameStat[];
-  }) {
-    this.id = props.id;
-    this.start = props.start;
-    this.end = props.end;
-    this.games = Object.freeze([...props.games]);
-  }
-
-  equals(other: GameStatCollection | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.id === other.id &&
-      sameInstant(this.start, other.start) &&
-      sameInstant(this.end, other.end) &&
-      this.games.length === other.games.length &&
-      this.games.every((game, index) => game.equals(other.games[index]))
-    );
-  }
 }
+
+/** The games of one season. */
+export class GameStatCollection extends record<GameStatCollectionProps>()({
+  equality: { start: sameInstant, end: sameInstant },
+}) {}

@@ -1,15 +1,5 @@
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
+
 /** The gender of a team's players; `all` exists only as a search filter and is never sent. */
-export const Gender = {
-  male: 'male',
-  female: 'female',
-  mixed: 'mixed',
-  all: 'all',
-} as const;
-export type Gender = (typeof Gender)[keyof typeof Gender];
-
-export const genderValues: readonly Gender[] = [Gender.male, Gender.female, Gender.mixed, Gender.all];
-
-/** The text form for logs. */
-export function genderText(value: Gender): string {
-  return `Gender.${value}`;
-}
+export const Gender = enumeration('Gender', ['male', 'female', 'mixed', 'all']);
+export type Gender = MemberOf<typeof Gender>;

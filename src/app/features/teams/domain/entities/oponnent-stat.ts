@@ -1,30 +1,19 @@
+import { record } from '@/app/core/utils/record';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import { OponnentStatTeam } from './oponnent-stat-team';
 import type { OponnentStatTeamTopScorer } from './oponnent-stat-team-top-scorer';
 
-/** The head-to-head statistics of two teams. */
-export class OponnentStat {
+export interface OponnentStatProps {
   readonly matches: number;
   readonly cards: number;
   readonly draws: number;
   readonly team: OponnentStatTeam;
   readonly opponent: OponnentStatTeam;
+}
 
-  constructor(props: {
-    readonly matches: number;
-    readonly cards: number;
-    readonly draws: number;
-    readonly team: OponnentStatTeam;
-    readonly opponent: OponnentStatTeam;
-  }) {
-    this.matches = props.matches;
-    this.cards = props.cards;
-    this.draws = props.draws;
-    this.team = props.team;
-    this.opponent = props.opponent;
-  }
-
+/** The head-to-head statistics of two teams. */
+export class OponnentStat extends record<OponnentStatProps>()() {
   /** Reads the "info" answer; the totals are cut to whole numbers. */
   static fromMap(value: unknown, resolveUploadPath: UploadPathResolver, path?: string): OponnentStat {
     const map = JsonMap.from(value, path);

@@ -1,12 +1,10 @@
+import { sameFields } from '@/app/core/utils/equals';
+
 /** The number of the team's games that wait for its answer. */
 export class PendingGamesCount {
-  readonly count: number;
+  constructor(readonly count: number) {}
 
-  constructor(count: number) {
-    this.count = count;
-  }
-
-  equals(other: PendingGamesCount | undefined): boolean {
-    return other !== undefined && this.count === other.count;
+  equals(other: unknown): boolean {
+    return other instanceof PendingGamesCount && sameFields(this, other);
   }
 }

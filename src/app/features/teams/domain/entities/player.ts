@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
-import { sameInstant } from '@/app/core/utils/same-instant';
+import { sameInstant } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 
 export interface PlayerProps {
   readonly id: string;
@@ -19,41 +20,7 @@ export interface PlayerProps {
 }
 
 /** A row of a team's players list. */
-export class Player {
-  readonly id: string;
-  readonly name: string;
-  readonly exitDate: DateTime | undefined;
-  readonly photo: string;
-  readonly number: number | undefined;
-  readonly position: string | undefined;
-  readonly goals: number | undefined;
-  readonly games: number | undefined;
-  readonly assists: number | undefined;
-
-  constructor(props: PlayerProps) {
-    this.id = props.id;
-    this.name = props.name;
-    this.exitDate = props.exitDate;
-    this.photo = props.photo ?? '';
-    this.number = props.number;
-    this.position = props.position;
-    this.goals = props.goals;
-    this.games = props.games;
-    this.assists = props.assists;
-  }
-
-  equals(other: Player | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.position === other.position &&
-      this.id === other.id &&
-      this.goals === other.goals &&
-      this.games === other.games &&
-      this.name === other.name &&
-      this.assists === other.assists &&
-      this.photo === other.photo &&
-      this.number === other.number &&
-      sameInstant(this.exitDate, other.exitDate)
-    );
-  }
-}
+export class Player extends record<PlayerProps>()({
+  defaults: { photo: '' },
+  equality: { exitDate: sameInstant },
+}) {}

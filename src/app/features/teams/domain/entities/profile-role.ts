@@ -1,12 +1,5 @@
-/** The signed-in user's role in a profile's team. */
-export const ProfileRole = {
-  teamAdmin: 'teamAdmin',
-  teamOwner: 'teamOwner',
-  teamParent: 'teamParent',
-} as const;
-export type ProfileRole = (typeof ProfileRole)[keyof typeof ProfileRole];
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
 
-/** The text form for logs. */
-export function profileRoleText(value: ProfileRole): string {
-  return `ProfileRole.${value}`;
-}
+/** The signed-in user's role in a profile's team. */
+export const ProfileRole = enumeration('ProfileRole', ['teamAdmin', 'teamOwner', 'teamParent']);
+export type ProfileRole = MemberOf<typeof ProfileRole>;

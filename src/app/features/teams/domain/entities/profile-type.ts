@@ -1,13 +1,5 @@
-/** What kind of account a profile acts as. */
-export const ProfileType = {
-  league: 'league',
-  player: 'player',
-  referee: 'referee',
-  team: 'team',
-} as const;
-export type ProfileType = (typeof ProfileType)[keyof typeof ProfileType];
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
 
-/** The text form for logs. */
-export function profileTypeText(value: ProfileType): string {
-  return `ProfileType.${value}`;
-}
+/** What kind of account a profile acts as. */
+export const ProfileType = enumeration('ProfileType', ['league', 'player', 'referee', 'team']);
+export type ProfileType = MemberOf<typeof ProfileType>;

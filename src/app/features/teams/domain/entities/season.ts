@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { now } from '@/app/core/timers/timers';
-import { sameInstant } from '@/app/core/utils/same-instant';
+import { sameInstant } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 
 export interface SeasonProps {
   /** The season's label, such as a year. */
@@ -9,18 +10,8 @@ export interface SeasonProps {
   readonly end: DateTime;
 }
 
-/** A named date range over which a team's statistics are counted. */
-export class Season {
-  readonly nameId: string;
-  readonly start: DateTime;
-  readonly end: DateTime;
-
-  constructor(props: SeasonProps) {
-    this.nameId = props.nameId;
-    this.start = props.start;
-    this.end = props.end;
-  }
-
+/** A named date range over which a team's statistics are counted; equal by label and instants. */
+export class Season extends record<SeasonProps>()({ equality: { start: sameInstant, end: sameInstant } }) {
   /**
    * The current calendar year in the phone's zone: from 1 January 00:00 to the last millisecond
    * of 31 December, so games played on the last day of the year belong to it.
@@ -32,15 +23,5 @@ export class Season {
       start: today.startOf('year'),
       end: today.endOf('year'),
     });
-  }
-
-  /** Equal when the label and both instants are. */
-  equals(other: Season | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.nameId === other.nameId &&
-      sameInstant(this.start, other.start) &&
-      sameInstant(this.end, other.end)
-    );
   }
 }

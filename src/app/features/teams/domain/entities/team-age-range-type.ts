@@ -1,21 +1,5 @@
-/** How a team's age bracket is bounded. */
-export const TeamAgeRangeType = {
-  free: 'free',
-  between: 'between',
-  from: 'from',
-  upto: 'upto',
-} as const;
-export type TeamAgeRangeType = (typeof TeamAgeRangeType)[keyof typeof TeamAgeRangeType];
+import { enumeration, type MemberOf } from '@/app/core/utils/enumeration';
 
-/** In declaration order: a server text is matched against them in this order. */
-export const teamAgeRangeTypeValues: readonly TeamAgeRangeType[] = [
-  TeamAgeRangeType.free,
-  TeamAgeRangeType.between,
-  TeamAgeRangeType.from,
-  TeamAgeRangeType.upto,
-];
-
-/** The text form for logs. */
-export function teamAgeRangeTypeText(value: TeamAgeRangeType): string {
-  return `TeamAgeRangeType.${value}`;
-}
+/** How a team's age bracket is bounded; a server text is matched against the members in this order. */
+export const TeamAgeRangeType = enumeration('TeamAgeRangeType', ['free', 'between', 'from', 'upto']);
+export type TeamAgeRangeType = MemberOf<typeof TeamAgeRangeType>;

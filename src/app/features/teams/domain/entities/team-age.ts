@@ -1,3 +1,4 @@
+import { record } from '@/app/core/utils/record';
 import type { TeamAgeRangeType } from './team-age-range-type';
 
 export interface TeamAgeProps {
@@ -7,23 +8,4 @@ export interface TeamAgeProps {
 }
 
 /** The age bracket of a team's players, in whole years. */
-export class TeamAge {
-  readonly min: number | undefined;
-  readonly max: number | undefined;
-  readonly rangeType: TeamAgeRangeType | undefined;
-
-  constructor(props: TeamAgeProps) {
-    this.min = props.min;
-    this.max = props.max;
-    this.rangeType = props.rangeType;
-  }
-
-  equals(other: TeamAge | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.min === other.min &&
-      this.max === other.max &&
-      this.rangeType === other.rangeType
-    );
-  }
-}
+export class TeamAge extends record<TeamAgeProps>()() {}

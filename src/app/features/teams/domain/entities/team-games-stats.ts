@@ -1,3 +1,5 @@
+import { record } from '@/app/core/utils/record';
+
 export interface TeamGamesStatsProps {
   readonly wins: number;
   readonly draws: number;
@@ -5,23 +7,4 @@ export interface TeamGamesStatsProps {
 }
 
 /** The win, draw and defeat totals of a team's games. */
-export class TeamGamesStats {
-  readonly wins: number;
-  readonly draws: number;
-  readonly defeats: number;
-
-  constructor(props: TeamGamesStatsProps) {
-    this.wins = props.wins;
-    this.draws = props.draws;
-    this.defeats = props.defeats;
-  }
-
-  equals(other: TeamGamesStats | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.wins === other.wins &&
-      this.draws === other.draws &&
-      this.defeats === other.defeats
-    );
-  }
-}
+export class TeamGamesStats extends record<TeamGamesStatsProps>()() {}

@@ -1,5 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { settings } from '@/app/config/settings';
+import { ignored } from '@/app/core/utils/equals';
+import { record } from '@/app/core/utils/record';
 import type { Place } from '@/app/features/shared/domain/entities/place';
 import type { Gender } from './gender';
 import type { Season } from './season';
@@ -18,6 +20,7 @@ export interface TeamPhone {
 export interface TeamProps {
   readonly id: string;
   readonly name: string;
+  /** The translation id of the team's modality. */
   readonly modalityNameId?: string | undefined;
   readonly modalityId?: string | undefined;
   readonly gender?: Gender | undefined;
@@ -26,6 +29,7 @@ export interface TeamProps {
   readonly shield?: string | undefined;
   /** The crest's image address, resolved from `shield`. */
   readonly shieldImageUrl?: string | undefined;
+  /** The team's city. */
   readonly place?: Place | undefined;
   readonly instagram?: string | undefined;
   readonly biography?: string | undefined;
@@ -44,58 +48,14 @@ export interface TeamProps {
 const instagramHost = 'www.instagram.com';
 const eSportsModalities: ReadonlySet<string> = new Set(['pes', 'fifa']);
 
-function sameOptional<T extends { equals(other: T | undefined): boolean }>(
-  a: T | undefined,
-  b: T | undefined,
-): boolean {
-  return a === undefined ? b === undefined : a.equals(b);
-}
-
-export class Team {
-  readonly id: string;
-  readonly name: string;
-  /** The translation id of the team's modality. */
-  readonly modalityNameId: string | undefined;
-  readonly modalityId: string | undefined;
-  readonly gender: Gender | undefined;
-  readonly age: TeamAge | undefined;
-  readonly shield: string | undefined;
-  readonly shieldImageUrl: string | undefined;
-  /** The team's city. */
-  readonly place: Place | undefined;
-  readonly instagram: string | undefined;
-  readonly biography: string | undefined;
-  readonly website: string | undefined;
-  readonly stats: TeamGamesStats | undefined;
-  readonly phoneNumber: string | undefined;
-  readonly phoneDdi: string | undefined;
-  readonly sportId: string | undefined;
-  readonly sportNameId: string | undefined;
-  readonly seasons: readonly Season[];
-  readonly showRetrospective: boolean | undefined;
-
-  constructor(props: TeamProps) {
-    this.id = props.id;
-    this.name = props.name;
-    this.modalityNameId = props.modalityNameId;
-    this.modalityId = props.modalityId;
-    this.gender = props.gender;
-    this.age = props.age;
-    this.shield = props.shield;
-    this.shieldImageUrl = props.shieldImageUrl;
-    this.place = props.place;
-    this.instagram = props.instagram;
-    this.biography = props.biography;
-    this.website = props.website;
-    this.stats = props.stats;
-    this.phoneNumber = props.phoneNumber;
-    this.phoneDdi = props.phoneDdi;
-    this.sportId = props.sportId;
-    this.sportNameId = props.sportNameId;
-    this.seasons = Object.freeze([...(props.seasons ?? [])]);
-    this.showRetrospective = props.showRetrospective;
-  }
-
+/**
+ * A team. Equal when every field but the raw crest path and the retrospective flag is: the crest
+ * counts by its resolved address (`shieldImageUrl`), so "a.png" and "/a.png" are the same crest.
+ */
+export class Team extends record<TeamProps>()({
+  defaults: { seasons: [] },
+  equality: { shield: ignored, showRetrospective: ignored },
+}) {
   /** "+", the calling code and the number run together; absent unless both parts are there. */
   get fullPhone(): string | undefined {
     if (this.phoneDdi === undefined || this.phoneNumber === undefined) return undefined;
@@ -140,33 +100,5 @@ export class Team {
       if (pick === undefined || !(pick.end.toMillis() > season.end.toMillis())) pick = season;
     }
     return pick;
-  }
-
-  /**
-   * Equal when every field but the raw shield path and the retrospective flag is: the crest
-   * counts by its resolved address, so "a.png" and "/a.png" are the same crest.
-   */
-  equals(other: Team | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.id === other.id &&
-      this.name === other.name &&
-      sameOptional(this.stats, other.stats) &&
-      this.modalityNameId === other.modalityNameId &&
-      this.modalityId === other.modalityId &&
-      this.gender === other.gender &&
-      this.shieldImageUrl === other.shieldImageUrl &&
-      sameOptional(this.place, other.place) &&
-      this.instagram === other.instagram &&
-      sameOptional(this.age, other.age) &&
-      this.biography === other.biography &&
-      this.website === other.website &&
-      this.phoneNumber === other.phoneNumber &&
-      this.phoneDdi === other.phoneDdi &&
-      this.sportId === other.sportId &&
-      this.sportNameId === other.sportNameId &&
-      this.seasons.length === other.seasons.length &&
-      this.seasons.every((season, index) => season.equals(other.seasons[index]))
-    );
   }
 }

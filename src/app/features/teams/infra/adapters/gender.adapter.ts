@@ -1,14 +1,12 @@
-import { Gender } from '../../domain/entities/gender';
+import { wireNames } from '@/app/core/utils/enumeration';
+import type { Gender } from '../../domain/entities/gender';
 
-const byWireText: ReadonlyMap<string, Gender> = new Map([
-  ['MALE', Gender.male],
-  ['FEMALE', Gender.female],
-  ['MIXED', Gender.mixed],
-]);
+// `all` is a search filter only: the server never writes it.
+const wire = wireNames<Exclude<Gender, 'all'>>({ male: 'MALE', female: 'FEMALE', mixed: 'MIXED' });
 
 export const GenderAdapter = {
   /** The server's upper-case text; absent or any other text (lower case too) gives no gender. */
   fromString(text: string | undefined): Gender | undefined {
-    return text === undefined ? undefined : byWireText.get(text);
+    return wire.fromWire(text);
   },
 };

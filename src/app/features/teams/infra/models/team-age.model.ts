@@ -1,6 +1,7 @@
+import { enumMember } from '@/app/core/utils/enumeration';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { TeamAge } from '../../domain/entities/team-age';
-import { TeamAgeRangeType, teamAgeRangeTypeValues } from '../../domain/entities/team-age-range-type';
+import { TeamAgeRangeType } from '../../domain/entities/team-age-range-type';
 
 /** The range type that the presence of each bound gives. */
 export function getAgeRangeModel(min: number | undefined, max: number | undefined): TeamAgeRangeType {
@@ -13,7 +14,7 @@ export function getAgeRangeModel(min: number | undefined, max: number | undefine
 function rangeTypeNamed(text: string): TeamAgeRangeType | undefined {
   // Only letters and blanks count, in any case: "BETWEEN" and "UP_TO" name members.
   const wanted = text.replace(/[^A-Za-z\s]/g, '').toLowerCase();
-  return teamAgeRangeTypeValues.find((member) => member === wanted);
+  return enumMember(TeamAgeRangeType, wanted);
 }
 
 /**
