@@ -13,7 +13,10 @@ export const TEST_API = 'http://api.fintaro.test';
 /** One request as the fake server saw it. */
 export interface SeenRequest {
   readonly method: string;
+  /** The path as sent, percent-encoding kept. */
   readonly path: string;
+  /** The query's keys and values, in the order sent. */
+  readonly query: Readonly<Record<string, string>>;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -78,9 +81,11 @@ export function useRestTestApi() {
       server.use(
         http[method](`${TEST_API}${path}`, async ({ request }) => {
           const text = await request.text();
+          const url = new URL(request.url);
           requests.push({
             method: request.method,
-            path: new URL(request.url).pathname,
+            path: url.pathname,
+            query: Object.fromEntries(url.searchParams.entries()),
             body: text === '' ? undefined : (JSON.parse(text) as unknown),
             headers: Object.fromEntries(request.headers.entries()),
           });
@@ -93,6 +98,10 @@ export function useRestTestApi() {
     /** Answers every request of that method and path with a network error (no answer). */
     fail(method: 'get' | 'post' | 'patch' | 'delete', path: string) {
       server.use(http[method](`${TEST_API}${path}`, () => HttpResponse.error()));
+    },
+    /** "METHOD path" of every request seen so far, in order. */
+    calls(): string[] {
+      return requests.map(({ method, path }) => `${method} ${path}`);
     },
   };
 }
