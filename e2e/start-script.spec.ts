@@ -1,0 +1,169 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { expect, test } from '@playwright/test';
+
+// `npm start` on ports of this slot's own, so it never meets another run's servers.
+const slot = Number(process.env['E2E_SLOT'] ?? 0);
+const API_PORT = 9000 + slot * 10;
+const APP_PORT = API_PORT + 1;
+const env = { ...process.env, DEV_API_PORT: String(API_PORT), DEV_APP_PORT: String(APP_PORT) };
+
+interface Started {
+  readonly process: ChildProcess;
+  readonly output: () => string;
+  readonly exited: Promise<number | null>;
+}
+
+function startScript(): Started {
+  const child = spawn(process.execPath, ['scripts/start.mjs'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  return { process: child, output: () => output, exited };
+}
+
+interface ProcessEntry {
+  readonly pid: number;
+  readonly ppid: number;
+  readonly pgid: number;
+}
+
+function processTable(): ProcessEntry[] {
+  const entries: ProcessEntry[] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      // "pid (comm) state ppid pgrp ..."; comm may hold spaces and parentheses.
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      entries.push({ pid: Number(name), ppid: Number(fields[1]), pgid: Number(fields[2]) });
+    } catch {
+      // It ended while we read.
+    }
+  }
+  return entries;
+}
+
+function commandLine(pid: number): string {
+  try {
+    return readFileSync(`/proc/${String(pid)}/cmdline`, 'utf8').replaceAll('\0', ' ');
+  } catch {
+    return '';
+  }
+}
+
+/** Process groups of servers seen in this test, so a failed test leaves nothing running. */
+const seenGroups = new Set<number>();
+
+/** The two servers of a running start, by what they run. */
+function serversOf(start: Started): { api: number; app: number } {
+  const children = processTable().filter((entry) => entry.ppid === start.process.pid);
+  const api = children.find((entry) => commandLine(entry.pid).includes('dev-api/main.ts'));
+  const app = children.find((entry) => commandLine(entry.pid).includes('vite'));
+  expect(api, 'the development API runs under the start').toBeDefined();
+  expect(app, 'the app server runs under the start').toBeDefined();
+  // Never our own group: a start that shares it would take the test runner down with it.
+  const ownGroup = processTable().find((entry) => entry.pid === process.pid)?.pgid;
+  for (const entry of [api, app])
+    if (entry !== undefined && entry.pgid !== ownGroup) seenGroups.add(entry.pgid);
+  return { api: api?.pid ?? 0, app: app?.pid ?? 0 };
+}
+
+async function waitUntilReady(start: Started): Promise<void> {
+  await expect.poll(start.output, { timeout: 30_000 }).toContain('Fintaro: open');
+}
+
+async function isListening(port: number): Promise<boolean> {
+  try {
+    await fetch(`http://127.0.0.1:${String(port)}/`, { signal: AbortSignal.timeout(500) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Stops a start that a test left running, and everything under it. */
+async function cleanUp(start: Started | undefined): Promise<void> {
+  if (start !== undefined && start.process.exitCode === null && start.process.signalCode === null) {
+    start.process.kill('SIGTERM');
+    await start.exited;
+  }
+  for (const entry of processTable()) {
+    if (seenGroups.has(entry.pgid)) process.kill(entry.pid, 'SIGKILL');
+  }
+  seenGroups.clear();
+}
+
+test.describe('npm start', () => {
+  test.describe.configure({ timeout: 90_000 });
+  let first: Started | undefined;
+  test.afterEach(async () => {
+    await cleanUp(first);
+    first = undefined;
+  });
+
+  const stops: [string, (start: Started, servers: { api: number; app: number }) => void][] = [
+    ['the development API dies', (_start, servers) => process.kill(servers.api, 'SIGKILL')],
+    ['the app server dies', (_start, servers) => process.kill(servers.app, 'SIGKILL')],
+    ['the start gets SIGTERM', (start) => start.process.kill('SIGTERM')],
+    ['the start gets SIGHUP', (start) => start.process.kill('SIGHUP')],
+    ['the start gets SIGINT (Ctrl+C)', (start) => start.process.kill('SIGINT')],
+  ];
+
+  for (const [cause, stopIt] of stops) {
+    test(`stops both servers within 5 s when ${cause}`, async () => {
+      first = startScript();
+      await waitUntilReady(first);
+      const servers = serversOf(first);
+      const groups = new Set([servers.api, servers.app]);
+      expect(await isListening(API_PORT)).toBe(true);
+      expect(await isListening(APP_PORT)).toBe(true);
+
+      const stoppedAt = Date.now();
+      stopIt(first, servers);
+      await first.exited;
+      await expect
+        .poll(() => processTable().filter((entry) => groups.has(entry.pgid)), { timeout: 5_000 })
+        .toEqual([]);
+      expect(Date.now() - stoppedAt).toBeLessThan(5_000);
+      expect(await isListening(API_PORT)).toBe(false);
+      expect(await isListening(APP_PORT)).toBe(false);
+    });
+  }
+
+  test('a second start while one runs says so in one line and leaves the first running', async () => {
+    first = startScript();
+    await waitUntilReady(first);
+    const servers = serversOf(first);
+
+    const second = startScript();
+    const code = await second.exited;
+    const lines = second.output().trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('Fintaro is already running');
+    expect(lines[0]).toContain(`process ${String(first.process.pid)}`);
+    expect(code).toBe(0);
+
+    expect(serversOf(first)).toEqual(servers);
+    expect(await isListening(API_PORT)).toBe(true);
+    expect(await isListening(APP_PORT)).toBe(true);
+  });
+
+  test('a port taken by another program is named in one line, and nothing is left running', async () => {
+    const squatter: Server = createServer();
+    await new Promise<void>((resolve) => squatter.listen(APP_PORT, '127.0.0.1', resolve));
+    try {
+      const start = startScript();
+      const code = await start.exited;
+      const lines = start.output().trim().split('\n');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(`port ${String(APP_PORT)} is taken`);
+      expect(code).toBe(1);
+      expect(await isListening(API_PORT)).toBe(false);
+    } finally {
+      await new Promise((resolve) => squatter.close(resolve));
+    }
+  });
+});
