@@ -15,8 +15,11 @@ interface Started {
   readonly exited: Promise<number | null>;
 }
 
-function startScript(): Started {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+function startScript(ports: Record<string, string> = {}): Started {
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    env: { ...env, ...ports },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -149,6 +152,29 @@ test.describe('npm start', () => {
     expect(serversOf(first)).toEqual(servers);
     expect(await isListening(API_PORT)).toBe(true);
     expect(await isListening(APP_PORT)).toBe(true);
+  });
+
+  test('of two starts at the same moment, one runs and the other says so', async () => {
+    const pair = [startScript(), startScript()];
+    const refused = await Promise.race(pair.map((start) => start.exited.then(() => start)));
+    first = pair.find((start) => start !== refused);
+    expect(refused.output()).toContain('Fintaro is already running');
+    if (first !== undefined) await waitUntilReady(first);
+    expect(await isListening(APP_PORT)).toBe(true);
+  });
+
+  test('a start on other ports runs beside one that runs (as the journeys do beside a developer)', async () => {
+    first = startScript();
+    await waitUntilReady(first);
+    const beside = startScript({ DEV_API_PORT: String(API_PORT + 2), DEV_APP_PORT: String(API_PORT + 3) });
+    try {
+      await waitUntilReady(beside);
+      expect(await isListening(API_PORT + 3)).toBe(true);
+      expect(await isListening(APP_PORT)).toBe(true);
+    } finally {
+      serversOf(beside);
+      await cleanUp(beside);
+    }
   });
 
   test('a port taken by another program is named in one line, and nothing is left running', async () => {

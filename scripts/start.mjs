@@ -40,9 +40,14 @@ const heldLocks = [];
 function isAlive(pid) {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
-    return error.code === 'EPERM';
+    if (error.code !== 'EPERM') return false;
+  }
+  // A pid can be reused after a crash or a restart: where /proc tells, it must still be a start.
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('start.mjs');
+  } catch {
+    return true;
   }
 }
 
@@ -193,6 +198,8 @@ async function main() {
   );
   startServer(
     'app server',
+    // Vite's own one-server-per-project lock would refuse a start on other ports (the journeys' one)
+    // while a developer's runs; the port locks above already keep two starts apart.
     [
       join(root, 'node_modules/vite/bin/vite.js'),
       '--host',
@@ -200,6 +207,7 @@ async function main() {
       '--port',
       String(appPort),
       '--strictPort',
+      '--bypass-lock',
     ],
     {
       ...process.env,
