@@ -15,10 +15,22 @@ interface Started {
   readonly exited: Promise<number | null>;
 }
 
-function startScript(ports: Record<string, string> = {}): Started {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+interface StartOptions {
+  /** Other ports than the slot's. */
+  readonly ports?: Record<string, string>;
+  /**
+   * Through `npm start` (npm, then "sh -c", then the script), in a process group of its own as a
+   * terminal's foreground job; else the script alone.
+   */
+  readonly viaNpm?: boolean;
+}
+
+function startScript({ ports = {}, viaNpm = false }: StartOptions = {}): Started {
+  const [command, args] = viaNpm ? ['npm', ['start']] : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(command, args, {
     env: { ...env, ...ports },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: viaNpm,
   });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -60,18 +72,38 @@ function commandLine(pid: number): string {
 /** Process groups of servers seen in this test, so a failed test leaves nothing running. */
 const seenGroups = new Set<number>();
 
-/** The two servers of a running start, by what they run. */
-function serversOf(start: Started): { api: number; app: number } {
-  const children = processTable().filter((entry) => entry.ppid === start.process.pid);
+interface Servers {
+  /** The start script's node process. */
+  readonly script: number;
+  readonly api: number;
+  readonly app: number;
+}
+
+function descendantsOf(pid: number, table: readonly ProcessEntry[]): ProcessEntry[] {
+  const children = table.filter((entry) => entry.ppid === pid);
+  return [...children, ...children.flatMap((child) => descendantsOf(child.pid, table))];
+}
+
+/** The start script and its two servers, by what they run. */
+function serversOf(start: Started): Servers {
+  const table = processTable();
+  const tree = [
+    ...table.filter((entry) => entry.pid === start.process.pid),
+    ...descendantsOf(start.process.pid ?? 0, table),
+  ];
+  // Under npm, the "sh -c" line names the script too: the script's node process is the innermost.
+  const script = tree.findLast((entry) => commandLine(entry.pid).includes('scripts/start.mjs'));
+  const children = tree.filter((entry) => entry.ppid === script?.pid);
   const api = children.find((entry) => commandLine(entry.pid).includes('dev-api/main.ts'));
   const app = children.find((entry) => commandLine(entry.pid).includes('vite'));
+  expect(script, 'the start script runs').toBeDefined();
   expect(api, 'the development API runs under the start').toBeDefined();
   expect(app, 'the app server runs under the start').toBeDefined();
   // Never our own group: a start that shares it would take the test runner down with it.
-  const ownGroup = processTable().find((entry) => entry.pid === process.pid)?.pgid;
-  for (const entry of [api, app])
+  const ownGroup = table.find((entry) => entry.pid === process.pid)?.pgid;
+  for (const entry of [script, api, app])
     if (entry !== undefined && entry.pgid !== ownGroup) seenGroups.add(entry.pgid);
-  return { api: api?.pid ?? 0, app: app?.pid ?? 0 };
+  return { script: script?.pid ?? 0, api: api?.pid ?? 0, app: app?.pid ?? 0 };
 }
 
 async function waitUntilReady(start: Started): Promise<void> {
@@ -107,17 +139,28 @@ test.describe('npm start', () => {
     first = undefined;
   });
 
-  const stops: [string, (start: Started, servers: { api: number; app: number }) => void][] = [
-    ['the development API dies', (_start, servers) => process.kill(servers.api, 'SIGKILL')],
-    ['the app server dies', (_start, servers) => process.kill(servers.app, 'SIGKILL')],
-    ['the start gets SIGTERM', (start) => start.process.kill('SIGTERM')],
-    ['the start gets SIGHUP', (start) => start.process.kill('SIGHUP')],
-    ['the start gets SIGINT (Ctrl+C)', (start) => start.process.kill('SIGINT')],
+  const stops: [string, boolean, (start: Started, servers: Servers) => void][] = [
+    ['the development API dies', false, (_start, servers) => process.kill(servers.api, 'SIGKILL')],
+    ['the app server dies', false, (_start, servers) => process.kill(servers.app, 'SIGKILL')],
+    ['the start gets SIGTERM', false, (start) => start.process.kill('SIGTERM')],
+    ['the start gets SIGHUP', false, (start) => start.process.kill('SIGHUP')],
+    ['the start gets SIGINT', false, (start) => start.process.kill('SIGINT')],
+    ['npm start gets SIGTERM', true, (start) => start.process.kill('SIGTERM')],
+    [
+      'npm start gets Ctrl+C in its terminal',
+      true,
+      (start) => process.kill(-(start.process.pid ?? 0), 'SIGINT'),
+    ],
+    [
+      'the development API dies under npm start',
+      true,
+      (_start, servers) => process.kill(servers.api, 'SIGKILL'),
+    ],
   ];
 
-  for (const [cause, stopIt] of stops) {
+  for (const [cause, viaNpm, stopIt] of stops) {
     test(`stops both servers within 5 s when ${cause}`, async () => {
-      first = startScript();
+      first = startScript({ viaNpm });
       await waitUntilReady(first);
       const servers = serversOf(first);
       const groups = new Set([servers.api, servers.app]);
@@ -126,9 +169,11 @@ test.describe('npm start', () => {
 
       const stoppedAt = Date.now();
       stopIt(first, servers);
-      await first.exited;
       await expect
-        .poll(() => processTable().filter((entry) => groups.has(entry.pgid)), { timeout: 5_000 })
+        .poll(
+          () => processTable().filter((entry) => groups.has(entry.pgid) || entry.pid === servers.script),
+          { timeout: 5_000 },
+        )
         .toEqual([]);
       expect(Date.now() - stoppedAt).toBeLessThan(5_000);
       expect(await isListening(API_PORT)).toBe(false);
@@ -166,7 +211,9 @@ test.describe('npm start', () => {
   test('a start on other ports runs beside one that runs (as the journeys do beside a developer)', async () => {
     first = startScript();
     await waitUntilReady(first);
-    const beside = startScript({ DEV_API_PORT: String(API_PORT + 2), DEV_APP_PORT: String(API_PORT + 3) });
+    const beside = startScript({
+      ports: { DEV_API_PORT: String(API_PORT + 2), DEV_APP_PORT: String(API_PORT + 3) },
+    });
     try {
       await waitUntilReady(beside);
       expect(await isListening(API_PORT + 3)).toBe(true);

@@ -1,5 +1,5 @@
-// Runs the development API and the app together. Ctrl+C (or SIGTERM / SIGHUP to this process)
-// stops both, and so does either server stopping on its own. Ports: DEV_API_PORT (8787) and
+// Runs the development API and the app together. Ctrl+C (or SIGTERM / SIGHUP to this process or to
+// the npm above it) stops both, and so does either server stopping on its own. Ports: DEV_API_PORT (8787) and
 // DEV_APP_PORT (5173).
 //
 // Each server is started as its real node binary (no npx or tsx wrapper in between) in a process
@@ -156,6 +156,13 @@ async function stop(code) {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
 process.on('exit', unlockAll);
+
+// `npm start` runs this under "sh -c", and a SIGTERM to npm ends that shell but never reaches us:
+// a new parent (we were handed to init) means whoever started us is gone, so the servers go too.
+const parentAtStart = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentAtStart) void stop(0);
+}, 250).unref();
 
 async function waitUntilUp(url) {
   for (;;) {
