@@ -1,6 +1,6 @@
 // Runs the development API and the app together. Ctrl+C (or SIGTERM / SIGHUP to this process or to
-// the npm above it) stops both, and so does either server stopping on its own. Ports: DEV_API_PORT (8787) and
-// DEV_APP_PORT (5173).
+// the npm above it) stops both, and so does either server stopping on its own.
+// Ports: DEV_API_PORT (8787) and DEV_APP_PORT (5173).
 //
 // Each server is started as its real node binary (no npx or tsx wrapper in between) in a process
 // group of its own, and stopped by signalling that group, so nothing it started outlives it.
