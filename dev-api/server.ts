@@ -39,6 +39,21 @@ export function isLocalOrigin(origin: string): boolean {
   return LOCAL_ORIGIN.test(origin);
 }
 
+// Fastify's own refusals (body too large, unknown content type...) come with English messages.
+const FRAMEWORK_MESSAGES: Readonly<Record<number, string>> = {
+  400: 'Requisição inválida.',
+  404: 'Recurso não encontrado.',
+  413: 'O corpo da requisição é grande demais.',
+  415: 'Tipo de conteúdo não aceito.',
+};
+
+/** The Portuguese message of an error answer; our own errors already carry one. */
+function errorMessage(status: number, error: Error & { code?: string }): string {
+  if (status >= 500) return 'Erro interno do servidor.';
+  if (error.code?.startsWith('FST_') === true) return FRAMEWORK_MESSAGES[status] ?? 'Requisição recusada.';
+  return error.message;
+}
+
 /** The development stand-in for the REST server, the object storage and the resizing service. */
 export async function buildServer(context: DevApiContext = createContext()): Promise<FastifyInstance> {
   const app = Fastify({
@@ -78,9 +93,9 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
     }
   });
 
-  app.setErrorHandler<Error & { statusCode?: number }>((error, _request, reply) => {
+  app.setErrorHandler<Error & { statusCode?: number; code?: string }>((error, _request, reply) => {
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
-    return sendError(reply, status, status === 500 ? 'Erro interno do servidor.' : error.message);
+    return sendError(reply, status, errorMessage(status, error));
   });
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Recurso não encontrado.'));
 
