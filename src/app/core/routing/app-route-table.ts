@@ -67,13 +67,36 @@ export function homeTabRoutes(teamId: string): readonly PageRouteInfo[] {
 const notFromPath = (): undefined => undefined;
 
 /**
+ * The nearest screen that can stand in for a route that cannot be rebuilt: the home shell, or the
+ * team chooser for a signed-in user who has chosen no team yet (the shell's tabs need one). Signed
+ * out, the shell's guarded tabs lead to sign-in.
+ */
+export function appFallbackRoute(session: SessionReader): PageRouteInfo {
+  const signedIn = session.accessToken !== undefined && session.accessToken !== '';
+  return signedIn && !session.hasTeamSession ? new ProfileListRoute() : new HomeRoute();
+}
+
+/** The router's table and fallback for the application. */
+export function appRouting(dependencies: AppRouteDependencies): {
+  readonly routes: () => readonly RouteConfig[];
+  readonly fallback: () => PageRouteInfo;
+} {
+  return {
+    routes: () => appRouteTable(dependencies),
+    fallback: () => appFallbackRoute(dependencies.session),
+  };
+}
+
+/**
  * The route table, in matching order (ties between equally ranked paths go to the earlier entry;
  * static segments outrank parameters, so "/teams/edit" is never the team page).
  */
 export function appRouteTable(dependencies: AppRouteDependencies): readonly RouteConfig[] {
   const { session } = dependencies;
   const auth = new AuthGuard(session);
-  const currentTeamId = (): string => session.teamId ?? '';
+  // The tabs need the current team; without one they cannot be rebuilt from a path.
+  const currentTeamId = (): string | undefined =>
+    session.teamId === undefined || session.teamId === '' ? undefined : session.teamId;
   const guarded = { guards: [auth] } as const;
 
   return [
@@ -97,14 +120,20 @@ export function appRouteTable(dependencies: AppRouteDependencies): readonly Rout
       path: '/',
       name: HomeRoute.routeName,
       pathAsKey: true,
-      tabs: { routes: () => homeTabRoutes(currentTeamId()), homeIndex: homeTabIndex, defaultIndex: 0 },
-      fromPath: (_params, child) => new HomeRoute(child === undefined ? {} : { children: [child] }),
+      tabs: { routes: () => homeTabRoutes(currentTeamId() ?? ''), homeIndex: homeTabIndex, defaultIndex: 0 },
+      fromPath: (_params, child) => {
+        if (child !== undefined) return new HomeRoute({ children: [child] });
+        return currentTeamId() === undefined ? undefined : new HomeRoute();
+      },
       children: [
         {
           path: 'search',
           name: SearchTeamsRoute.routeName,
           ...guarded,
-          fromPath: () => new SearchTeamsRoute({ teamId: currentTeamId() }),
+          fromPath: () => {
+            const teamId = currentTeamId();
+            return teamId === undefined ? undefined : new SearchTeamsRoute({ teamId });
+          },
         },
         {
           path: 'welcome/:id',
@@ -124,7 +153,10 @@ export function appRouteTable(dependencies: AppRouteDependencies): readonly Rout
           name: CreateGameRoute.routeName,
           ...guarded,
           keepsState: false,
-          fromPath: () => new CreateGameRoute({ teamId: currentTeamId(), hideBackButton: true }),
+          fromPath: () => {
+            const teamId = currentTeamId();
+            return teamId === undefined ? undefined : new CreateGameRoute({ teamId, hideBackButton: true });
+          },
         },
       ],
     },

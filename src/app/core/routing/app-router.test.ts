@@ -1,7 +1,8 @@
 import { recordLogs } from '@/app/core/logging/logger';
 import { MemoryPreferences } from '@/app/core/storage/preferences';
 import { FakeSession, makeAppRouter, RecordingObserver, settle, stackNames } from '@/test/routing';
-import { RouteNotFoundFailure, type PageEntry } from './app-router';
+import { LoadingService } from '@/app/core/services/loading/loading-service';
+import { RouteNotFoundFailure, type AppRouter, type PageEntry } from './app-router';
 import {
   GameRoute,
   HomeRoute,
@@ -336,25 +337,35 @@ describe('AppRouter start and links', () => {
     expect(logs.entries.map((entry) => entry.message)).toEqual(['Failed navigating to: /nowhere']);
   });
 
-  it.each(['/nowhere', '/teams/7/extra', 'javascript:alert(1)', '/teams/..%2Fadmin', ''])(
-    'answers a failure for the link %j and changes nothing',
+  it.each([
+    '/nowhere',
+    '/teams/7/extra',
+    'javascript:alert(1)',
+    '/teams/..%2Fadmin',
+    '',
+    '/teams/7%3Fdelete%3Dtrue%23',
+    '/teams/7%23top',
+    '/teams/7%0A',
+    'fintaro:///teams/7%3Fx',
+  ])('answers a failure for the link %j and changes nothing', async (link) => {
+    const { router } = await atPushTokenPage();
+    const before = router.stack;
+    const result = await router.navigateByPath(link);
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.failure).toBeInstanceOf(RouteNotFoundFailure);
+    expect(router.stack).toBe(before);
+  });
+
+  it.each(['fintaro://teams/42', 'fintaro:///teams/42', 'https://fintaro.app/teams/42#players'])(
+    'pushes the route of the incoming link %s over the current page',
     async (link) => {
       const { router } = await atPushTokenPage();
-      const before = router.stack;
       const result = await router.navigateByPath(link);
-      expect(result.ok).toBe(false);
-      expect(!result.ok && result.failure).toBeInstanceOf(RouteNotFoundFailure);
-      expect(router.stack).toBe(before);
+      expect(result.ok).toBe(true);
+      expect(stackNames(router)).toEqual(['HomeRoute', 'PushTokenRoute', 'ShowTeamRoute']);
+      expect(router.currentPath).toBe('/teams/42');
     },
   );
-
-  it('pushes the route of an incoming link over the current page', async () => {
-    const { router } = await atPushTokenPage();
-    const result = await router.navigateByPath('fintaro://teams/42');
-    expect(result.ok).toBe(true);
-    expect(stackNames(router)).toEqual(['HomeRoute', 'PushTokenRoute', 'ShowTeamRoute']);
-    expect(router.currentPath).toBe('/teams/42');
-  });
 
   it('replaces the whole stack', async () => {
     const { router } = await atPushTokenPage();
@@ -429,5 +440,147 @@ describe('AppRouter tab routes', () => {
     await settle();
     expect(stackNames(router)).toEqual(['HomeRoute', 'HomeRoute']);
     expect(router.currentPath).toBe('/search');
+  });
+});
+
+describe('AppRouter call order', () => {
+  const game = () => new GameRoute({ gameId: 'g1', teamId: 't1' });
+
+  // Each step runs right after the previous one, without waiting for it to settle.
+  it.each<[string, (router: AppRouter, loading: LoadingService) => unknown, string[]]>([
+    [
+      'a guarded push, the overlay, then closing the overlay',
+      (router, loading) => {
+        void router.push(game());
+        loading.setBlockingLoading(true);
+        loading.closeBlockingLoading();
+      },
+      ['HomeRoute', 'PushTokenRoute', 'GameRoute'],
+    ],
+    [
+      'a guarded push, the overlay, then a pop',
+      (router, loading) => {
+        void router.push(game());
+        loading.setBlockingLoading(true);
+        router.pop();
+      },
+      ['HomeRoute', 'PushTokenRoute', 'GameRoute'],
+    ],
+    [
+      'a guarded push, then a dialog',
+      (router) => {
+        void router.push(game());
+        void router.push(new DialogRoute({ content: null }));
+      },
+      ['HomeRoute', 'PushTokenRoute', 'GameRoute', 'dialog'],
+    ],
+    [
+      'a guarded push, then a pop',
+      (router) => {
+        void router.push(game());
+        router.pop();
+      },
+      ['HomeRoute', 'PushTokenRoute'],
+    ],
+    [
+      'a guarded push, then an unguarded replace',
+      (router) => {
+        void router.push(game());
+        void router.replace(new ShowTeamRoute({ teamId: '1' }));
+      },
+      ['HomeRoute', 'PushTokenRoute', 'ShowTeamRoute'],
+    ],
+    [
+      'two guarded pushes, then the back action',
+      (router) => {
+        void router.push(game());
+        void router.push(new GameRoute({ gameId: 'g2', teamId: 't1' }));
+        router.maybePop();
+      },
+      ['HomeRoute', 'PushTokenRoute', 'GameRoute'],
+    ],
+  ])('%s applies each change in call order', async (_case, steps, stack) => {
+    const { router } = await atPushTokenPage();
+    steps(router, new LoadingService(router));
+    await settle();
+    expect(stackNames(router)).toEqual(stack);
+  });
+
+  it('leaves no overlay once the page that was pushed beneath it pops', async () => {
+    const { router } = await atPushTokenPage();
+    const loading = new LoadingService(router);
+    const page = router.push(game());
+    loading.setBlockingLoading(true);
+    await settle();
+    loading.closeBlockingLoading();
+    router.pop('done');
+    await settle();
+    await expect(page).resolves.toBe('done');
+    expect(stackNames(router)).toEqual(['HomeRoute', 'PushTokenRoute']);
+  });
+});
+
+describe('AppRouter subscribers', () => {
+  it('goes on with the navigation and the other subscribers when one of them throws', async () => {
+    const { router } = await atPushTokenPage();
+    const logs = recordLogs();
+    const seen: string[] = [];
+    router.subscribe(() => {
+      throw new Error('subscriber broke');
+    });
+    router.subscribe(() => seen.push(String(stackNames(router).at(-1))));
+    const observer = new RecordingObserver();
+    router.addObserver(observer);
+    void router.push(new ShowTeamRoute({ teamId: '1' }));
+    router.pop();
+    logs.restore();
+
+    expect(seen).toEqual(['ShowTeamRoute', 'PushTokenRoute']);
+    expect(observer.calls).toEqual([
+      'push ShowTeamRoute<-PushTokenRoute',
+      'pop ShowTeamRoute<-PushTokenRoute',
+    ]);
+    expect(logs.entries.map((entry) => entry.message)).toEqual([
+      'A router subscriber failed',
+      'A router subscriber failed',
+    ]);
+  });
+});
+
+describe('AppRouter fallback', () => {
+  const signedInWithoutTeam = () => new FakeSession({ accessToken: 'access' });
+
+  it.each<[string, string, string[], string, () => FakeSession]>([
+    ['signed in without a team', '/profiles', ['ProfileListRoute'], '/profiles', signedInWithoutTeam],
+    [
+      'signed in without a team',
+      '/teams/7',
+      ['ProfileListRoute', 'ShowTeamRoute'],
+      '/teams/7',
+      signedInWithoutTeam,
+    ],
+    // Its arguments cannot come from the path.
+    ['signed in without a team', '/stats', ['ProfileListRoute'], '/profiles', signedInWithoutTeam],
+    ['signed in without a team', '/search', ['ProfileListRoute'], '/profiles', signedInWithoutTeam],
+    ['signed in without a team', '/', ['ProfileListRoute'], '/profiles', signedInWithoutTeam],
+    ['signed in with a team', '/profiles', ['HomeRoute', 'ProfileListRoute'], '/profiles', signedIn],
+    ['signed in with a team', '/stats', ['HomeRoute'], '/welcome/t1', signedIn],
+  ])('%s, the link %s opens %j at %s', async (_case, link, stack, path, session) => {
+    const logs = recordLogs();
+    const { router } = makeAppRouter({ session: session() });
+    await router.start(link);
+    await settle();
+    logs.restore();
+    expect(stackNames(router)).toEqual(stack);
+    expect(router.currentPath).toBe(path);
+  });
+
+  it('never shows a tab with an empty team id after going back from a reloaded page', async () => {
+    const { router } = makeAppRouter({ session: signedInWithoutTeam() });
+    await router.start('/teams/7');
+    router.maybePop();
+    await settle();
+    expect(stackNames(router)).toEqual(['ProfileListRoute']);
+    expect(router.currentPath).toBe('/profiles');
   });
 });

@@ -2,6 +2,7 @@ import { Failure } from '@/app/core/failures/failure';
 import { logger } from '@/app/core/logging/logger';
 import { err, ok, type Result } from '@/app/core/result/result';
 import { ModalRoute } from './modal-routes';
+import { NavigationQueue } from './navigation-queue';
 import type { PageRegistry } from './page-registry';
 import { appPathFromLink, fillPattern, RouteMatcher, type CompiledRoute } from './path-matcher';
 import type { RouteConfig } from './route-config';
@@ -47,8 +48,11 @@ export interface ModalEntry {
 
 export type StackEntry = PageEntry | ModalEntry;
 
-/** What the system back action did: popped (or switched tab), was refused, or found nothing. */
-export type BackOutcome = 'popped' | 'refused' | 'nothing';
+/**
+ * What the system back action did: popped (or switched tab), was refused, found nothing, or waits
+ * behind a navigation in progress (it then acts on the stack that navigation leaves).
+ */
+export type BackOutcome = 'popped' | 'refused' | 'nothing' | 'queued';
 
 /** Where the router stands, for logs and analytics. */
 export interface CurrentRoute {
@@ -75,6 +79,17 @@ export interface AppRouterOptions {
   /** Answers a new route table each time (the guards are made with it). */
   readonly routes: () => readonly RouteConfig[];
   readonly pages: PageRegistry;
+  /**
+   * The nearest screen that can stand in for a route whose arguments cannot be rebuilt (a link or
+   * a reload to it), and the page placed beneath a page opened by a link. By default the route at
+   * "/" (or the initial route when "/" cannot open without arguments).
+   */
+  readonly fallback?: () => PageRouteInfo;
+}
+
+/** A route's answer, boxed so that a change can hand it out without waiting for it. */
+interface Pushed {
+  readonly result: Promise<unknown>;
 }
 
 type Decision =
@@ -117,11 +132,14 @@ export class AppRouter {
   private readonly observers: RouteObserver[] = [];
   private readonly completers = new Map<number, (value: unknown) => void>();
   private readonly initialisingTabs = new Set<number>();
+  private readonly queue = new NavigationQueue();
+  private readonly fallbackRoute: (() => PageRouteInfo) | undefined;
   private nextId = 1;
 
   constructor(options: AppRouterOptions) {
     this.routesFactory = options.routes;
     this.pages = options.pages;
+    this.fallbackRoute = options.fallback;
     this.matcher = new RouteMatcher(options.routes());
   }
 
@@ -221,14 +239,140 @@ export class AppRouter {
   }
 
   // ---- navigating ----------------------------------------------------------------------------
+  //
+  // Every change of the stack goes through one queue and applies in call order: a change asked for
+  // while a guarded navigation waits for its guards applies after it.
 
   /**
    * Opens the application: without a link the table's initial route; with one, its route with the
-   * home route beneath it (unless the route opens alone). A link whose route's arguments cannot
-   * come from a path opens the home route, and a link without a route the initial route, after the
-   * log line "Failed navigating to: " and the link.
+   * fallback beneath it (unless the route opens alone or is the fallback). A link whose route's
+   * arguments cannot come from a path opens the fallback, and a link without a route the initial
+   * route, after the log line "Failed navigating to: " and the link.
    */
-  async start(link?: string): Promise<void> {
+  start(link?: string): Promise<void> {
+    return this.queue.run(() => this.startNow(link));
+  }
+
+  /**
+   * Pushes a page (after its guards) or a modal route, and answers the value it is popped with. A
+   * tab route (`new MyTeamRoute()`) opens its shell on that tab, here and in `replace`,
+   * `replaceAll` and `navigate`.
+   */
+  push<T = unknown>(route: ModalRoute<T> | PageRouteInfo): Promise<T | undefined> {
+    const pushed = this.queue.run(() =>
+      route instanceof ModalRoute
+        ? this.pushEntry({ kind: 'modal', id: this.takeId(), reactKey: '', route })
+        : this.afterAdmission(this.topLevel(route), (admitted) =>
+            this.pushEntry(this.createPageEntry(admitted)),
+          ),
+    );
+    return this.resultOf(pushed) as Promise<T | undefined>;
+  }
+
+  /**
+   * Replaces the top page (and every modal route above it) by `route`, after its guards; on an
+   * empty stack it pushes. Answers the value the new page is popped with.
+   */
+  replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const replaced = this.queue.run(() =>
+      this.afterAdmission(this.topLevel(route), (admitted) => this.replaceTop(admitted)),
+    );
+    return this.resultOf(replaced) as Promise<T | undefined>;
+  }
+
+  /**
+   * Replaces the whole stack by `routes` (the last one on top), after the guards of each; when a
+   * guard stops one of them, the stack stays as it was.
+   */
+  replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    if (routes.length === 0) throw new Error('replaceAll needs at least one route.');
+    return this.queue.run(() => this.replaceAllNow(routes));
+  }
+
+  /**
+   * Goes to `route` after its guards: when a page with its identity is on the stack, pops back to
+   * it (taking the new arguments and, for a shell, showing the named tab); otherwise pushes it.
+   */
+  navigate(route: PageRouteInfo): Promise<void> {
+    return this.queue.run(() => this.navigateNow(route));
+  }
+
+  /**
+   * Opens an incoming link or a push message's path inside the table; answers a
+   * `RouteNotFoundFailure` (and changes nothing) when no route has that path. A route whose
+   * arguments cannot come from a path opens the fallback instead.
+   */
+  async navigateByPath(link: string): Promise<Result<void>> {
+    const route = this.resolveLink(link);
+    if (route === undefined) return err(new RouteNotFoundFailure(link));
+    await this.navigate(route);
+    return ok();
+  }
+
+  /**
+   * Pops the top route with `result`; does nothing (answers false) on the last page. Behind a
+   * navigation in progress the pop waits for it and answers true.
+   */
+  pop(result?: unknown): boolean {
+    return this.changeNow(() => this.popNow(result), true);
+  }
+
+  /**
+   * The system back action (browser back, Android back): a modal route that refuses it stays; a
+   * shell on another tab than its home tab switches to it; otherwise the top route pops.
+   */
+  maybePop(): BackOutcome {
+    return this.changeNow(() => this.maybePopNow(), 'queued');
+  }
+
+  /** Pops every route above the first page. */
+  popUntilRoot(): void {
+    this.changeNow(() => {
+      while (this.entries.length > 1) this.removeTop(undefined);
+    }, undefined);
+  }
+
+  /**
+   * Pops routes while the top route has this name and stops at the first other one, so one call
+   * closes every blocking overlay on top and leaves a dialog above them in place.
+   */
+  popWhileName(name: string): void {
+    this.changeNow(() => {
+      while (this.entries.length > 1 && this.nameOf(this.topEntry) === name) this.removeTop(undefined);
+    }, undefined);
+  }
+
+  /**
+   * Removes one route wherever it is (a dialog closing itself under an overlay, for one). Behind a
+   * navigation in progress it waits for it and answers true.
+   */
+  removeRoute(entryId: number, result?: unknown): boolean {
+    return this.changeNow(() => this.removeRouteNow(entryId, result), true);
+  }
+
+  /** Shows tab `index` of the shell `entryId`, after the tab route's guards. */
+  selectTab(entryId: number, index: number): Promise<void> {
+    return this.queue.run(() => this.activateTab(entryId, index));
+  }
+
+  /**
+   * Runs a synchronous change in its turn: at once when nothing is pending, answering its result;
+   * otherwise after the pending changes, answering `queued`.
+   */
+  private changeNow<T>(change: () => T, queued: T): T {
+    let outcome = queued;
+    void this.queue.run(() => {
+      outcome = change();
+    });
+    return outcome;
+  }
+
+  private async resultOf(change: Promise<Pushed | undefined>): Promise<unknown> {
+    const pushed = await change;
+    return pushed?.result;
+  }
+
+  private async startNow(link: string | undefined): Promise<void> {
     const resolved = link === undefined ? undefined : this.resolveLink(link);
     if (link !== undefined && resolved === undefined) logger.warn(`Failed navigating to: ${link}`);
     const target = resolved ?? this.initialRoute();
@@ -236,13 +380,13 @@ export class AppRouter {
     if (admitted === undefined) return;
     const compiled = this.compiledOf(admitted);
     const entries: PageEntry[] = [];
-    const home = this.homeRoute();
-    const opensAlone =
-      resolved === undefined ||
-      compiled.config.startsAlone === true ||
-      compiled.parent !== undefined ||
-      compiled.config.name === home.routeName;
-    if (!opensAlone) entries.push(this.createPageEntry(home));
+    if (resolved !== undefined && compiled.config.startsAlone !== true && compiled.parent === undefined) {
+      const beneath = this.topLevel(this.fallback());
+      const beneathCompiled = this.compiledOf(beneath);
+      if (this.identityOf(beneath, beneathCompiled) !== this.identityOf(admitted, compiled)) {
+        entries.push(this.createPageEntry(beneath));
+      }
+    }
     entries.push(this.createPageEntry(admitted));
     let previous: ObservedRoute | undefined =
       this.topEntry === undefined ? undefined : this.observed(this.topEntry);
@@ -254,37 +398,7 @@ export class AppRouter {
     }
   }
 
-  /**
-   * Pushes a page (after its guards) or a modal route, and answers the value it is popped with. A
-   * tab route (`new MyTeamRoute()`) opens its shell on that tab, here and in `replace`,
-   * `replaceAll` and `navigate`.
-   */
-  push<T = unknown>(route: ModalRoute<T> | PageRouteInfo): Promise<T | undefined> {
-    const pushed =
-      route instanceof ModalRoute
-        ? this.pushEntry({ kind: 'modal', id: this.takeId(), reactKey: '', route })
-        : this.afterAdmission(this.topLevel(route), (admitted) =>
-            this.pushEntry(this.createPageEntry(admitted)),
-          );
-    return pushed as Promise<T | undefined>;
-  }
-
-  /**
-   * Replaces the top page (and every modal route above it) by `route`, after its guards; on an
-   * empty stack it pushes. Answers the value the new page is popped with.
-   */
-  replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
-    return this.afterAdmission(this.topLevel(route), (admitted) => this.replaceTop(admitted)) as Promise<
-      T | undefined
-    >;
-  }
-
-  /**
-   * Replaces the whole stack by `routes` (the last one on top), after the guards of each; when a
-   * guard stops one of them, the stack stays as it was.
-   */
-  async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
-    if (routes.length === 0) throw new Error('replaceAll needs at least one route.');
+  private async replaceAllNow(routes: readonly PageRouteInfo[]): Promise<void> {
     const admitted: PageRouteInfo[] = [];
     for (const route of routes) {
       const result = await this.admit(this.topLevel(route));
@@ -303,11 +417,7 @@ export class AppRouter {
     }
   }
 
-  /**
-   * Goes to `route` after its guards: when a page with its identity is on the stack, pops back to
-   * it (taking the new arguments and, for a shell, showing the named tab); otherwise pushes it.
-   */
-  async navigate(route: PageRouteInfo): Promise<void> {
+  private async navigateNow(route: PageRouteInfo): Promise<void> {
     const admitted = await this.admit(this.topLevel(route));
     if (admitted === undefined) return;
     const identity = this.identityOf(admitted, this.compiledOf(admitted));
@@ -316,7 +426,7 @@ export class AppRouter {
       (entry) => entry.kind === 'page' && entry.identity === identity,
     );
     if (index < 0) {
-      void this.pushEntry(this.createPageEntry(admitted));
+      void this.pushEntry(this.createPageEntry(admitted)).result;
       return;
     }
     const entry = this.entries[index];
@@ -337,30 +447,13 @@ export class AppRouter {
     }
   }
 
-  /**
-   * Opens an incoming link or a push message's path inside the table; answers a
-   * `RouteNotFoundFailure` (and changes nothing) when no route has that path. A route whose
-   * arguments cannot come from a path opens the home route instead.
-   */
-  async navigateByPath(link: string): Promise<Result<void>> {
-    const route = this.resolveLink(link);
-    if (route === undefined) return err(new RouteNotFoundFailure(link));
-    await this.navigate(route);
-    return ok();
-  }
-
-  /** Pops the top route with `result`; does nothing (answers false) on the last page. */
-  pop(result?: unknown): boolean {
+  private popNow(result: unknown): boolean {
     if (this.entries.length <= 1) return false;
     this.removeTop(result);
     return true;
   }
 
-  /**
-   * The system back action (browser back, Android back): a modal route that refuses it stays; a
-   * shell on another tab than its home tab switches to it; otherwise the top route pops.
-   */
-  maybePop(): BackOutcome {
+  private maybePopNow(): BackOutcome {
     const top = this.topEntry;
     if (top === undefined) return 'nothing';
     if (top.kind === 'modal') {
@@ -370,27 +463,13 @@ export class AppRouter {
     }
     const tabs = top.tabs;
     if (tabs?.activeIndex !== undefined && tabs.activeIndex !== tabs.homeIndex) {
-      void this.activateTab(top.id, tabs.homeIndex);
+      void this.queue.run(() => this.activateTab(top.id, tabs.homeIndex));
       return 'popped';
     }
-    return this.pop() ? 'popped' : 'nothing';
+    return this.popNow(undefined) ? 'popped' : 'nothing';
   }
 
-  /** Pops every route above the first page. */
-  popUntilRoot(): void {
-    while (this.entries.length > 1) this.removeTop(undefined);
-  }
-
-  /**
-   * Pops routes while the top route has this name and stops at the first other one, so one call
-   * closes every blocking overlay on top and leaves a dialog above them in place.
-   */
-  popWhileName(name: string): void {
-    while (this.entries.length > 1 && this.nameOf(this.topEntry) === name) this.removeTop(undefined);
-  }
-
-  /** Removes one route wherever it is (a dialog closing itself under an overlay, for one). */
-  removeRoute(entryId: number, result?: unknown): boolean {
+  private removeRouteNow(entryId: number, result: unknown): boolean {
     const index = this.entries.findIndex((entry) => entry.id === entryId);
     if (index < 0 || this.entries.length <= 1) return false;
     if (index === this.entries.length - 1) {
@@ -404,11 +483,6 @@ export class AppRouter {
     return true;
   }
 
-  /** Shows tab `index` of the shell `entryId`, after the tab route's guards. */
-  selectTab(entryId: number, index: number): Promise<void> {
-    return this.activateTab(entryId, index);
-  }
-
   // ---- tables and links ----------------------------------------------------------------------
 
   private initialRoute(): PageRouteInfo {
@@ -417,10 +491,10 @@ export class AppRouter {
     return this.buildOrThrow(initial, {});
   }
 
-  private homeRoute(): PageRouteInfo {
+  private fallback(): PageRouteInfo {
+    if (this.fallbackRoute !== undefined) return this.fallbackRoute();
     const home = this.matcher.routes.find((route) => route.pattern === '/');
-    if (home === undefined) throw new Error('The route table has no route at "/".');
-    return this.buildOrThrow(home, {});
+    return home?.config.fromPath({}) ?? this.initialRoute();
   }
 
   private buildOrThrow(compiled: CompiledRoute, params: PathParams): PageRouteInfo {
@@ -430,7 +504,7 @@ export class AppRouter {
     return route;
   }
 
-  /** The route of a link, the home route when its arguments cannot be rebuilt, or nothing. */
+  /** The route of a link, the fallback when its arguments cannot be rebuilt, or nothing. */
   private resolveLink(link: string): PageRouteInfo | undefined {
     const path = appPathFromLink(link);
     const match = path === undefined ? undefined : this.matcher.match(path);
@@ -438,7 +512,7 @@ export class AppRouter {
     const route = this.matcher.build(match);
     if (route !== undefined) return route;
     logger.warn(`Failed navigating to: ${path}`);
-    return this.homeRoute();
+    return this.fallback();
   }
 
   /** A tab route stands for its shell opened on that tab. */
@@ -530,15 +604,16 @@ export class AppRouter {
     return decision ?? { kind: 'stop' };
   }
 
+  /** Runs `then` with the admitted route: at once for an unguarded route, after the guards otherwise. */
   private afterAdmission(
     route: PageRouteInfo,
-    then: (admitted: PageRouteInfo) => Promise<unknown>,
-  ): Promise<unknown> {
+    then: (admitted: PageRouteInfo) => Pushed,
+  ): Pushed | undefined | Promise<Pushed | undefined> {
     const admitted = this.admit(route);
     if (admitted instanceof Promise) {
       return admitted.then((result) => (result === undefined ? undefined : then(result)));
     }
-    return admitted === undefined ? Promise.resolve(undefined) : then(admitted);
+    return admitted === undefined ? undefined : then(admitted);
   }
 
   // ---- the stack -----------------------------------------------------------------------------
@@ -589,7 +664,7 @@ export class AppRouter {
     };
   }
 
-  private pushEntry(entry: StackEntry): Promise<unknown> {
+  private pushEntry(entry: StackEntry): Pushed {
     const reactKey = entry.kind === 'modal' ? `modal-${String(entry.id)}` : entry.reactKey;
     const placed: StackEntry = { ...entry, reactKey };
     const previous = this.topEntry;
@@ -598,10 +673,10 @@ export class AppRouter {
     const observed = this.observed(placed);
     const observedPrevious = previous === undefined ? undefined : this.observed(previous);
     this.notify((observer) => observer.didPush?.(observed, observedPrevious));
-    return result;
+    return { result };
   }
 
-  private replaceTop(route: PageRouteInfo): Promise<unknown> {
+  private replaceTop(route: PageRouteInfo): Pushed {
     const index = findLastIndex(this.entries, (entry) => entry.kind === 'page');
     const old = this.entries[index];
     if (old?.kind !== 'page') return this.pushEntry(this.createPageEntry(route));
@@ -614,7 +689,7 @@ export class AppRouter {
     const observed = this.observed(fresh);
     const observedOld = this.observed(old);
     this.notify((observer) => observer.didReplace?.(observed, observedOld));
-    return result;
+    return { result };
   }
 
   private removeTop(result: unknown): void {
@@ -645,7 +720,13 @@ export class AppRouter {
         index === topPage && entry.kind === 'page' && !entry.shown ? { ...entry, shown: true } : entry,
       ),
     );
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logger.error('A router subscriber failed', { name: 'router', error });
+      }
+    }
     this.showTabsOfTopPage();
   }
 
@@ -657,6 +738,8 @@ export class AppRouter {
     if (top?.kind !== 'page' || top.tabs === undefined || top.tabs.activeIndex !== undefined) return;
     if (this.initialisingTabs.has(top.id)) return;
     this.initialisingTabs.add(top.id);
+    // Not queued: it only fills in the shell's own tab, re-reading the shell once the guards pass,
+    // so it cannot reorder the stack, and the back action on a shell just uncovered stays at once.
     void this.activateTab(top.id, top.tabs.requestedIndex).finally(() => {
       this.initialisingTabs.delete(top.id);
     });

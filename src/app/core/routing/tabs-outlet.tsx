@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { AppRouter, PageEntry } from './app-router';
 import { fillPattern } from './path-matcher';
 import { RouteContext, useAppRouter, useRouterStack, type RouteContextValue } from './route-context';
@@ -11,6 +11,14 @@ export interface TabsRouter {
   readonly activeIndex: number | undefined;
   /** Shows a tab (after its guards); the shown tab again does nothing. */
   setActiveIndex(index: number): void;
+}
+
+// Whether a view is drawn as a tab of a shell page rather than as a page of its own.
+const TabContext = createContext(false);
+
+/** True inside a tab of a shell page (the home shell's tabs have no back button of their own). */
+export function useDrawnAsTab(): boolean {
+  return useContext(TabContext);
 }
 
 function useShellEntry(): { router: AppRouter; entry: PageEntry | undefined } {
@@ -49,7 +57,9 @@ function TabLayer({
   const page = useMemo(() => router.pages.build(route), [router, route]);
   return (
     <div className="fc-route-tab" data-route-name={route.routeName} hidden={!visible}>
-      <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      <TabContext.Provider value={true}>
+        <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      </TabContext.Provider>
     </div>
   );
 }
