@@ -2,7 +2,9 @@ import { recordLogs } from '@/app/core/logging/logger';
 import { MemoryPreferences } from '@/app/core/storage/preferences';
 import { FakeSession, makeAppRouter, RecordingObserver, settle, stackNames } from '@/test/routing';
 import { LoadingService } from '@/app/core/services/loading/loading-service';
-import { RouteNotFoundFailure, type AppRouter, type PageEntry } from './app-router';
+import type { AppRouter } from './app-router';
+import { RouteNotFoundFailure } from './route-not-found-failure';
+import type { PageEntry } from './stack-entries';
 import {
   GameRoute,
   HomeRoute,

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
-import type { AppRouter, PageEntry } from './app-router';
+import type { AppRouter } from './app-router';
+import type { PageEntry } from './stack-entries';
 import { fillPattern } from './path-matcher';
 import { RouteContext, useAppRouter, useRouterStack, type RouteContextValue } from './route-context';
 import type { PageRouteInfo } from './route-info';
