@@ -7,7 +7,6 @@ import { decodeResizeRequest } from '../images/resize-request';
 import type { StoredObject } from '../store/records';
 import { originOf } from '../views';
 
-const DEFAULT_SIDE = 256;
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 function uploadSignature(secret: string, bucket: string, key: string, expires: number): string {
@@ -42,9 +41,8 @@ export function objectKey(path: string, bucket: string): string {
 function sendObject(reply: FastifyReply, object: StoredObject, width?: number, height?: number) {
   reply.header('cache-control', 'public, max-age=3600');
   if (object.kind === 'bytes') return reply.type(object.contentType).send(object.bytes);
-  const w = width ?? height ?? DEFAULT_SIDE;
-  const h = height ?? w;
-  return reply.type('image/png').send(renderArtwork(object.artwork, w, h));
+  const image = renderArtwork(object.artwork, width, height);
+  return reply.type(image.contentType).send(image.bytes);
 }
 
 function isImageType(type: string | undefined): type is string {
