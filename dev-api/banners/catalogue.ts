@@ -54,16 +54,18 @@ export function bannerJson(banner: CatalogueBanner) {
 }
 
 /** The groups of the categories list that the app keeps among its assets. */
-const CATEGORIES: readonly {
+export const CATEGORIES: readonly {
   readonly name: string;
+  /** The short name on the group's picture. */
+  readonly label: string;
   readonly imagePath: string;
   readonly kind: BannerKind;
 }[] = [
-  { name: 'Pré-jogo', imagePath: 'banners/categories/pre-jogo.png', kind: 'PRE-MATCH' },
-  { name: 'Placar final', imagePath: 'banners/categories/placar.png', kind: 'SCORE' },
-  { name: 'Próximos jogos', imagePath: 'banners/categories/agenda.png', kind: 'FIXTURES' },
-  { name: 'Craque do jogo', imagePath: 'banners/categories/craque.png', kind: 'MVP' },
-  { name: 'Escalação', imagePath: 'banners/categories/escalacao.png', kind: 'LINEUP' },
+  { name: 'Pré-jogo', label: 'PRÉ-JOGO', imagePath: 'banners/categories/pre-jogo.png', kind: 'PRE-MATCH' },
+  { name: 'Placar final', label: 'PLACAR', imagePath: 'banners/categories/placar.png', kind: 'SCORE' },
+  { name: 'Próximos jogos', label: 'AGENDA', imagePath: 'banners/categories/agenda.png', kind: 'FIXTURES' },
+  { name: 'Craque do jogo', label: 'CRAQUE', imagePath: 'banners/categories/craque.png', kind: 'MVP' },
+  { name: 'Escalação', label: 'TIME', imagePath: 'banners/categories/escalacao.png', kind: 'LINEUP' },
 ];
 
 export function categoriesJson() {

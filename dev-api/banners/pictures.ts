@@ -1,7 +1,12 @@
 import type { Picture } from '../images/picture';
 import type { StoredObject } from '../store/records';
 import { BACKGROUND_PICTURES } from './art/backgrounds';
+import { categoryPictures } from './art/categories';
 import { EFFECT_PICTURES } from './art/effects';
+import { OBJECT_PICTURES, OBJECT_SVGS } from './art/objects';
+import { sponsorPictures } from './art/sponsors';
+import { thumbnailPicture } from './art/thumbnails';
+import { CATALOGUE, CATEGORIES } from './catalogue';
 
 function drawn(picture: Picture): StoredObject {
   return { kind: 'artwork', artwork: { kind: 'picture', picture } };
@@ -10,7 +15,18 @@ function drawn(picture: Picture): StoredObject {
 /** Every picture that the banner catalogue and the editor's libraries point at, by object key. */
 export function bannerPictures(): Map<string, StoredObject> {
   const pictures = new Map<string, StoredObject>();
-  for (const [key, picture] of [...BACKGROUND_PICTURES, ...EFFECT_PICTURES])
+  for (const [key, picture] of [
+    ...BACKGROUND_PICTURES,
+    ...EFFECT_PICTURES,
+    ...OBJECT_PICTURES,
+    ...sponsorPictures(),
+    ...categoryPictures(CATEGORIES),
+  ]) {
     pictures.set(key, drawn(picture));
+  }
+  for (const [key, markup] of OBJECT_SVGS) {
+    pictures.set(key, { kind: 'bytes', contentType: 'image/svg+xml', bytes: Buffer.from(markup, 'utf8') });
+  }
+  for (const banner of CATALOGUE) pictures.set(banner.thumb, drawn(thumbnailPicture(banner)));
   return pictures;
 }

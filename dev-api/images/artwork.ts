@@ -65,7 +65,7 @@ export function crestPaint(art: CrestArtwork): Paint {
   };
 }
 
-function portraitPaint(art: Extract<Artwork, { kind: 'portrait' }>): Paint {
+export function portraitPaint(art: Extract<Artwork, { kind: 'portrait' }>): Paint {
   return (u, v) => {
     if (Math.hypot(u - 0.5, v - 0.38) < 0.19) return [...art.skin, 255];
     const shoulders = (u - 0.5) ** 2 / 0.16 + (v - 1.02) ** 2 / 0.2;

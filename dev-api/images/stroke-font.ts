@@ -112,13 +112,13 @@ const ACCENTS: Record<
 function mark(kind: 'acute' | 'grave' | 'hat' | 'tilde' | 'cedilla', centre: number): Stroke {
   switch (kind) {
     case 'acute':
-      return line(centre - 0.8, -1.3, centre + 1, -3.1);
+      return line(centre - 0.9, -2, centre + 1.1, -3.9);
     case 'grave':
-      return line(centre + 0.8, -1.3, centre - 1, -3.1);
+      return line(centre + 0.9, -2, centre - 1.1, -3.9);
     case 'hat':
-      return line(centre - 1.6, -1.3, centre, -3, centre + 1.6, -1.3);
+      return line(centre - 1.7, -2, centre, -3.8, centre + 1.7, -2);
     case 'tilde':
-      return line(centre - 2, -1.5, centre - 1, -2.6, centre + 1, -1.6, centre + 2, -2.7);
+      return line(centre - 2.1, -2.2, centre - 1, -3.3, centre + 1, -2.3, centre + 2.1, -3.4);
     case 'cedilla':
       return line(centre, 10, centre + 1.1, 11.4, centre - 0.6, 12.6);
   }
@@ -158,6 +158,21 @@ export interface TextOptions {
 interface Segment {
   readonly a: Point;
   readonly b: Point;
+  readonly minX: number;
+  readonly maxX: number;
+  readonly minY: number;
+  readonly maxY: number;
+}
+
+function segmentOf(a: Point, b: Point, margin: number): Segment {
+  return {
+    a,
+    b,
+    minX: Math.min(a.x, b.x) - margin,
+    maxX: Math.max(a.x, b.x) + margin,
+    minY: Math.min(a.y, b.y) - margin,
+    maxY: Math.max(a.y, b.y) + margin,
+  };
 }
 
 /** Width of a text in picture units at the given options. */
@@ -179,8 +194,18 @@ function strokeThickness(weight: number): number {
   return 0.75 + ((Math.min(900, Math.max(100, weight)) - 100) / 800) * 1.9;
 }
 
-/** The text as a shade; letters are capitals whatever the case given. */
-export function textShade(text: string, options: TextOptions): Shade {
+interface Layout {
+  readonly polylines: readonly (readonly Point[])[];
+  /** Half the stroke thickness, in picture units. */
+  readonly half: number;
+  readonly unit: number;
+  readonly startX: number;
+  readonly width: number;
+  readonly baseTop: number;
+  readonly shear: number;
+}
+
+function layout(text: string, options: TextOptions): Layout {
   const unit = (options.size * 0.7) / 10;
   const condense = options.condense ?? 1;
   const thickness = strokeThickness(options.weight ?? 400);
@@ -193,39 +218,66 @@ export function textShade(text: string, options: TextOptions): Shade {
   // The capitals sit below an ascent gap as in a real line box.
   const baseTop = options.top + options.size * 0.16;
   const shear = options.italic === true ? 0.2 : 0;
-  const segments: Segment[] = [];
+  const polylines: Point[][] = [];
   let pen = startX + half;
   for (const character of text) {
     const glyph = glyphOf(character);
     for (const stroke of glyph.strokes) {
-      const mapped = stroke.map((point) => {
-        const y = baseTop + point.y * unit;
-        return { x: pen + point.x * condense * unit + shear * (10 - point.y) * unit, y };
-      });
-      if (mapped.length === 1 && mapped[0] !== undefined) segments.push({ a: mapped[0], b: mapped[0] });
-      for (let i = 1; i < mapped.length; i += 1) {
-        const a = mapped[i - 1];
-        const b = mapped[i];
-        if (a !== undefined && b !== undefined) segments.push({ a, b });
-      }
+      polylines.push(
+        stroke.map((point) => ({
+          x: pen + point.x * condense * unit + shear * (10 - point.y) * unit,
+          y: baseTop + point.y * unit,
+        })),
+      );
     }
     pen += (glyph.width * condense + thickness + 2.2 + (options.tracking ?? 0) * 10) * unit;
   }
+  return { polylines, half, unit, startX, width, baseTop, shear };
+}
+
+/** The text as SVG path data, to be stroked `strokeWidth` wide with round caps and joins. */
+export function textPath(
+  text: string,
+  options: Omit<TextOptions, 'colour'>,
+): { d: string; strokeWidth: number } {
+  const { polylines, half } = layout(text, { ...options, colour: [0, 0, 0, 1] });
+  const round = (value: number) => Math.round(value * 10) / 10;
+  const d = polylines
+    .map((points) =>
+      points
+        .map(
+          (point, index) => `${index === 0 ? 'M' : 'L'}${String(round(point.x))} ${String(round(point.y))}`,
+        )
+        .join(''),
+    )
+    .join('');
+  return { d, strokeWidth: round(half * 2) };
+}
+
+/** The text as a shade; letters are capitals whatever the case given. */
+export function textShade(text: string, options: TextOptions): Shade {
+  const { polylines, half, unit, startX, width, baseTop, shear } = layout(text, options);
+  const margin = half + (options.outline ?? 0);
+  const segments: Segment[] = [];
+  for (const points of polylines) {
+    const first = points[0];
+    if (points.length === 1 && first !== undefined) segments.push(segmentOf(first, first, margin));
+    for (let i = 1; i < points.length; i += 1) {
+      const a = points[i - 1];
+      const b = points[i];
+      if (a !== undefined && b !== undefined) segments.push(segmentOf(a, b, margin));
+    }
+  }
   const minX = startX - half * 2;
   const maxX = startX + width + half * 2 + shear * 10 * unit;
-  const minY = baseTop - 3.5 * unit - half;
+  const minY = baseTop - 4.5 * unit - half;
   const maxY = baseTop + 12.8 * unit + half;
   const outline = options.outline;
   return (x, y) => {
     if (x < minX || x > maxX || y < minY || y > maxY) return undefined;
     let nearest = Infinity;
     for (const segment of segments) {
-      if (
-        Math.abs(segment.a.x - x) > half * 4 + 12 * unit &&
-        Math.abs(segment.b.x - x) > half * 4 + 12 * unit
-      ) {
-        continue;
-      }
+      if (x < segment.minX || x > segment.maxX || y < segment.minY || y > segment.maxY) continue;
       const distance = segmentDistance(x, y, segment.a, segment.b);
       if (distance < nearest) nearest = distance;
     }
