@@ -147,3 +147,73 @@ export function segmentDistance(x: number, y: number, a: Point, b: Point): numbe
   const t = length === 0 ? 0 : clamp(((x - a.x) * vx + (y - a.y) * vy) / length);
   return Math.hypot(x - (a.x + t * vx), y - (a.y + t * vy));
 }
+
+/**
+ * The shade sampled once on a grid of `columns` by `rows` over a `width` by `height` area and read back
+ * with bilinear filtering: far fewer calls for a costly texture drawn small. The grid is sampled on
+ * first use, so building a picture stays cheap until it is drawn.
+ */
+export function rasterized(
+  shade: Shade,
+  width: number,
+  height: number,
+  columns: number,
+  rows: number,
+): Shade {
+  let grid: Float32Array | undefined;
+  return (x, y) => {
+    if (x < 0 || y < 0 || x > width || y > height) return undefined;
+    grid ??= sampleGrid(shade, width, height, columns, rows);
+    return readGrid(grid, (x * columns) / width - 0.5, (y * rows) / height - 0.5, columns, rows);
+  };
+}
+
+function sampleGrid(
+  shade: Shade,
+  width: number,
+  height: number,
+  columns: number,
+  rows: number,
+): Float32Array {
+  const grid = new Float32Array(columns * rows * 4);
+  for (let row = 0; row < rows; row += 1) {
+    for (let column = 0; column < columns; column += 1) {
+      const colour = shade(((column + 0.5) * width) / columns, ((row + 0.5) * height) / rows);
+      const at = (row * columns + column) * 4;
+      if (colour === undefined) continue;
+      // Premultiplied, so that transparent neighbours do not darken the edges.
+      grid[at] = colour[0] * colour[3];
+      grid[at + 1] = colour[1] * colour[3];
+      grid[at + 2] = colour[2] * colour[3];
+      grid[at + 3] = colour[3];
+    }
+  }
+  return grid;
+}
+
+function readGrid(
+  grid: Float32Array,
+  fx: number,
+  fy: number,
+  columns: number,
+  rows: number,
+): Rgba | undefined {
+  const gx = clamp(fx, 0, columns - 1);
+  const gy = clamp(fy, 0, rows - 1);
+  const x0 = Math.floor(gx);
+  const y0 = Math.floor(gy);
+  const x1 = Math.min(columns - 1, x0 + 1);
+  const y1 = Math.min(rows - 1, y0 + 1);
+  const tx = gx - x0;
+  const ty = gy - y0;
+  const value = (channel: number) => {
+    const a = grid[(y0 * columns + x0) * 4 + channel] ?? 0;
+    const b = grid[(y0 * columns + x1) * 4 + channel] ?? 0;
+    const c = grid[(y1 * columns + x0) * 4 + channel] ?? 0;
+    const d = grid[(y1 * columns + x1) * 4 + channel] ?? 0;
+    return (a + (b - a) * tx) * (1 - ty) + (c + (d - c) * tx) * ty;
+  };
+  const alpha = value(3);
+  if (alpha <= 0.002) return undefined;
+  return [value(0) / alpha, value(1) / alpha, value(2) / alpha, alpha];
+}

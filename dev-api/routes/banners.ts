@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth-check';
-import { bannerPictures } from '../banners/pictures';
+import { bannerPictures, warmThumbnails } from '../banners/pictures';
 import { bannerJson, CATALOGUE, isBannerKind } from '../banners/catalogue';
 import { isImageKind, libraryOf } from '../banners/library';
 import type { DevApiContext } from '../context';
@@ -39,6 +39,10 @@ export function bannerRoutes(app: FastifyInstance, context: DevApiContext): void
   const { store } = context;
   const preHandler = requireUser(context);
   for (const [key, object] of bannerPictures()) store.addFixedObject(key, object);
+  // Thumbnails take a second or two each to draw; a listening server draws them ahead, one at a time.
+  app.addHook('onListen', () => {
+    warmThumbnails();
+  });
 
   const manages = (userId: string, teamId: string) =>
     store.membershipsOf(userId).some((membership) => membership.teamId === teamId);

@@ -4,7 +4,9 @@ import {
   grey,
   insidePolygon,
   insideRoundedRect,
+  over,
   type Picture,
+  rasterized,
   type Point,
   regularPolygon,
   rgb,
@@ -169,10 +171,21 @@ const CONDENSED: Readonly<Record<string, number>> = {
   'Open Sans': 0.96,
 };
 
+/** Where a part can paint, so that the parts elsewhere are not asked. */
+interface Box {
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
 interface Item {
   readonly z: number;
   readonly shade: Shade;
+  readonly box: Box | undefined;
 }
+
+const box = (x0: number, y0: number, x1: number, y1: number): Box => ({ x0, y0, x1, y1 });
 
 /** The shade moved to `left, top` and turned by `angle` degrees about that corner. */
 function placed(shade: Shade, left: number, top: number, angle = 0): Shade {
@@ -293,9 +306,9 @@ class ThumbnailBuilder {
     private readonly groups: readonly Rgba[],
   ) {}
 
-  add(z: number, shade: Shade): void {
+  add(z: number, shade: Shade, bounds?: Box): void {
     // Equal z-indexes keep the order in which the parts were added.
-    this.items.push({ z: z + this.order * 1e-6, shade });
+    this.items.push({ z: z + this.order * 1e-6, shade, box: bounds });
     this.order += 1;
   }
 
@@ -315,7 +328,13 @@ class ThumbnailBuilder {
     const scale = Math.max(this.width / art.width, this.height / art.height);
     const dx = (art.width * scale - this.width) / 2;
     const dy = (art.height * scale - this.height) / 2;
-    const base: Shade = (x, y) => art.shade((x + dx) / scale, (y + dy) / scale);
+    const base = rasterized(
+      (x, y) => art.shade((x + dx) / scale, (y + dy) / scale),
+      this.width,
+      this.height,
+      Math.round(this.width / 2.5),
+      Math.round(this.height / 2.5),
+    );
     const filter = str(record['filter']);
     this.add(0, colour === undefined ? base : filtered(base, filter, colour, num(record['opacity']) ?? 1));
   }
@@ -332,11 +351,20 @@ class ThumbnailBuilder {
       case 'rect': {
         if (width === undefined || height === undefined) return;
         const skew = Math.tan(num(style['skew']) ?? 0);
-        this.add(zindex, (x, y) => {
-          const ly = y - top;
-          const lx = x - left - skew * ly;
-          return lx >= 0 && ly >= 0 && lx <= width && ly <= height ? colour : undefined;
-        });
+        this.add(
+          zindex,
+          (x, y) => {
+            const ly = y - top;
+            const lx = x - left - skew * ly;
+            return lx >= 0 && ly >= 0 && lx <= width && ly <= height ? colour : undefined;
+          },
+          box(
+            left + Math.min(0, skew * height),
+            top,
+            left + width + Math.max(0, skew * height),
+            top + height,
+          ),
+        );
         return;
       }
       case 'polygon': {
@@ -345,12 +373,28 @@ class ThumbnailBuilder {
           y: (num(point['y']) ?? 0) + top,
         }));
         const paint = colourOf(str(style['fill'])) ?? colour;
-        this.add(zindex, (x, y) => (insidePolygon(points, x, y) ? paint : undefined));
+        const xs = points.map((point) => point.x);
+        const ys = points.map((point) => point.y);
+        this.add(
+          zindex,
+          (x, y) => (insidePolygon(points, x, y) ? paint : undefined),
+          box(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)),
+        );
         return;
       }
       case 'sponsor': {
         if (width === undefined || height === undefined) return;
-        this.add(zindex, this.sponsorBlock(left, top, width, height, Math.tan(num(style['skew']) ?? 0)));
+        const skew = Math.tan(num(style['skew']) ?? 0);
+        this.add(
+          zindex,
+          this.sponsorBlock(left, top, width, height, skew),
+          box(
+            left + Math.min(0, skew * height),
+            top,
+            left + width + Math.max(0, skew * height),
+            top + height,
+          ),
+        );
         return;
       }
       default: {
@@ -363,7 +407,16 @@ class ThumbnailBuilder {
         const w = width ?? natural.width;
         const h = height ?? natural.height;
         const x0 = centred ? (this.width - w) / 2 : left;
-        const source = picture?.shade ?? svg;
+        const source =
+          picture === undefined
+            ? svg
+            : rasterized(
+                picture.shade,
+                picture.width,
+                picture.height,
+                Math.max(2, Math.round(w / 2.5)),
+                Math.max(2, Math.round(h / 2.5)),
+              );
         if (source === undefined) return;
         const sized = placed(scaled(source, natural.width, natural.height, w, h), x0, top);
         const filter = str(record['filter']);
@@ -377,7 +430,7 @@ class ThumbnailBuilder {
             : filter === undefined
               ? sized
               : filtered(sized, filter, colour, num(record['opacity']) ?? 1);
-        this.add(zindex, shade);
+        this.add(zindex, shade, box(x0, top, x0 + w, top + h));
       }
     }
   }
@@ -489,7 +542,14 @@ class ThumbnailBuilder {
         ...(stroked ? { outline: Math.max(num(textStyle['strokeWidth']) ?? 1, 5) } : {}),
       }),
     );
-    this.add(z, placed(stack(...parts), left, top, num(textStyle['angle']) ?? 0));
+    const angle = num(textStyle['angle']) ?? 0;
+    const reach = Math.max(boxWidth, num(background?.['width']) ?? 0) + padding * 2 + size;
+    const depth = Math.max(boxHeight, num(background?.['height']) ?? 0) + size;
+    this.add(
+      z,
+      placed(stack(...parts), left, top, angle),
+      angle === 0 ? box(left - size, top - size, left + reach, top + depth) : undefined,
+    );
   }
 
   photo(record: Json | undefined, offset: Point): void {
@@ -514,7 +574,12 @@ class ThumbnailBuilder {
       if (circle && Math.hypot(x - width / 2, y - height / 2) > Math.min(width, height) / 2) return undefined;
       return fromArtwork(portrait((x + (side - width) / 2) / side, (y + (side - height) / 2) / side));
     };
-    this.add(num(record['zindex']) ?? 0, placed(shade, left, top, num(style['angle']) ?? 0));
+    const angle = num(style['angle']) ?? 0;
+    this.add(
+      num(record['zindex']) ?? 0,
+      placed(shade, left, top, angle),
+      angle === 0 ? box(left, top, left + width, top + height) : undefined,
+    );
   }
 
   crest(
@@ -551,6 +616,7 @@ class ThumbnailBuilder {
         left,
         top,
       ),
+      box(left, top, left + width, top + width),
     );
     if (nome === undefined || nome['visible'] !== true) return;
     const content = fill(str(nome['content']) ?? '', game, undefined);
@@ -578,12 +644,35 @@ class ThumbnailBuilder {
     return new ThumbnailBuilder(this.width, this.height, this.groups);
   }
 
-  flatten(): Shade {
-    return stack(...[...this.items].sort((a, b) => a.z - b.z).map((item) => item.shade));
+  /** The parts drawn in z order, each asked only inside its box. */
+  flatten(): { shade: Shade; box: Box | undefined } {
+    const items = [...this.items].sort((a, b) => a.z - b.z);
+    const shade: Shade = (x, y) => {
+      let colour: Rgba | undefined;
+      for (const item of items) {
+        const bounds = item.box;
+        if (bounds !== undefined && (x < bounds.x0 || x > bounds.x1 || y < bounds.y0 || y > bounds.y1))
+          continue;
+        colour = over(colour, item.shade(x, y));
+      }
+      return colour;
+    };
+    const boxes = items.map((item) => item.box);
+    const known = boxes.filter((bounds): bounds is Box => bounds !== undefined);
+    const union =
+      known.length === boxes.length && known.length > 0
+        ? box(
+            Math.min(...known.map((b) => b.x0)),
+            Math.min(...known.map((b) => b.y0)),
+            Math.max(...known.map((b) => b.x1)),
+            Math.max(...known.map((b) => b.y1)),
+          )
+        : undefined;
+    return { shade, box: union };
   }
 
   picture(naturalWidth: number): Picture {
-    const shade = stack(() => grey(30), this.flatten());
+    const shade = stack(() => grey(30), this.flatten().shade);
     const naturalHeight = Math.round((naturalWidth * this.height) / this.width);
     return { width: this.width, height: this.height, naturalWidth, naturalHeight, format: 'png', shade };
   }
@@ -690,7 +779,8 @@ function fixtures(builder: ThumbnailBuilder, root: Json) {
     // Each row is drawn as a whole at the z-index of its place in the list.
     const rowBuilder = builder.rowBuilder();
     preMatch(rowBuilder, block, game, offset, false);
-    builder.add(3 + index, rowBuilder.flatten());
+    const flat = rowBuilder.flatten();
+    builder.add(3 + index, flat.shade, flat.box);
   });
 }
 
@@ -730,8 +820,10 @@ function featuredPlayer(builder: ThumbnailBuilder, root: Json) {
       const hasIcon = icon !== undefined && (!labels || index >= 2);
       if (hasIcon) {
         const r = (num(icon['width']) ?? 0) / 2;
-        builder.add(6, (x, y) =>
-          Math.hypot(x - left - r, y - top - rowHeight / 2) <= r * 0.8 ? grey(255) : undefined,
+        builder.add(
+          6,
+          (x, y) => (Math.hypot(x - left - r, y - top - rowHeight / 2) <= r * 0.8 ? grey(255) : undefined),
+          box(left, top, left + 2 * r, top + rowHeight),
         );
       }
       builder.text({ style: { left: left + (hasIcon ? iconWidth : 0), top } }, row, ORIGIN, 6, format);
@@ -754,10 +846,14 @@ function featuredPlayer(builder: ThumbnailBuilder, root: Json) {
       const left = num(style['left']) ?? 0;
       const top = num(style['top']) ?? 0;
       const gloss = scaled(blend.shade, blend.width, blend.height, width, width);
-      builder.add(8, (x, y) => {
-        const colour = gloss(x - left, y - top);
-        return colour === undefined ? undefined : withAlpha(colour, 0.3);
-      });
+      builder.add(
+        8,
+        (x, y) => {
+          const colour = gloss(x - left, y - top);
+          return colour === undefined ? undefined : withAlpha(colour, 0.3);
+        },
+        box(left, top, left + width, top + width),
+      );
     }
   }
 }
