@@ -5,6 +5,7 @@ import type { DevApiContext } from './context';
 import { sendError } from './errors';
 import { GoogleIdentityService } from './google-identity';
 import { authRoutes } from './routes/auth';
+import { bannerRoutes } from './routes/banners';
 import { devControlRoutes } from './routes/dev-control';
 import { gameRoutes } from './routes/games';
 import { mediaRoutes } from './routes/media';
@@ -106,5 +107,6 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
   storageRoutes(app, context);
   teamRoutes(app, context);
   gameRoutes(app, context);
+  bannerRoutes(app, context);
   return app;
 }
