@@ -33,11 +33,14 @@ type Answer<K extends Operation> = Awaited<ReturnType<ITeamsRepository[K]>>;
 
 /**
  * Answers what a test sets for each operation (a failure "not set" otherwise) and records each
- * call as "operation argument"; an answer may be a function of the call's argument.
+ * call as "operation argument"; an answer may be a function of the call's argument, which may
+ * answer a promise (to hold an answer back).
  */
 export class FakeTeamsRepository implements ITeamsRepository {
   readonly calls: string[] = [];
-  readonly answers: { [K in Operation]?: Answer<K> | ((argument: unknown) => Answer<K>) } = {};
+  readonly answers: {
+    [K in Operation]?: Answer<K> | ((argument: unknown) => Answer<K> | Promise<Answer<K>>);
+  } = {};
 
   private answer<K extends Operation>(operation: K, argument?: unknown): Promise<Answer<K>> {
     this.calls.push(argument === undefined ? operation : `${operation} ${argumentText(argument)}`);

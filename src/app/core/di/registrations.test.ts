@@ -83,6 +83,7 @@ const expected = {
     'factory EventBusConsumer',
     'factory Helpers',
     'factory OnboardingBloc',
+    'factory ProfileListBloc',
     'factory SignInBloc',
     'factory SportsBloc',
     'lazy IAnalyticsService',

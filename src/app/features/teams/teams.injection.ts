@@ -2,8 +2,15 @@ import { Cacheable } from '@/app/core/cache/cacheable';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
+import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { IApplicationService } from '@/app/core/services/i-application-service';
 import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
+import { CreateSession } from '@/app/features/login/domain/use-cases/create-session.use-case';
+import { SignOut } from '@/app/features/login/domain/use-cases/sign-out.use-case';
+import { GetMe } from '@/app/features/shared/domain/use-cases/get-me.use-case';
+import { RemoveAccount } from '@/app/features/shared/domain/use-cases/remove-account.use-case';
 import { ISportsRepository } from './domain/repositories/i-sports-repository';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
 import { CreateOpponent } from './domain/use-cases/create-opponent.use-case';
@@ -29,6 +36,7 @@ import { SportsRepository } from './infra/repositories/sports-repository';
 import { SportsRepositoryCacheableDecorator } from './infra/repositories/sports-repository.cacheable-decorator';
 import { TeamsRepository } from './infra/repositories/teams-repository';
 import { TeamsRepositoryInstrumentationDecorator } from './infra/repositories/teams-repository.instrumentation-decorator';
+import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
@@ -91,6 +99,21 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      ProfileListBloc,
+      () =>
+        new ProfileListBloc({
+          applicationService: r.get(IApplicationService),
+          createSession: r.get(CreateSession),
+          events: r.get(EventBusConsumer),
+          getMe: r.get(GetMe),
+          getProfiles: r.get(GetProfiles),
+          router: r.get(AppRouter),
+          signOut: r.get(SignOut),
+          reactivateTeam: r.get(ReactivateTeam),
+          removeAccount: r.get(RemoveAccount),
+        }),
+    );
   },
   pages: registerTeamsPages,
 };
