@@ -1,5 +1,5 @@
 import type { DataStore } from './store/data-store';
-import type { GameRecord, GameSide, PlayerRecord } from './store/records';
+import type { GameRecord, GameSide, PlayerRecord, SideStatus } from './store/records';
 import type { PlayerFigures } from './views';
 import { sideOf } from './views';
 
@@ -9,7 +9,8 @@ export interface Range {
   readonly end: number;
 }
 
-function instant(raw: unknown): number | undefined {
+/** Milliseconds of an ISO-8601 date-time written with "T" or a blank; undefined when it is not one. */
+export function instant(raw: unknown): number | undefined {
   if (typeof raw !== 'string' || raw.trim() === '') return undefined;
   const value = Date.parse(raw.trim().replace(' ', 'T'));
   return Number.isNaN(value) ? undefined : value;
@@ -27,30 +28,69 @@ export function inRange(game: GameRecord, range: Range): boolean {
   return at >= range.start && at <= range.end;
 }
 
-const CONFIRMED: readonly GameSide['status'][] = ['CONFIRMED_MATCH', 'CONFIRMED_SCORE'];
-const WAITING: readonly GameSide['status'][] = ['CONFIRM_MATCH', 'CONFIRM_SCORE'];
+const has = (statuses: readonly SideStatus[], side: GameSide) => statuses.includes(side.status);
 
-/** Both sides agreed to the game (and to its score, once there is one). */
-export function isVerified(game: GameRecord): boolean {
-  return CONFIRMED.includes(game.host.status) && CONFIRMED.includes(game.guest.status);
+/** A side removed the game: it is gone for everyone. */
+export function isRemoved(game: GameRecord): boolean {
+  return game.host.status === 'REMOVED' || game.guest.status === 'REMOVED';
 }
 
-export function isCancelled(game: GameRecord): boolean {
-  const gone: readonly GameSide['status'][] = ['REJECTED_MATCH', 'REJECTED_SCORE', 'REMOVED'];
-  return gone.includes(game.host.status) || gone.includes(game.guest.status);
+/** Both sides stand by the score (a side that nobody runs goes with the other). */
+export function isSettled(game: GameRecord): boolean {
+  const agreed: readonly SideStatus[] = ['CONFIRMED_SCORE', 'UNREGISTERED'];
+  return (
+    game.host.score !== undefined &&
+    game.guest.score !== undefined &&
+    has(agreed, game.host) &&
+    has(agreed, game.guest)
+  );
 }
 
-/** The team must still confirm the game or its score. */
+/** The team must still accept the game or its score. */
 export function isWaitingFor(game: GameRecord, teamId: string): boolean {
   const side = sideOf(game, teamId);
-  return side !== undefined && WAITING.includes(side.status) && !isCancelled(game);
+  if (side === undefined || isRemoved(game)) return false;
+  const other = side === game.host ? game.guest : game.host;
+  return has(['CONFIRM_MATCH', 'CONFIRM_SCORE'], side) && other.status !== 'REJECTED_MATCH';
+}
+
+/**
+ * Whether the game is on the team's list of coming (`next`) or played (`last`) games: the team has
+ * accepted it (a rejected or pending game is not on its lists). Played games need a score the team
+ * stands by, unless `withUnscored` also asks for the accepted ones that still have none.
+ */
+export function isListedFor(
+  game: GameRecord,
+  teamId: string,
+  word: 'next' | 'last',
+  now: number,
+  withUnscored: boolean,
+): boolean {
+  const side = sideOf(game, teamId);
+  if (side === undefined || isRemoved(game)) return false;
+  const future = Date.parse(game.dateTime) >= now;
+  if (word === 'next') return future && has(['CONFIRMED_MATCH', 'UNREGISTERED'], side);
+  if (future) return false;
+  if (side.score !== undefined) return has(['CONFIRMED_SCORE', 'UNREGISTERED'], side);
+  return withUnscored && has(['CONFIRMED_MATCH', 'UNREGISTERED'], side);
 }
 
 export function gamesOf(store: DataStore, teamId: string): GameRecord[] {
   return store.data.games.filter((game) => sideOf(game, teamId) !== undefined);
 }
 
-/** A player's goals, games and assists in the games of the range. */
+/** The team's settled games of the range, oldest first. */
+export function settledGamesOf(store: DataStore, teamId: string, range: Range): GameRecord[] {
+  return gamesOf(store, teamId).filter((game) => isSettled(game) && inRange(game, range));
+}
+
+/** A metric's count in a line: a whole number, or 1 for a yes. */
+export function countOf(value: number | boolean | undefined): number {
+  if (typeof value === 'number') return value;
+  return value === true ? 1 : 0;
+}
+
+/** A player's goals, games and assists in the settled games of the range. */
 export function figuresOf(store: DataStore, player: PlayerRecord, range: Range): PlayerFigures {
   let goal = 0;
   let match = 0;
@@ -58,9 +98,9 @@ export function figuresOf(store: DataStore, player: PlayerRecord, range: Range):
   for (const line of store.data.gamePlayers) {
     if (line.playerId !== player.id) continue;
     const game = store.game(line.gameId);
-    if (game === undefined || !inRange(game, range) || isCancelled(game)) continue;
-    goal += line.goal;
-    assistance += line.assistance;
+    if (game === undefined || !inRange(game, range) || !isSettled(game)) continue;
+    goal += countOf(line.metrics['goal']);
+    assistance += countOf(line.metrics['assistance']);
     match += 1;
   }
   return { goal, match, assistance };

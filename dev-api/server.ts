@@ -5,10 +5,15 @@ import type { DevApiContext } from './context';
 import { sendError } from './errors';
 import { GoogleIdentityService } from './google-identity';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
 import { devControlRoutes } from './routes/dev-control';
+import { gameWriteRoutes } from './routes/game-writes';
 import { gameRoutes } from './routes/games';
 import { mediaRoutes } from './routes/media';
+import { placeRoutes } from './routes/places';
+import { playerRoutes } from './routes/players';
 import { storageRoutes } from './routes/storage';
+import { teamStatsRoutes } from './routes/team-stats';
 import { teamRoutes } from './routes/teams';
 import { userRoutes } from './routes/users';
 import { DataStore } from './store/data-store';
@@ -89,7 +94,12 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
   userRoutes(app, context);
   mediaRoutes(app, context);
   storageRoutes(app, context);
+  catalogueRoutes(app, context);
+  placeRoutes(app, context);
   teamRoutes(app, context);
+  teamStatsRoutes(app, context);
+  playerRoutes(app, context);
   gameRoutes(app, context);
+  gameWriteRoutes(app, context);
   return app;
 }
