@@ -9,11 +9,45 @@ export interface Range {
   readonly end: number;
 }
 
-/** Milliseconds of an ISO-8601 date-time written with "T" or a blank; undefined when it is not one. */
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/;
+
+/**
+ * Milliseconds of an ISO-8601 date-time written with "T" or a blank, or undefined when it is not a
+ * real one (a 30 February included). Without an offset it is read at `defaultOffsetHours`, and is
+ * refused when that is not given.
+ */
+export function parseDateTime(raw: unknown, defaultOffsetHours?: number): number | undefined {
+  const match = typeof raw === 'string' ? DATE_TIME.exec(raw.trim()) : null;
+  if (match === null) return undefined;
+  const [, year, month, day, hour, minute, second = '0', fraction = '0', utc, sign, offsetH, offsetM] = match;
+  const parts = [year, month, day, hour, minute, second].map(Number);
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, se = 0] = parts;
+  const wall = Date.UTC(y, mo - 1, d, h, mi, se, Math.floor(Number(`0.${fraction}`) * 1000));
+  const check = new Date(wall);
+  const real =
+    check.getUTCFullYear() === y &&
+    check.getUTCMonth() === mo - 1 &&
+    check.getUTCDate() === d &&
+    h < 24 &&
+    mi < 60 &&
+    se < 60;
+  if (!real) return undefined;
+  let offsetMinutes: number;
+  if (utc !== undefined) offsetMinutes = 0;
+  else if (sign !== undefined)
+    offsetMinutes = (sign === '-' ? -1 : 1) * (Number(offsetH) * 60 + Number(offsetM));
+  else if (defaultOffsetHours !== undefined) offsetMinutes = defaultOffsetHours * 60;
+  else return undefined;
+  return wall - offsetMinutes * 60_000;
+}
+
+/**
+ * A query's date-time. One without an offset is a phone's local time, taken as Brasília's (whatever
+ * this machine's zone).
+ */
 export function instant(raw: unknown): number | undefined {
-  if (typeof raw !== 'string' || raw.trim() === '') return undefined;
-  const value = Date.parse(raw.trim().replace(' ', 'T'));
-  return Number.isNaN(value) ? undefined : value;
+  return parseDateTime(raw, -3);
 }
 
 export function rangeOf(query: Record<string, unknown>): Range {

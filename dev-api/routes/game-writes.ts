@@ -4,24 +4,11 @@ import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { asObject } from '../input';
-import { isRemoved } from '../league-queries';
+import { isRemoved, parseDateTime } from '../league-queries';
 import type { GamePlayerRecord, GameRecord, GameSide, SideStatus } from '../store/records';
 import { runTeam } from '../team-access';
 import { sideOf } from '../views';
 import { GAME_NOT_FOUND } from './games';
-
-// A date and time with seconds and fraction optional, and an offset ("Z", "-0300" or "-03:00").
-const DATE_TIME = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?)(Z|[+-]\d{2}:?\d{2})$/;
-
-/** Milliseconds of a date-time that names its offset; undefined for one without or a broken one. */
-export function offsetDateTime(raw: unknown): number | undefined {
-  const match = typeof raw === 'string' ? DATE_TIME.exec(raw.trim()) : null;
-  if (match === null) return undefined;
-  const [, local = '', zone = ''] = match;
-  const offset = zone === 'Z' ? 'Z' : `${zone.slice(0, 3)}:${zone.slice(-2)}`;
-  const value = Date.parse(`${local}${offset}`);
-  return Number.isNaN(value) ? undefined : value;
-}
 
 interface GameBody {
   readonly at: number;
@@ -55,7 +42,8 @@ export function gameWriteRoutes(app: FastifyInstance, context: DevApiContext): v
 
   const readGame = (check: InputCheck, raw: unknown): GameBody => {
     const body = asObject(raw);
-    const at = offsetDateTime(body['date_time']);
+    // The time must name its offset: a wall-clock time alone could be any zone's.
+    const at = parseDateTime(body['date_time']);
     if (at === undefined) {
       check.fail('O campo "date_time" deve ser uma data e hora com fuso, como 2024-05-10T20:00:00.000-0300.');
     }
