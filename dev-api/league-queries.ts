@@ -1,7 +1,5 @@
 import type { DataStore } from './store/data-store';
 import type { GameRecord, GameSide, PlayerRecord, SideStatus } from './store/records';
-import type { PlayerFigures } from './views';
-import { sideOf } from './views';
 
 /** A date range from "start_date" and "end_date" query texts (ISO-8601, with "T" or a blank). */
 export interface Range {
@@ -60,6 +58,18 @@ export function rangeOf(query: Record<string, unknown>): Range {
 export function inRange(game: GameRecord, range: Range): boolean {
   const at = Date.parse(game.dateTime);
   return at >= range.start && at <= range.end;
+}
+
+export interface PlayerFigures {
+  readonly goal: number;
+  readonly match: number;
+  readonly assistance: number;
+}
+
+export function sideOf(game: GameRecord, teamId: string): GameSide | undefined {
+  if (game.host.teamId === teamId) return game.host;
+  if (game.guest.teamId === teamId) return game.guest;
+  return undefined;
 }
 
 const has = (statuses: readonly SideStatus[], side: GameSide) => statuses.includes(side.status);

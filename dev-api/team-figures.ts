@@ -1,7 +1,6 @@
-import { countOf } from './league-queries';
+import { countOf, sideOf } from './league-queries';
 import type { DataStore } from './store/data-store';
 import type { GameRecord } from './store/records';
-import { sideOf } from './views';
 
 /** One settled game from a team's side. */
 export interface TeamGame {

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { isSettled, type PlayerFigures, sideOf } from './league-queries';
 import type { DataStore } from './store/data-store';
 import type {
   ChampionshipRecord,
@@ -78,7 +79,7 @@ function teamTotals(store: DataStore, teamId: string) {
   let defeat = 0;
   for (const game of store.data.games) {
     const own = sideOf(game, teamId);
-    if (own === undefined || !settled(game)) continue;
+    if (own === undefined || !isSettled(game)) continue;
     const other = own === game.host ? game.guest : game.host;
     const difference = (own.score ?? 0) - (other.score ?? 0);
     if (difference > 0) winning += 1;
@@ -86,20 +87,6 @@ function teamTotals(store: DataStore, teamId: string) {
     else draw += 1;
   }
   return { winning, draw, defeat };
-}
-
-/** Both sides stand by the score; kept here so the views need nothing of the queries. */
-function settled(game: GameRecord): boolean {
-  const agreed = (side: GameSide) => side.status === 'CONFIRMED_SCORE' || side.status === 'UNREGISTERED';
-  return (
-    game.host.score !== undefined && game.guest.score !== undefined && agreed(game.host) && agreed(game.guest)
-  );
-}
-
-export function sideOf(game: GameRecord, teamId: string): GameSide | undefined {
-  if (game.host.teamId === teamId) return game.host;
-  if (game.guest.teamId === teamId) return game.guest;
-  return undefined;
 }
 
 export function teamJson(store: DataStore, team: TeamRecord) {
@@ -199,12 +186,6 @@ export function gameJson(store: DataStore, game: GameRecord) {
     registered_by: game.registeredBy,
     match_place: pitch === undefined ? null : pitchJson(store, pitch),
   };
-}
-
-export interface PlayerFigures {
-  readonly goal: number;
-  readonly match: number;
-  readonly assistance: number;
 }
 
 export function playerJson(player: PlayerRecord, figures: PlayerFigures) {

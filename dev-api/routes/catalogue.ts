@@ -4,10 +4,10 @@ import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { asObject } from '../input';
-import { folded } from '../league-queries';
+import { folded, sideOf } from '../league-queries';
 import type { ChampionshipRecord, ModalityRecord } from '../store/records';
 import { knownTeam } from '../team-access';
-import { championshipJson, metricJson, paginate, sideOf } from '../views';
+import { championshipJson, metricJson, paginate } from '../views';
 
 function fieldTypeJson(fieldType: ModalityRecord['fieldType']) {
   if (fieldType === undefined) return null;

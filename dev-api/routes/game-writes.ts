@@ -4,10 +4,9 @@ import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { asObject } from '../input';
-import { isRemoved, parseDateTime } from '../league-queries';
+import { isRemoved, parseDateTime, sideOf } from '../league-queries';
 import type { GamePlayerRecord, GameRecord, GameSide, SideStatus } from '../store/records';
 import { runTeam } from '../team-access';
-import { sideOf } from '../views';
 import { GAME_NOT_FOUND } from './games';
 
 interface GameBody {

@@ -13,10 +13,11 @@ import {
   isSettled,
   isWaitingFor,
   rangeOf,
+  sideOf,
 } from '../league-queries';
 import type { GameRecord, PlayerRecord } from '../store/records';
 import { knownTeam, runTeam } from '../team-access';
-import { gameJson, paginate, sideOf } from '../views';
+import { gameJson, paginate } from '../views';
 
 export const GAME_NOT_FOUND = 'Jogo não encontrado.';
 const WORDS = ['next', 'last'] as const;

@@ -4,10 +4,10 @@ import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { asObject } from '../input';
-import { folded, isRemoved } from '../league-queries';
+import { folded, isRemoved, sideOf } from '../league-queries';
 import type { CityRecord, PitchRecord } from '../store/records';
 import { knownTeam } from '../team-access';
-import { cityJson, paginate, pitchJson, sideOf } from '../views';
+import { cityJson, paginate, pitchJson } from '../views';
 
 /** Kilometres between two coordinates over the Earth's surface. */
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {

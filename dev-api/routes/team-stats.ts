@@ -12,11 +12,12 @@ import {
   isRemoved,
   rangeOf,
   settledGamesOf,
+  sideOf,
 } from '../league-queries';
 import type { GameRecord } from '../store/records';
 import { knownTeam, runTeam } from '../team-access';
 import { gameStat, lineTotals, outcome, overallFigures, performance, teamGames } from '../team-figures';
-import { championshipJson, gameJson, paginate, playerJson, sideOf } from '../views';
+import { championshipJson, gameJson, paginate, playerJson } from '../views';
 
 const VIEWS = ['MATCHES', 'CUSTOMERS', 'HANGMEN'] as const;
 

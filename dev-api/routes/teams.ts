@@ -3,11 +3,11 @@ import { optionalUser, requireUser } from '../auth-check';
 import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { asObject } from '../input';
-import { folded, gamesOf, isRemoved } from '../league-queries';
+import { folded, gamesOf, isRemoved, sideOf } from '../league-queries';
 import { usualPlayerCount } from '../store/seed-catalogue';
 import type { Gender, ModalityRecord, TeamRecord } from '../store/records';
 import { knownTeam, runTeam } from '../team-access';
-import { paginate, sideOf, teamJson } from '../views';
+import { paginate, teamJson } from '../views';
 
 const GENDERS: readonly Gender[] = ['MALE', 'FEMALE', 'MIXED'];
 
