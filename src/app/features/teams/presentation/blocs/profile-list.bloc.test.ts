@@ -69,7 +69,6 @@ describe('ProfileListBloc', () => {
   let service: RecordingApplicationService;
   let router: ReturnType<typeof makeRouterOver>['router'];
   let bloc: ProfileListBloc;
-  let consumer: EventBusConsumer;
 
   beforeEach(async () => {
     await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() });
@@ -85,13 +84,22 @@ describe('ProfileListBloc', () => {
     service = new RecordingApplicationService(log);
     ({ router } = makeRouterOver(session));
     await router.start('/profiles');
-    consumer = new EventBusConsumer(bus);
-    bloc = new ProfileListBloc({
+    bloc = makeBloc();
+    bloc.subscribe((state) => log.push(text(state)));
+  });
+  afterEach(async () => {
+    await bloc.close();
+    await closeSessionBox();
+  });
+
+  /** A holder over the test's fakes, router and bus. */
+  function makeBloc(): ProfileListBloc {
+    return new ProfileListBloc({
       applicationService: service,
       createSession: new CreateSession(
         new AuthRepositoryCacheableDecorator(auth, session, new RecordingCrashReportService()),
       ),
-      events: consumer,
+      events: new EventBusConsumer(bus),
       getMe: new GetMe(me, session),
       getProfiles: new GetProfiles(teams),
       router,
@@ -104,12 +112,7 @@ describe('ProfileListBloc', () => {
       reactivateTeam: new ReactivateTeam(teams),
       removeAccount: new RemoveAccount(me),
     });
-    bloc.subscribe((state) => log.push(text(state)));
-  });
-  afterEach(async () => {
-    await bloc.close();
-    await closeSessionBox();
-  });
+  }
 
   /** The props of the dialogs the holder asked for, in order. */
   const dialogs = () => service.dialogs.map((view) => (view as ReactElement<ConfirmDialogProps>).props);
@@ -187,6 +190,21 @@ describe('ProfileListBloc', () => {
       await settle();
       await bloc.getAll();
       await settle();
+
+      expect(stackNames(router)).toEqual(['ProfileListRoute']);
+    });
+
+    it('opens it once for a page that is built anew when it comes back to the top', async () => {
+      bloc.forPage(41);
+      await bloc.getAll();
+      await settle();
+      router.pop();
+      await settle();
+      const rebuilt = makeBloc().forPage(41);
+
+      await rebuilt.getAll();
+      await settle();
+      await rebuilt.close();
 
       expect(stackNames(router)).toEqual(['ProfileListRoute']);
     });

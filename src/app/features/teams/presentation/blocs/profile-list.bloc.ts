@@ -54,6 +54,14 @@ export interface RemoveAccountTexts {
 }
 
 /**
+ * The router entries whose empty list opened the wizard already. The chooser is not kept while a
+ * page covers it, so coming back from the wizard builds it (and this holder) anew: without this
+ * memory an empty list would send the user straight back into the wizard, and back would never
+ * leave it.
+ */
+const wizardOpenedFor = new Set<number>();
+
+/**
  * The team chooser's state holder: loads the user's teams and account, makes a chosen team the
  * session's, reactivates a deactivated one, and leads to the wizard, to sign-in or away from a
  * removed account. It reloads when a team is created or updated anywhere, and returns to sign-in
@@ -63,6 +71,8 @@ export class ProfileListBloc extends ApplicationCubit<ProfileListState> {
   private readonly loads = new LatestOnly();
   /** The wizard was opened for an empty list already; it opens once per page. */
   private openedWizard = false;
+  /** The router entry of the page this holder serves, once the page says it. */
+  private pageEntry: number | undefined;
 
   constructor(private readonly dependencies: ProfileListBlocDependencies) {
     super(new ProfileListState());
@@ -70,6 +80,12 @@ export class ProfileListBloc extends ApplicationCubit<ProfileListState> {
     events.on(ResourceDestroyedEmpty.of(MeResource), () => this.goToLogin());
     events.on(ResourceCreatedId.of(TeamResource), () => this.getAll());
     events.on(ResourceUpdated.of(TeamResource), () => this.getAll());
+  }
+
+  /** Ties the holder to its page's router entry, which keeps the wizard to once per page. */
+  forPage(entryId: number): this {
+    this.pageEntry = entryId;
+    return this;
   }
 
   /**
@@ -182,9 +198,11 @@ export class ProfileListBloc extends ApplicationCubit<ProfileListState> {
   }
 
   private openWizardForEmptyList(): void {
-    if (this.openedWizard || this.isClosed) return;
+    const entry = this.pageEntry;
+    if (this.openedWizard || (entry !== undefined && wizardOpenedFor.has(entry)) || this.isClosed) return;
     if (this.dependencies.router.isActive(SaveTeamWrapperRoute.routeName)) return;
     this.openedWizard = true;
+    if (entry !== undefined) wizardOpenedFor.add(entry);
     this.goToCreateNewTeam();
   }
 }

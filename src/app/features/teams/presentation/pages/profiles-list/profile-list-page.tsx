@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
+import { useRouteHandle } from '@/app/core/routing/route-context';
 import { useScreenSize } from '@/app/core/theme/design-units';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
@@ -25,7 +26,8 @@ export interface ProfileListPageProps {
 export function ProfileListPage({ createBloc, readVersion }: ProfileListPageProps) {
   const { t } = useTranslation();
   useScreenSize();
-  const bloc = useOwnedBloc(createBloc);
+  const { entryId } = useRouteHandle();
+  const bloc = useOwnedBloc(() => createBloc().forPage(entryId));
   const { profiles, me } = useBlocState(bloc);
   // Once per state holder, also under StrictMode's second mount.
   const started = useRef<ProfileListBloc | undefined>(undefined);
