@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { isUtcZone } from '@/app/core/extensions/date-time.extension';
 
 /**
  * How a query value goes on the wire. A date-time is written in its plain text form,
@@ -7,16 +8,12 @@ import { DateTime } from 'luxon';
  * value is left for the HTTP client to write.
  */
 export function queryValue(value: unknown): unknown {
-  if (!(value instanceof DateTime)) return value;
+  if (!DateTime.isDateTime(value)) return value;
   const text = value.toFormat('yyyy-MM-dd HH:mm:ss.SSS');
-  return isUtc(value) ? `${text}Z` : text;
+  return isUtcZone(value.zone) ? `${text}Z` : text;
 }
 
 /** The query with each value as `queryValue` writes it. */
 export function queryValues(query: Readonly<Record<string, unknown>>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(query).map(([key, value]) => [key, queryValue(value)]));
-}
-
-function isUtc(dateTime: DateTime): boolean {
-  return dateTime.zone.isUniversal && dateTime.offset === 0;
 }
