@@ -14,8 +14,8 @@ export const TEST_API = 'http://api.fintaro.test';
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
-  /** The query as sent, "?a=1&b=2", or "" for none. */
-  readonly search: string;
+  /** The query as sent, without "?" ("" for none). */
+  readonly query: string;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -83,7 +83,7 @@ export function useRestTestApi() {
           requests.push({
             method: request.method,
             path: new URL(request.url).pathname,
-            search: new URL(request.url).search,
+            query: new URL(request.url).search.replace(/^\?/, ''),
             body: text === '' ? undefined : (JSON.parse(text) as unknown),
             headers: Object.fromEntries(request.headers.entries()),
           });

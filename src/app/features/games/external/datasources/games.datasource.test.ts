@@ -63,8 +63,9 @@ const teamGames = (overrides: Partial<GetGamesParamsProps> = {}) =>
 const row = (teamPlayerId: string, didPlayed: boolean, metrics: Metric[]) =>
   new PlayerScoresheet({ name: teamPlayerId, teamPlayerId, position: '', metrics, didPlayed });
 
-const sent = (api: Api) => api.requests.map(({ method, path, search }) => `${method} ${path}${search}`);
-const query = (api: Api) => Object.fromEntries(new URLSearchParams(api.requests[0]?.search ?? ''));
+const sent = (api: Api) =>
+  api.requests.map(({ method, path, query }) => `${method} ${path}${query === '' ? '' : `?${query}`}`);
+const query = (api: Api) => Object.fromEntries(new URLSearchParams(api.requests[0]?.query ?? ''));
 
 describe('GamesDatasource', () => {
   const api = useRestTestApi();
