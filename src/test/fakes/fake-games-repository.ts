@@ -84,4 +84,3 @@ export class FakeGamesRepository implements IGamesRepository {
     return this.answer('rejectScore', gameId);
   }
 }
-
