@@ -15,8 +15,10 @@ export interface SeenRequest {
   readonly method: string;
   /** The path as sent, percent-encoding kept. */
   readonly path: string;
+  /** The query as sent, without "?" ("" for none). */
+  readonly query: string;
   /** The query's keys and values, in the order sent. */
-  readonly query: Readonly<Record<string, string>>;
+  readonly queryParams: Readonly<Record<string, string>>;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -85,7 +87,8 @@ export function useRestTestApi() {
           requests.push({
             method: request.method,
             path: url.pathname,
-            query: Object.fromEntries(url.searchParams.entries()),
+            query: url.search.replace(/^\?/, ''),
+            queryParams: Object.fromEntries(url.searchParams.entries()),
             body: text === '' ? undefined : (JSON.parse(text) as unknown),
             headers: Object.fromEntries(request.headers.entries()),
           });

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { isUtcZone } from '@/app/core/extensions/date-time.extension';
 import type { Season } from '../entities/season';
 
 /**
@@ -7,7 +8,7 @@ import type { Season } from '../entities/season';
  * (UTC or a fixed offset) is written in UTC with a trailing "Z", so it keeps its exact instant.
  */
 export function isoDateTimeText(dateTime: DateTime): string {
-  const universal = dateTime.zone.isUniversal;
+  const universal = dateTime.zone.isUniversal || isUtcZone(dateTime.zone);
   const shown = universal ? dateTime.toUTC() : dateTime;
   const text = shown.toISO({ includeOffset: false, suppressMilliseconds: false });
   // A valid DateTime always has a text form; the seasons come from parsed or built dates.

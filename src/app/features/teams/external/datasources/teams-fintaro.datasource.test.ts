@@ -290,7 +290,7 @@ describe('TeamsFintaroDatasource', () => {
     const teamsQuery = async (props: Partial<GetTeamsParamsProps>) => {
       api.answer('get', '/api/v1/teams', 200, pageAnswer([]));
       await datasource.get(new GetTeamsParams({ page: 2, size: 10, ...props }));
-      return api.requests[0]?.query;
+      return api.requests[0]?.queryParams;
     };
 
     it.each<[string, Partial<GetTeamsParamsProps>, Record<string, string>]>([
@@ -318,7 +318,7 @@ describe('TeamsFintaroDatasource', () => {
 
       await datasource.getOpponents(new GetOpponentsParams({ teamId: 't1', page: 1, size: 10, search }));
 
-      expect(api.requests[0]?.query).toEqual({ page: '1', size: '10', ...expected });
+      expect(api.requests[0]?.queryParams).toEqual({ page: '1', size: '10', ...expected });
     });
 
     it.each([
@@ -345,7 +345,7 @@ describe('TeamsFintaroDatasource', () => {
 
       await datasource.getSummary(new GetTeamSummaryParams({ teamId: 't1', season }));
 
-      expect(api.requests[0]?.query).toEqual(dates);
+      expect(api.requests[0]?.queryParams).toEqual(dates);
     });
 
     const season = makeSeason();
@@ -433,7 +433,7 @@ describe('TeamsFintaroDatasource', () => {
 
       await run();
 
-      expect(api.requests[0]?.query).toEqual(expected);
+      expect(api.requests[0]?.queryParams).toEqual(expected);
     });
   });
 
@@ -557,6 +557,15 @@ describe('TeamsFintaroDatasource', () => {
 
       expect(valueOf(await datasource.getById('t9')).id).toBe('t9');
       expect(valueOf(await datasource.getById('t8')).id).toBe('other');
+    });
+
+    it.each(['', '..'])('sends nothing for the id "%s", which is no path segment', async (id) => {
+      api.answer('get', '/api/v1/teams/:id', 200, teamAnswer);
+      api.answer('get', '/api/v1/teams', 200, pageAnswer([]));
+      api.answer('get', '/api/v1/:any', 200, {});
+
+      expect(failureOf(await datasource.getById(id)).message).toBe(internal);
+      expect(api.requests).toEqual([]);
     });
 
     it('sends an id as one path segment, so it can reach no other address', async () => {

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { Endpoint } from '@/app/core/network/endpoint';
 import { Get, Patch, Post } from '@/app/core/network/http-method';
+import { pathSegment } from '@/app/core/network/path-segment';
 import type { ErrorPolicy } from '@/app/core/network/request-failure';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
@@ -60,10 +61,7 @@ const internalAnswerNoStack: ErrorPolicy = { answer: 'internal', answerStackTrac
 // The server's message, and no stack trace on either kind of failure.
 const noStack: ErrorPolicy = { answerStackTrace: false, thrownStackTrace: false };
 
-/** One path segment: an id never adds segments or a query to the address. */
-const segment = (id: string) => encodeURIComponent(id);
-
-const teamPath = (teamId: string, rest = '') => `/api/v1/teams/${segment(teamId)}${rest}`;
+const teamPath = (teamId: string, rest = '') => `/api/v1/teams/${pathSegment(teamId)}${rest}`;
 
 /**
  * The teams' REST calls. Each call's error policy is written beside it; what it leaves out is the
@@ -71,8 +69,10 @@ const teamPath = (teamId: string, rest = '') => `/api/v1/teams/${segment(teamId)
  * turning the answer down, a missing session team) gives the translated "api.errors.internal",
  * both with their stack traces.
  *
- * The calls that read games (an opponent's games, the pending games) and the head-to-head summary
- * need the session's current team; without one they send nothing and fail as internal.
+ * Every endpoint is built inside `send`, so a path id that cannot be one segment ("", "..") fails
+ * the call like any thrown error and sends nothing. The calls that read games (an opponent's
+ * games, the pending games) and the head-to-head summary need the session's current team; without
+ * one they send nothing and fail as internal.
  */
 export class TeamsFintaroDatasource implements ITeamsDatasource {
   constructor(
@@ -84,11 +84,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams": one page of the team search. */
   get(params: GetTeamsParams): AsyncResult<PaginatedList<Team>> {
     return send({
-      endpoint: new Endpoint({
-        url: '/api/v1/teams',
-        method: new Get(),
-        queryParameters: GetTeamsParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: '/api/v1/teams',
+          method: new Get(),
+          queryParameters: GetTeamsParamsJsonAdapter.toMap(params),
+        }),
       read: (data) => this.readTeams(data),
     });
   }
@@ -96,7 +97,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{id}": the team; an answer without "id" keeps the requested one. */
   getById(id: string): AsyncResult<Team> {
     return send({
-      endpoint: new Endpoint({ url: teamPath(id), method: new Get() }),
+      endpoint: () => new Endpoint({ url: teamPath(id), method: new Get() }),
       read: (data) => {
         if (!isJsonObject(data)) throw new JsonReadError('$', 'expected a team object');
         return TeamModel.fromMap({ id, ...data }, this.resolveUploadPath);
@@ -107,11 +108,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** POST "/api/v1/teams": the new team's id. */
   add(params: TeamParams): AsyncResult<string> {
     return send({
-      endpoint: new Endpoint({
-        url: '/api/v1/teams',
-        method: new Post(),
-        parameters: TeamParamsJsonAdapter.toMap(params, 'create'),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: '/api/v1/teams',
+          method: new Post(),
+          parameters: TeamParamsJsonAdapter.toMap(params, 'create'),
+        }),
       read: (data) => JsonMap.from(data).string('id'),
       errors: internalAnswer,
     });
@@ -133,7 +135,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** PATCH "/api/v1/teams/{id}/deactivate". */
   deactivate(id: string): AsyncResult<void> {
     return send({
-      endpoint: new Endpoint({ url: teamPath(id, '/deactivate'), method: new Patch() }),
+      endpoint: () => new Endpoint({ url: teamPath(id, '/deactivate'), method: new Patch() }),
       read: () => undefined,
       errors: internalAnswerNoStack,
     });
@@ -142,7 +144,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** PATCH "/api/v1/teams/{id}/reactivate". */
   reactivate(id: string): AsyncResult<void> {
     return send({
-      endpoint: new Endpoint({ url: teamPath(id, '/reactivate'), method: new Patch() }),
+      endpoint: () => new Endpoint({ url: teamPath(id, '/reactivate'), method: new Patch() }),
       read: () => undefined,
       errors: internalAnswerNoStack,
     });
@@ -151,11 +153,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** POST "/api/v1/teams/{teamId}/opponent": the new opponent's id. */
   addOpponent(params: OpponentParams): AsyncResult<string> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, '/opponent'),
-        method: new Post(),
-        parameters: OpponentParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, '/opponent'),
+          method: new Post(),
+          parameters: OpponentParamsJsonAdapter.toMap(params),
+        }),
       read: (data) => JsonMap.from(data).string('id'),
       errors: internalAnswerNoStack,
     });
@@ -164,11 +167,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/opponents": the teams played against last. */
   getOpponents(params: GetOpponentsParams): AsyncResult<PaginatedList<Team>> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, '/opponents'),
-        method: new Get(),
-        queryParameters: GetOpponentsParamsAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, '/opponents'),
+          method: new Get(),
+          queryParameters: GetOpponentsParamsAdapter.toMap(params),
+        }),
       read: (data) => this.readTeams(data),
       errors: noStack,
     });
@@ -177,11 +181,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/stats/opponents": one page of a ranking of the opponents. */
   getStatsOpponents(params: GetStatsOpponentsParams): AsyncResult<PaginatedList<Opponent>> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, '/stats/opponents'),
-        method: new Get(),
-        queryParameters: GetStatsOpponentsParamsAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, '/stats/opponents'),
+          method: new Get(),
+          queryParameters: GetStatsOpponentsParamsAdapter.toMap(params),
+        }),
       read: (data) =>
         PaginatedList.fromMap(data, (item, path) =>
           OpponentModel.fromMap(item, this.resolveUploadPath, path),
@@ -195,7 +200,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
       endpoint: () => {
         this.requiredCurrentTeamId();
         return new Endpoint({
-          url: teamPath(params.teamId, `/${segment(params.opponentId)}/matches`),
+          url: teamPath(params.teamId, `/${pathSegment(params.opponentId)}/matches`),
           method: new Get(),
           queryParameters: GetOpponentGamesParamsJsonAdapter.toMap(params),
         });
@@ -207,11 +212,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/{opponentId}/info": the head-to-head statistics. */
   getOpponentStat(params: GetOpponentStatParams): AsyncResult<OponnentStat> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, `/${segment(params.opponentId)}/info`),
-        method: new Get(),
-        queryParameters: GetOpponentStatParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, `/${pathSegment(params.opponentId)}/info`),
+          method: new Get(),
+          queryParameters: GetOpponentStatParamsJsonAdapter.toMap(params),
+        }),
       read: (data) => OponnentStat.fromMap(data, this.resolveUploadPath),
     });
   }
@@ -221,7 +227,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
     return send({
       endpoint: () =>
         new Endpoint({
-          url: teamPath(this.requiredCurrentTeamId(), `/${segment(params.opponentId)}/summary`),
+          url: teamPath(this.requiredCurrentTeamId(), `/${pathSegment(params.opponentId)}/summary`),
           method: new Get(),
         }),
       read: (data) => ConfrontSummaryModel.fromMap(data),
@@ -231,11 +237,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/stats/matches": the season's games, for the charts. */
   getGamesStatistics(params: GetTeamGamesStatisticsParams): AsyncResult<GameStatCollection> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, '/stats/matches'),
-        method: new Get(),
-        queryParameters: GetTeamGamesStatisticsParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, '/stats/matches'),
+          method: new Get(),
+          queryParameters: GetTeamGamesStatisticsParamsJsonAdapter.toMap(params),
+        }),
       read: (data) => GameStatCollectionModel.fromMap(data),
     });
   }
@@ -243,11 +250,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/stats": the season's full statistics. */
   getOverallStatistics(params: GetTeamGamesStatisticsParams): AsyncResult<TeamOverallStats> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, '/stats'),
-        method: new Get(),
-        queryParameters: GetTeamGamesStatisticsParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, '/stats'),
+          method: new Get(),
+          queryParameters: GetTeamGamesStatisticsParamsJsonAdapter.toMap(params),
+        }),
       read: (data) => TeamOverallStatsModel.fromMap(data),
     });
   }
@@ -255,11 +263,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/summary": the season's totals. */
   getSummary(params: GetTeamSummaryParams): AsyncResult<TeamSummary> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, '/summary'),
-        method: new Get(),
-        queryParameters: params.toMap(),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, '/summary'),
+          method: new Get(),
+          queryParameters: params.toMap(),
+        }),
       read: (data) => TeamSummaryModel.fromMap(data),
     });
   }
@@ -267,11 +276,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/stats/competitions": the competitions the team played. */
   getChampionships(params: GetTeamChampionshipsParams): AsyncResult<PaginatedList<Championship>> {
     return send({
-      endpoint: new Endpoint({
-        url: teamPath(params.teamId, '/stats/competitions'),
-        method: new Get(),
-        queryParameters: params.toMap(),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: teamPath(params.teamId, '/stats/competitions'),
+          method: new Get(),
+          queryParameters: params.toMap(),
+        }),
       read: (data) =>
         PaginatedList.fromMap(data, (item, path) =>
           ChampionshipModel.fromMap(item, this.resolveUploadPath, path),
@@ -282,7 +292,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{teamId}/retrospective": the season's figures and player rankings. */
   getRetrospective(teamId: string): AsyncResult<TeamRetrospective> {
     return send({
-      endpoint: new Endpoint({ url: teamPath(teamId, '/retrospective'), method: new Get() }),
+      endpoint: () => new Endpoint({ url: teamPath(teamId, '/retrospective'), method: new Get() }),
       read: (data) => readRetrospective(data, teamId),
       errors: noStack,
     });
@@ -291,7 +301,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/users/profiles": the user's profiles, in the server's order. */
   getProfiles(): AsyncResult<readonly Profile[]> {
     return send({
-      endpoint: new Endpoint({ url: '/api/v1/users/profiles', method: new Get() }),
+      endpoint: () => new Endpoint({ url: '/api/v1/users/profiles', method: new Get() }),
       read: (data) => {
         if (!Array.isArray(data)) throw new JsonReadError('$', 'expected a list of profiles');
         return (data as unknown[]).map((entry, index) =>
@@ -304,10 +314,11 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/matches/{teamId}/pendings/count": how many games wait for the team. */
   getPendingGamesCount(teamId: string): AsyncResult<PendingGamesCount> {
     return send({
-      endpoint: new Endpoint({
-        url: `/api/v1/matches/${segment(teamId)}/pendings/count`,
-        method: new Get(),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: `/api/v1/matches/${pathSegment(teamId)}/pendings/count`,
+          method: new Get(),
+        }),
       read: (data) => new PendingGamesCount(JsonMap.from(data).int('count')),
     });
   }
@@ -318,7 +329,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
       endpoint: () => {
         this.requiredCurrentTeamId();
         return new Endpoint({
-          url: `/api/v1/matches/${segment(params.teamId)}/pendings`,
+          url: `/api/v1/matches/${pathSegment(params.teamId)}/pendings`,
           method: new Get(),
           queryParameters: params.toMap(),
         });
