@@ -22,6 +22,8 @@ async function openChooserAs(page: Page, name: string): Promise<void> {
   await page.goto('./sign-in');
   await signInAs(page, name);
   await expect(page).toHaveURL(/\/profiles$/);
+  // The account's name shows once the teams and the account are in.
+  await expect(chooser(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 /** Waits for the pictures and animations, so a screenshot shows the settled screen. */
