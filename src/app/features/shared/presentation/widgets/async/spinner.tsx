@@ -1,4 +1,5 @@
-import { getTheme } from '../../theme/theme';
+import { cssVariables } from '@/app/core/theme/css-variables';
+import styles from './async.module.css';
 
 /** The circular progress indicator, in the theme's progress colour. */
 export function Spinner({ size = 36, label }: { readonly size?: number; readonly label?: string }) {
@@ -7,15 +8,8 @@ export function Spinner({ size = 36, label }: { readonly size?: number; readonly
       role="progressbar"
       aria-label={label}
       aria-busy
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `${String(Math.max(3, size / 9))}px solid ${getTheme().progressColor}`,
-        borderRightColor: 'transparent',
-        animation: 'fc-spin 0.8s linear infinite',
-      }}
+      className={styles.spinner}
+      style={{ width: size, height: size, ...cssVariables({ '--spinner-stroke': Math.max(3, size / 9) }) }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { resolvedColour } from '@/test/theme-tokens';
 import type { INetworkImageCache } from '@/app/core/cache/network-image/network-image-cache';
 import { setNetworkImageCache } from '@/app/core/cache/network-image/network-image-cache.provider';
 import { networkImageSource } from '@/app/core/cache/network-image/network-image-source';
@@ -69,12 +70,17 @@ describe('PlayerAvatar', () => {
   });
 
   it.each([
-    ['highlight', '#58ABFF', '#58ABFF', 6],
-    ['worstPlayer', '#93BE77', '#93BE77', 6],
+    ['highlight', 'rgb(88, 171, 255)', 'rgb(88, 171, 255)', 6],
+    ['worstPlayer', 'rgb(147, 190, 119)', 'rgb(147, 190, 119)', 6],
     [undefined, undefined, undefined, 0],
   ] as const)('%s has badge %s, ring %s of width %d', (type, badgeColor, borderColor, borderWidth) => {
     const parameters = PlayerAvatar.parameters(type, 60);
-    expect(parameters).toMatchObject({ badgeColor, borderColor, borderWidth });
+    const resolved = (colour: string | undefined) => (colour === undefined ? undefined : resolvedColour(colour));
+    expect({
+      badgeColor: resolved(parameters.badgeColor),
+      borderColor: resolved(parameters.borderColor),
+      borderWidth: parameters.borderWidth,
+    }).toEqual({ badgeColor, borderColor, borderWidth });
     expect(parameters.badgeIcon === undefined).toBe(type === undefined);
   });
 
@@ -89,7 +95,7 @@ describe('PlayerAvatar', () => {
       PlayerAvatar.fromGamePlayer(makeGamePlayer({ photo: 'players/ana.png', metrics }), { radius: 40 }),
     );
     expect(screen.queryAllByTestId('avatar-badge')).toHaveLength(badges);
-    expect(screen.getByTestId('avatar-ring').style.background).toBe(
+    expect(resolvedColour(screen.getByTestId('avatar-ring').style.background)).toBe(
       isHighlight ? 'rgb(88, 171, 255)' : 'rgb(224, 224, 224)',
     );
   });

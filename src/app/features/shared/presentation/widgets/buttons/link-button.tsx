@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { sp } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 import type { ButtonAction } from './button-ports';
+import styles from './link-button.module.css';
 import { PressButton } from './press-button';
 
 export interface LinkButtonProps {
@@ -18,16 +18,8 @@ export function LinkButton({ onPressed, children, color = colors.primary, button
     <PressButton
       action={onPressed}
       buttonKey={buttonKey}
-      style={{
-        minHeight: 44,
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        color,
-        fontSize: sp(38),
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
+      className={styles.button}
+      style={{ color }}
     >
       {children}
     </PressButton>

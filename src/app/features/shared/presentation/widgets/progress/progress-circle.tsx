@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { w } from '@/app/core/theme/design-units';
 import { percentText } from './percent';
+import styles from './progress-circle.module.css';
 import { ProgressRing } from './progress-ring';
 
 export interface ProgressCircleProps {
@@ -16,7 +17,7 @@ export interface ProgressCircleProps {
 export function ProgressCircle({ value, progressColor, trackColor, textStyle }: ProgressCircleProps) {
   return (
     <ProgressRing value={value} radius={w(108)} lineWidth={12} color={progressColor} trackColor={trackColor}>
-      <span style={{ fontSize: w(216) / 7, fontWeight: 600, color: '#FFFFFF', ...textStyle }}>
+      <span className={styles.value} style={textStyle}>
         {percentText(value)}
       </span>
     </ProgressRing>

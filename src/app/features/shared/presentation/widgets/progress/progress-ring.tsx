@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import './progress-ring.css';
+import { cssVariables } from '@/app/core/theme/css-variables';
+import styles from './progress-ring.module.css';
 
 export interface ProgressRingProps {
   /** 0 to 1; the ring is clamped to that range. */
@@ -27,18 +28,19 @@ export function ProgressRing({ value, radius, lineWidth, color, trackColor, chil
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+      className={styles.ring}
+      style={{ width: size, height: size }}
     >
       <svg
         width={size}
         height={size}
         viewBox={`0 0 ${String(size)} ${String(size)}`}
-        style={{ display: 'block' }}
+        className={styles.drawing}
         aria-hidden
       >
         <circle cx={radius} cy={radius} r={r} fill="none" stroke={trackColor} strokeWidth={lineWidth} />
         <circle
-          className="fc-progress-ring__value"
+          className={styles.value}
           data-testid="progress-ring-value"
           cx={radius}
           cy={radius}
@@ -50,18 +52,10 @@ export function ProgressRing({ value, radius, lineWidth, color, trackColor, chil
           strokeDasharray={length}
           strokeDashoffset={length * (1 - share)}
           transform={`rotate(-90 ${String(radius)} ${String(radius)})`}
-          style={{ ['--fc-ring-length' as string]: String(length) }}
+          style={cssVariables({ '--ring-length': String(length) })}
         />
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.content}>
         {children}
       </div>
     </div>
