@@ -16,7 +16,7 @@ export function themeTokens(): ReadonlyMap<string, string> {
 }
 
 function hexToRgb(hex: string): string {
-  const digits = hex.length === 4 ? [...hex.slice(1)].map((digit) => digit + digit).join('') : hex.slice(1);
+  const digits = hex.length === 4 ? hex.slice(1).replace(/./g, (digit) => digit + digit) : hex.slice(1);
   const value = parseInt(digits, 16);
   return `rgb(${String(value >> 16)}, ${String((value >> 8) & 0xff)}, ${String(value & 0xff)})`;
 }

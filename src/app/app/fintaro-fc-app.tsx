@@ -58,7 +58,7 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
   return (
     <I18nextProvider i18n={i18next}>
       <AppBlocContext.Provider value={appBloc}>
-        <div className="fc-root" data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
+        <div data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
           <FintaroTheme>
             {ViewKitGalleryEntry.requested() ? (
               <ViewKitGalleryEntry />

@@ -1,4 +1,5 @@
 import { PlaceholderPage } from './placeholder-page';
+import styles from './placeholder-page.module.css';
 import type { PageRouteInfo } from './route-info';
 import { TabsOutlet, useTabsRouter } from './tabs-outlet';
 
@@ -8,13 +9,13 @@ export function HomePlaceholderPage({ route }: { readonly route: PageRouteInfo }
   return (
     <div>
       <PlaceholderPage route={route} />
-      <nav style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 24px' }}>
+      <nav className={styles.tabs}>
         {tabs.routes.map((tab, index) => (
           <button
             key={tab.routeName}
             type="button"
             aria-pressed={index === tabs.activeIndex}
-            style={{ minHeight: 44 }}
+            className={styles.tab}
             onClick={() => {
               tabs.setActiveIndex(index);
             }}

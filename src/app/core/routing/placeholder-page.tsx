@@ -1,3 +1,4 @@
+import styles from './placeholder-page.module.css';
 import { argumentText, type PageRouteInfo } from './route-info';
 
 /**
@@ -7,15 +8,14 @@ import { argumentText, type PageRouteInfo } from './route-info';
 export function PlaceholderPage({ route }: { readonly route: PageRouteInfo }) {
   const params = Object.entries(route.pathParams);
   return (
-    <div className="fc-placeholder-page" data-testid="placeholder-page" style={{ padding: 24 }}>
-      <h1 style={{ fontSize: 20, margin: '0 0 12px' }}>{route.routeName}</h1>
+    <div data-testid="placeholder-page" className={styles.page}>
+      <h1 className={styles.title}>{route.routeName}</h1>
       {route.args !== undefined && <p data-testid="placeholder-args">{argumentText(route.args)}</p>}
       {params.length > 0 && (
         <dl data-testid="placeholder-params">
           {params.map(([name, value]) => (
             <div key={name}>
-              <dt style={{ display: 'inline', fontWeight: 600 }}>{name}</dt>{' '}
-              <dd style={{ display: 'inline', margin: 0 }}>{value}</dd>
+              <dt className={styles.name}>{name}</dt> <dd className={styles.value}>{value}</dd>
             </div>
           ))}
         </dl>

@@ -13,5 +13,5 @@ export function cssVariables(variables: CssVariables): CSSProperties {
   for (const [name, value] of Object.entries(variables)) {
     if (value !== undefined) style[name] = typeof value === 'number' ? `${String(value)}px` : value;
   }
-  return style as CSSProperties;
+  return style;
 }

@@ -16,9 +16,7 @@ export function ErrorMessage({ message, errorId, onRetry }: ErrorMessageProps) {
   const { t } = useTranslation();
   return (
     <div role="alert" className={styles.error}>
-      {message !== undefined && (
-        <p className={styles.message}>{message}</p>
-      )}
+      {message !== undefined && <p className={styles.message}>{message}</p>}
       {errorId !== undefined && (
         <p data-testid="error-id" className={styles.errorId}>
           {errorId}

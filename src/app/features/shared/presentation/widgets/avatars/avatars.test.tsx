@@ -75,7 +75,8 @@ describe('PlayerAvatar', () => {
     [undefined, undefined, undefined, 0],
   ] as const)('%s has badge %s, ring %s of width %d', (type, badgeColor, borderColor, borderWidth) => {
     const parameters = PlayerAvatar.parameters(type, 60);
-    const resolved = (colour: string | undefined) => (colour === undefined ? undefined : resolvedColour(colour));
+    const resolved = (colour: string | undefined) =>
+      colour === undefined ? undefined : resolvedColour(colour);
     expect({
       badgeColor: resolved(parameters.badgeColor),
       borderColor: resolved(parameters.borderColor),

@@ -11,11 +11,7 @@ export interface PhotoDiscProps {
 /** The white disc a round photo or its placeholder is clipped to. */
 export function PhotoDisc({ radius, testId, children }: PhotoDiscProps) {
   return (
-    <span
-      data-testid={testId}
-      className={styles.disc}
-      style={{ width: radius * 2, height: radius * 2 }}
-    >
+    <span data-testid={testId} className={styles.disc} style={{ width: radius * 2, height: radius * 2 }}>
       {children}
     </span>
   );

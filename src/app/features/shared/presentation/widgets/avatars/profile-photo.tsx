@@ -45,7 +45,11 @@ export function ProfilePhoto({ onTap, image, radius, ringWidth, placeholderSvg, 
   const size = { width: radius * 2, height: radius * 2 };
   if (onTap === undefined) {
     return (
-      <span className={styles.outer} style={size} {...(label === undefined ? {} : { role: 'img', 'aria-label': label })}>
+      <span
+        className={styles.outer}
+        style={size}
+        {...(label === undefined ? {} : { role: 'img', 'aria-label': label })}
+      >
         {picture}
       </span>
     );

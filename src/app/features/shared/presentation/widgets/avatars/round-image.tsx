@@ -16,6 +16,12 @@ export interface RoundImageProps {
 export function RoundImage({ source, alt, loading, failed }: RoundImageProps) {
   if (isLocalImage(source)) return <img src={source.localUrl} alt={alt} className={styles.image} />;
   return (
-    <CachedNetworkImage source={source} alt={alt} placeholder={loading} errorView={failed} className={styles.image} />
+    <CachedNetworkImage
+      source={source}
+      alt={alt}
+      placeholder={loading}
+      errorView={failed}
+      className={styles.image}
+    />
   );
 }

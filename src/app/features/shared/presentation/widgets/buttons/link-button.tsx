@@ -15,12 +15,7 @@ export interface LinkButtonProps {
 /** A text link. */
 export function LinkButton({ onPressed, children, color = colors.primary, buttonKey }: LinkButtonProps) {
   return (
-    <PressButton
-      action={onPressed}
-      buttonKey={buttonKey}
-      className={styles.button}
-      style={{ color }}
-    >
+    <PressButton action={onPressed} buttonKey={buttonKey} className={styles.button} style={{ color }}>
       {children}
     </PressButton>
   );

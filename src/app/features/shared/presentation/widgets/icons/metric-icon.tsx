@@ -18,11 +18,7 @@ function dictionary(): Readonly<Record<string, () => ReactNode>> {
 /** The icon of a metric key ("goal", "assistance", ...); a key without one takes no space at all. */
 export function MetricIcon({ metricKey }: { readonly metricKey: string }) {
   const draw = Object.hasOwn(dictionary(), metricKey) ? dictionary()[metricKey] : undefined;
-  return draw ? (
-    draw()
-  ) : (
-    <span data-testid="metric-icon-empty" hidden />
-  );
+  return draw ? draw() : <span data-testid="metric-icon-empty" hidden />;
 }
 
 /** True when the metric key has an icon. */

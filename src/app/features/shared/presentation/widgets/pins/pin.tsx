@@ -13,11 +13,7 @@ const table: Readonly<Record<GameResult, { readonly color: string; readonly lett
 export function Pin({ result }: { readonly result: GameResult }) {
   const { color, letter } = Pin.values(result);
   return (
-    <span
-      data-result={result}
-      className={styles.pin}
-      style={{ background: color }}
-    >
+    <span data-result={result} className={styles.pin} style={{ background: color }}>
       {letter}
     </span>
   );

@@ -55,9 +55,7 @@ export function ProgressRing({ value, radius, lineWidth, color, trackColor, chil
           style={cssVariables({ '--ring-length': String(length) })}
         />
       </svg>
-      <div className={styles.content}>
-        {children}
-      </div>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }
