@@ -19,6 +19,7 @@ export const colors = {
   red: 'var(--fc-red)',
   googleRed: 'var(--fc-google-red)',
   lilac: 'var(--fc-lilac)',
+  softLilac: 'var(--fc-soft-lilac)',
   lightGreen: 'var(--fc-light-green)',
   win: 'var(--fc-win)',
   defeat: 'var(--fc-defeat)',
