@@ -159,6 +159,24 @@ export default tseslint.config(
     plugins: { 'jsx-a11y': jsxA11y },
     rules: jsxA11y.flatConfigs.recommended.rules,
   },
+  {
+    // Journeys take their test from the shared helper, which checks every screen with axe-core.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Import test and expect from ./support/journey (it checks accessibility).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   layerRule('domain', ['infra', 'external', 'presentation']),
   layerRule('infra', ['external', 'presentation']),
   layerRule('external', ['presentation']),

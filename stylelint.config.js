@@ -3,6 +3,8 @@ export default {
   extends: ['stylelint-config-standard'],
   ignoreFiles: ['dist/**', '.e2e/**', 'android/**', 'ios/**', 'coverage/**', 'public/**', 'node_modules/**'],
   rules: {
+    // The theme's family is called "OpenSans", the theme names it.
+    'value-keyword-case': ['lower', { ignoreKeywords: ['OpenSans'] }],
     'color-no-hex': true,
     'color-named': 'never',
     'function-disallowed-list': ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch'],

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from './support/journey';
 
 // The built app's own files, as a phone holds them inside the installed package: they load without
 // the network. Only remote images need it.

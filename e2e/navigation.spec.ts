@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from './support/journey';
 
 // Covered pages stay in the document, hidden; each page layer carries its route name.
 const shownPage = (page: Page) => page.locator('section.fc-route-page:not([hidden])');

@@ -16,16 +16,32 @@ export function ProgressSection() {
   const { t } = useTranslation();
   return (
     <GallerySection title={t('dev_gallery.progress')}>
-      <ProgressBar value={0.62} marker />
+      <ProgressBar value={0.62} marker label={t('games.results.wins')} />
       <ComparisonBar left={3} right={1} label={t('games.results.wins')} />
       <ComparisonBar left={0} right={0} label={t('games.results.draws')} />
       <ProgressTile label={t('games.results.wins')} value={0.456} />
       <ProgressTile label={t('games.results.draws')} value={0.456} roundUp barColor={colors.draw} />
       <ProgressTile label={t('games.results.losses')} value={0.29} hidePercent barColor={colors.defeat} />
       <div className={classNames('fc-card', styles.rings)}>
-        <ProgressArc value={0.29} footer={<BallWithColor size={w(70)} />} progressColor={colors.green} />
-        <ProgressArc value={0.07} roundUp progressColor={colors.white} trackColor={colors.onDarkTrack} />
-        <ProgressCircle value={0.999} progressColor={colors.draw} trackColor={colors.onDarkTrack} />
+        <ProgressArc
+          value={0.29}
+          footer={<BallWithColor size={w(70)} />}
+          progressColor={colors.green}
+          label={t('games.results.wins')}
+        />
+        <ProgressArc
+          value={0.07}
+          roundUp
+          progressColor={colors.white}
+          trackColor={colors.onDarkTrack}
+          label={t('games.results.draws')}
+        />
+        <ProgressCircle
+          value={0.999}
+          progressColor={colors.draw}
+          trackColor={colors.onDarkTrack}
+          label={t('games.results.losses')}
+        />
       </div>
     </GallerySection>
   );

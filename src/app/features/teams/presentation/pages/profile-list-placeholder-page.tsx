@@ -55,7 +55,7 @@ export function ProfileListPlaceholderPage({
           )
         }
       />
-      <div>
+      <div className={styles.inviteRow}>
         <SecondaryButton
           onPressed={inviteTeam}
           buttonKey="profile.list.invite.team.button"

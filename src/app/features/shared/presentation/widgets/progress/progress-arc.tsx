@@ -19,6 +19,8 @@ export interface ProgressArcProps {
   readonly trackColor?: string | undefined;
   readonly textColor?: string | undefined;
   readonly hidePercent?: boolean | undefined;
+  /** The accessible name: what the ring measures. */
+  readonly label?: string | undefined;
 }
 
 /** A ring of the value with its percentage in the centre and an optional footer under it. */
@@ -39,6 +41,7 @@ export function ProgressArc(props: ProgressArcProps) {
         lineWidth={12}
         color={progressColor}
         trackColor={trackColor}
+        label={props.label}
       >
         <span className={styles.value} style={{ color: props.textColor ?? colors.white }}>
           {valueText ?? ProgressArc.getValue(props)}

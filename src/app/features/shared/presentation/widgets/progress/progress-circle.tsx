@@ -11,12 +11,21 @@ export interface ProgressCircleProps {
   readonly trackColor: string;
   /** Merged over the white semi-bold percentage. */
   readonly textStyle?: CSSProperties | undefined;
+  /** The accessible name: what the ring measures. */
+  readonly label?: string | undefined;
 }
 
 /** A ring of the value with the cut percentage in white in its centre. */
-export function ProgressCircle({ value, progressColor, trackColor, textStyle }: ProgressCircleProps) {
+export function ProgressCircle({ value, progressColor, trackColor, textStyle, label }: ProgressCircleProps) {
   return (
-    <ProgressRing value={value} radius={w(108)} lineWidth={12} color={progressColor} trackColor={trackColor}>
+    <ProgressRing
+      value={value}
+      radius={w(108)}
+      lineWidth={12}
+      color={progressColor}
+      trackColor={trackColor}
+      label={label}
+    >
       <span className={styles.value} style={textStyle}>
         {percentText(value)}
       </span>

@@ -9,6 +9,8 @@ export interface ProgressRingProps {
   readonly lineWidth: number;
   readonly color: string;
   readonly trackColor: string;
+  /** The accessible name: what the ring measures. */
+  readonly label?: string | undefined;
   readonly children?: ReactNode;
 }
 
@@ -16,7 +18,15 @@ export interface ProgressRingProps {
  * A full ring filled clockwise from the top to the value, animated from 0 in 500 ms (linear), with
  * flat line ends; its content sits in the centre.
  */
-export function ProgressRing({ value, radius, lineWidth, color, trackColor, children }: ProgressRingProps) {
+export function ProgressRing({
+  value,
+  radius,
+  lineWidth,
+  color,
+  trackColor,
+  label,
+  children,
+}: ProgressRingProps) {
   const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const size = radius * 2;
   // Half a pixel of slack keeps the stroke's outer edge from being clipped by the box.
@@ -28,6 +38,7 @@ export function ProgressRing({ value, radius, lineWidth, color, trackColor, chil
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
+      aria-label={label}
       className={styles.ring}
       style={{ width: size, height: size }}
     >
