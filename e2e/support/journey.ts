@@ -19,8 +19,8 @@ const failingImpacts = new Set(['serious', 'critical']);
 
 /**
  * Checks the screen as it is now with axe-core. Any serious or critical violation fails the
- * journey; colour contrast is only reported (the brand colours stay as they are given), as an
- * annotation of the test and a line in the output.
+ * journey; colour contrast (the brand colours stay as they are given) and lesser violations are
+ * only reported, as annotations of the test and lines in the output.
  */
 export async function checkAccessibility(page: Page, screen: string, info: TestInfo = test.info()) {
   // Animations that end finish first, so half-faded content is not measured (spinners turn on).
@@ -36,8 +36,13 @@ export async function checkAccessibility(page: Page, screen: string, info: TestI
     info.annotations.push({ type: 'contrast', description: `${screen}: ${targets}` });
     console.log(`[contrast] ${info.title} / ${screen}: ${String(violation.nodes.length)} element(s)`);
   }
-  const failing = results.violations
-    .filter((violation) => violation.id !== 'color-contrast')
+  const others = results.violations.filter((violation) => violation.id !== 'color-contrast');
+  for (const violation of others.filter((each) => !failingImpacts.has(each.impact ?? ''))) {
+    const targets = violation.nodes.map((node) => node.target.join(' ')).join(', ');
+    info.annotations.push({ type: 'accessibility', description: `${screen}: ${violation.id}: ${targets}` });
+    console.log(`[a11y] ${info.title} / ${screen}: ${violation.id} (${String(violation.impact)}) ${targets}`);
+  }
+  const failing = others
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,

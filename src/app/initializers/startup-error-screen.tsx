@@ -14,12 +14,14 @@ export function StartupErrorScreen({ onRetry }: { readonly onRetry: () => void }
         retry: 'Tentar novamente',
       };
   return (
-    <main role="alert" data-testid="startup-error" className={styles.screen}>
-      <h1 className={styles.title}>{texts.title}</h1>
-      <p className={styles.body}>{texts.body}</p>
-      <button type="button" onClick={onRetry} className={styles.retry}>
-        {texts.retry}
-      </button>
+    <main data-testid="startup-error" className={styles.screen}>
+      <div role="alert">
+        <h1 className={styles.title}>{texts.title}</h1>
+        <p className={styles.body}>{texts.body}</p>
+        <button type="button" onClick={onRetry} className={styles.retry}>
+          {texts.retry}
+        </button>
+      </div>
     </main>
   );
 }

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import styles from './placeholder-page.module.css';
 import { argumentText, type PageRouteInfo } from './route-info';
 
@@ -7,9 +8,13 @@ import { argumentText, type PageRouteInfo } from './route-info';
  */
 export function PlaceholderPage({ route }: { readonly route: PageRouteInfo }) {
   const params = Object.entries(route.pathParams);
+  const titleId = useId();
   return (
-    <div data-testid="placeholder-page" className={styles.page}>
-      <h1 className={styles.title}>{route.routeName}</h1>
+    // A region named by its title: placeholders nest inside one another's tabs, so none is the main.
+    <section data-testid="placeholder-page" aria-labelledby={titleId} className={styles.page}>
+      <h1 id={titleId} className={styles.title}>
+        {route.routeName}
+      </h1>
       {route.args !== undefined && <p data-testid="placeholder-args">{argumentText(route.args)}</p>}
       {params.length > 0 && (
         <dl data-testid="placeholder-params">
@@ -20,6 +25,6 @@ export function PlaceholderPage({ route }: { readonly route: PageRouteInfo }) {
           ))}
         </dl>
       )}
-    </div>
+    </section>
   );
 }

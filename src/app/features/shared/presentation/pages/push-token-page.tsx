@@ -22,11 +22,11 @@ export function PushTokenPage({ pushToken, clipboard }: PushTokenPageProps) {
     };
   }, [pushToken]);
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.header}>
         <h1 className={styles.title}>Token de Push</h1>
       </header>
-      <main className={styles.content}>
+      <div className={styles.content}>
         <p data-testid="push-token" className={styles.token}>
           {token}
         </p>
@@ -41,7 +41,7 @@ export function PushTokenPage({ pushToken, clipboard }: PushTokenPageProps) {
         >
           Copiar
         </button>
-      </main>
-    </div>
+      </div>
+    </main>
   );
 }
