@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resolvedColour } from '@/test/theme-tokens';
 import type { INetworkImageCache } from '@/app/core/cache/network-image/network-image-cache';
@@ -31,6 +31,12 @@ function resizeRequest(url: string): unknown {
 }
 
 let cache: ReturnType<typeof fakeCache>;
+
+/** Lets the fake cache's answers arrive, so the views settle before the test ends. */
+const imagesSettled = () =>
+  act(async () => {
+    await Promise.resolve();
+  });
 
 beforeEach(() => {
   setScreenSize({ width: 432, height: 912 });
@@ -89,7 +95,7 @@ describe('PlayerAvatar', () => {
     ['is the highlight', 1, 1],
     ['has a highlight metric of 0', 0, 0],
     ['has no highlight metric', undefined, 0],
-  ])('fromGamePlayer for a player who %s shows %d badge', (_name, value, badges) => {
+  ])('fromGamePlayer for a player who %s shows %d badge', async (_name, value, badges) => {
     const metrics = value === undefined ? [] : [makeMetric({ nameId: 'highlight', value })];
     const isHighlight = badges === 1;
     render(
@@ -99,6 +105,7 @@ describe('PlayerAvatar', () => {
     expect(resolvedColour(screen.getByTestId('avatar-ring').style.background)).toBe(
       isHighlight ? 'rgb(88, 171, 255)' : 'rgb(224, 224, 224)',
     );
+    await imagesSettled();
   });
 });
 
@@ -188,11 +195,12 @@ describe('StackedAvatars', () => {
   const photos = (n: number) =>
     Array.from({ length: n }, (_, i) => networkImageSource(`https://img.test/${String(i)}.png`));
 
-  it('shows every photo when they fit', () => {
+  it('shows every photo when they fit', async () => {
     const capacity = stackCapacity(w(364), (92 * 912) / 2280);
     render(<StackedAvatars onTap={vi.fn()} images={photos(capacity)} label="Artilheiros" />);
     expect(screen.getAllByTestId('stacked-avatar')).toHaveLength(capacity);
     expect(screen.queryByTestId('stacked-avatars-rest')).toBeNull();
+    await imagesSettled();
   });
 
   it('shows "+" and the number of the photos left out when they do not fit', async () => {
