@@ -147,6 +147,17 @@ export default tseslint.config(
     rules: { 'check-file/filename-naming-convention': ['error', roleNames] },
   },
   {
+    // A longer file says why at its top (`/* eslint-disable max-lines -- the reason */`).
+    files: ['src/**/*.{ts,tsx}'],
+    // The router's files are being split into smaller modules.
+    ignores: [
+      'src/app/core/routing/app-router.ts',
+      'src/app/core/routing/app-routes.ts',
+      'src/app/core/routing/app-router.test.ts',
+    ],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
     // Colours are written once, in the theme's tokens; code names them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/features/shared/presentation/theme/**', '**/*.test.{ts,tsx}', 'src/test/**'],
