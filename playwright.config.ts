@@ -19,7 +19,7 @@ export const E2E_API_PORT = 8790 + slot * 10;
 export const E2E_DEV_APP_PORT = 4180 + slot * 10;
 export const E2E_PROD_APP_PORT = 4181 + slot * 10;
 /** The builds' folders; scripts/e2e.mjs builds into the same ones. */
-const devOutDir = `.e2e/dist-dev${suffix}`;
+export const E2E_DEV_OUT_DIR = `.e2e/dist-dev${suffix}`;
 const prodOutDir = `.e2e/dist-prod${suffix}`;
 /** Where journeys put their pictures: an ignored folder of the repository. */
 export const E2E_SCREENSHOTS = `.e2e/screenshots${suffix}`;
@@ -78,7 +78,7 @@ export default defineConfig({
     },
     // Each slot has its own ports and folders, so the previews of other slots are no conflict.
     ...[
-      [E2E_DEV_APP_PORT, devOutDir],
+      [E2E_DEV_APP_PORT, E2E_DEV_OUT_DIR],
       [E2E_PROD_APP_PORT, prodOutDir],
     ].map(([port, outDir]) => ({
       command: `npx vite preview --bypass-lock --port ${String(port)} --outDir ${String(outDir)}`,
