@@ -9,7 +9,7 @@ import { PageRouteInfo } from '@/app/core/routing/route-info';
 import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
 import { injection } from '@/app/core/services/platform-services.injection';
 import { Session } from '@/app/core/session/session';
-import { PlatformLabPage } from './platform-lab.page';
+import { PlatformLabPage } from './platform-lab-page';
 
 class PlatformLabRoute extends PageRouteInfo<undefined> {
   static readonly routeName = 'PlatformLabRoute';

@@ -6,8 +6,8 @@ import { bottomSheet, dialog, logButtonAction } from '@/app/core/services/applic
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { after } from '@/app/core/timers/timers';
 import { Helpers } from '@/app/core/utils/helpers';
-
-const buttonStyle = { minHeight: 44, padding: '0 16px' } as const;
+import { colors } from '@/app/features/shared/presentation/theme/colors';
+import styles from './platform-lab-page.module.css';
 
 function press(key: string, action: () => void): () => void {
   return () => {
@@ -18,15 +18,11 @@ function press(key: string, action: () => void): () => void {
 
 function LabDialog() {
   return (
-    <div
-      role="dialog"
-      aria-label="Diálogo de teste"
-      style={{ background: '#fff', padding: 24, borderRadius: 16 }}
-    >
+    <div role="dialog" aria-label="Diálogo de teste" className={styles.dialog}>
       <p>Diálogo de teste</p>
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.dialog.close.button', () => registry.get(AppRouter).pop('fechado'))}
       >
         Fechar diálogo
@@ -37,15 +33,11 @@ function LabDialog() {
 
 function LabSheet() {
   return (
-    <div
-      role="dialog"
-      aria-label="Folha de teste"
-      style={{ background: '#fff', padding: 24, borderRadius: '16px 16px 0 0' }}
-    >
+    <div role="dialog" aria-label="Folha de teste" className={styles.sheet}>
       <p>Folha de teste</p>
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.sheet.close.button', () => registry.get(AppRouter).pop())}
       >
         Fechar folha
@@ -64,7 +56,7 @@ export function PlatformLabPage() {
   const crest = Helpers.buildImageProvider('teams/1/shield.png', { size: { width: 160, height: 160 } });
 
   return (
-    <main style={{ padding: 24, display: 'grid', gap: 12, justifyItems: 'start', fontFamily: 'sans-serif' }}>
+    <main className={styles.page}>
       <h1>Laboratório da plataforma</h1>
       <CachedNetworkImage
         source={crest}
@@ -76,7 +68,7 @@ export function PlatformLabPage() {
       />
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.dialog.button', () => {
           void dialog<string>(<LabDialog />).then((value) => {
             setAnswer(value ?? 'nenhuma');
@@ -87,7 +79,7 @@ export function PlatformLabPage() {
       </button>
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.sheet.button', () => {
           void bottomSheet(<LabSheet />);
         })}
@@ -96,7 +88,7 @@ export function PlatformLabPage() {
       </button>
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.loading.button', () => {
           const service = registry.get(IApplicationService);
           service.setBlockingLoading(true);
@@ -109,7 +101,7 @@ export function PlatformLabPage() {
       </button>
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.pick.image.button', () => {
           void registry
             .get(IApplicationService)
@@ -125,7 +117,7 @@ export function PlatformLabPage() {
       </button>
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.alert.button', () => {
           registry.get(IApplicationService).showAlert('Alerta padrão');
         })}
@@ -134,9 +126,9 @@ export function PlatformLabPage() {
       </button>
       <button
         type="button"
-        style={buttonStyle}
+        className={styles.button}
         onClick={press('lab.alert.color.button', () => {
-          registry.get(IApplicationService).showAlert('Alerta colorido', { color: '#CB5E5E' });
+          registry.get(IApplicationService).showAlert('Alerta colorido', { color: colors.failureRed });
         })}
       >
         Mostrar alerta colorido
