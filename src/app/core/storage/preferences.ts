@@ -63,7 +63,9 @@ function parseStringList(text: string | undefined): readonly string[] | undefine
   }
   if (!Array.isArray(value)) return undefined;
   const items = value as readonly unknown[];
-  return items.every((item) => typeof item === 'string') ? Object.freeze([...(items as string[])]) : undefined;
+  return items.every((item) => typeof item === 'string')
+    ? Object.freeze([...(items as string[])])
+    : undefined;
 }
 
 function assertWholeNumber(key: string, value: number): void {
