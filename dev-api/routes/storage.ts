@@ -8,7 +8,6 @@ import { uploadFormatOf } from '../images/upload-format';
 import type { StoredObject } from '../store/records';
 import { originOf } from '../views';
 
-const DEFAULT_SIDE = 256;
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 function uploadSignature(secret: string, bucket: string, key: string, expires: number): string {
@@ -46,9 +45,8 @@ function sendObject(reply: FastifyReply, object: StoredObject, width?: number, h
   reply.header('x-content-type-options', 'nosniff');
   reply.header('content-security-policy', "default-src 'none'");
   if (object.kind === 'bytes') return reply.type(object.contentType).send(object.bytes);
-  const w = width ?? height ?? DEFAULT_SIDE;
-  const h = height ?? w;
-  return reply.type('image/png').send(renderArtwork(object.artwork, w, h));
+  const image = renderArtwork(object.artwork, width, height);
+  return reply.type(image.contentType).send(image.bytes);
 }
 
 /** The object storage (presigned PUT, public GET) and the image-resizing service. */

@@ -1,4 +1,5 @@
 import type {
+  GamePlayerRecord,
   GameRecord,
   LeagueData,
   MembershipRecord,
@@ -18,6 +19,8 @@ export interface PushTokenEntry {
 export class DataStore {
   private league: LeagueData;
   private nextId = 5000;
+  // Pictures of the server itself rather than of the league (the banner catalogue's); a reset keeps them.
+  private readonly fixedObjects = new Map<string, StoredObject>();
   readonly pushTokens: PushTokenEntry[] = [];
 
   constructor(private readonly now: () => number) {
@@ -64,6 +67,16 @@ export class DataStore {
     return this.league.memberships.filter((membership) => membership.userId === userId);
   }
 
+  /** Whether the user may act for the team (any role: the app lets every profile be chosen). */
+  runs(userId: string, teamId: string): boolean {
+    return this.league.memberships.some((item) => item.userId === userId && item.teamId === teamId);
+  }
+
+  /** Whether somebody acts for the team; a side of a team that nobody runs is "UNREGISTERED". */
+  isRun(teamId: string): boolean {
+    return this.league.memberships.some((item) => item.teamId === teamId);
+  }
+
   team(id: string): TeamRecord | undefined {
     return this.league.teams.find((team) => team.id === id);
   }
@@ -76,12 +89,34 @@ export class DataStore {
     return this.league.games.find((game) => game.id === id);
   }
 
+  /** Puts `record` in the place of the stored record with its id, or adds it. */
+  save<T extends { readonly id: string }>(items: T[], record: T): T {
+    const index = items.findIndex((item) => item.id === record.id);
+    if (index >= 0) items[index] = record;
+    else items.push(record);
+    return record;
+  }
+
+  removePlayer(id: string): void {
+    remove(this.league.players, (player) => player.id === id);
+  }
+
+  /** Replaces the team's lines of the game (its scoresheet). */
+  replaceLines(gameId: string, teamId: string, lines: readonly GamePlayerRecord[]): void {
+    remove(this.league.gamePlayers, (line) => line.gameId === gameId && line.teamId === teamId);
+    this.league.gamePlayers.push(...lines);
+  }
+
   savePushToken(userId: string, token: string): void {
     this.pushTokens.push({ userId, token });
   }
 
   object(key: string): StoredObject | undefined {
-    return this.league.objects.get(key);
+    return this.league.objects.get(key) ?? this.fixedObjects.get(key);
+  }
+
+  addFixedObject(key: string, object: StoredObject): void {
+    this.fixedObjects.set(key, object);
   }
 
   putObject(key: string, object: StoredObject): void {
