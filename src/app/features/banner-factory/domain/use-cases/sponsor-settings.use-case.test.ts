@@ -140,6 +140,18 @@ describe('the sponsor settings', () => {
     expect(failure.message).toBe(internal);
   });
 
+  it('change in a copy only the values given', () => {
+    const settings = new LoadedSponsors({ activeSponsors: ['a.png'], showBorder: true, size: 1 });
+    expect(settings.copyWith({ size: 0.5, sponsorsList: ['a.png', 'b.png'] })).toEqual(
+      new LoadedSponsors({
+        sponsorsList: ['a.png', 'b.png'],
+        activeSponsors: ['a.png'],
+        showBorder: true,
+        size: 0.5,
+      }),
+    );
+  });
+
   it('name their keys by stem and team', () => {
     expect([getFullKey('sponsorSize', '42'), getFullKey('activeSponsors', '')]).toEqual([
       'sponsorSize-42',

@@ -7,6 +7,7 @@ import { BannerFeaturedPlayerModel } from './banner-featured-player.model';
 import { BannerFixturesModel } from './banner-fixtures.model';
 import { BannerPreMatchModel } from './banner-pre-match.model';
 import { BannerScoreboardModel } from './banner-scoreboard.model';
+import { BannerTextContentModel } from './banner-text-content.model';
 
 describe('the template roots', () => {
   it('read a pre-match template: background, colours, objects, texts, crests, dates and photo', () => {
@@ -135,5 +136,35 @@ describe('the template roots', () => {
       resolveTestUploadPath,
     );
     expect([first.equals(again), first.equals(moved)]).toEqual([true, false]);
+  });
+});
+
+describe('the copies of the text records', () => {
+  const read = BannerTextContentModel.fromMap({
+    content: 'Copa',
+    textGroup: 'title',
+    editable: false,
+    zindex: 7,
+    style: { left: 10, top: 20 },
+    textStyle: { fontSize: 30, width: 300, maxHeight: 80, fill: 'FFFFFF' },
+  });
+
+  it('replace in a text the values given and keep every other one', () => {
+    expect(read.copyWith({ content: 'Amistoso', editable: true }).props()).toEqual({
+      ...read.props(),
+      content: 'Amistoso',
+      editable: true,
+    });
+    expect(read.copyWith({}).equals(read)).toBe(true);
+  });
+
+  it('give a text style a new box and keep its font and colours', () => {
+    const style = read.textStyle;
+    expect(style?.copyWith({ width: 120, maxHeight: 40 }).props()).toEqual({
+      ...style?.props(),
+      width: 120,
+      maxHeight: 40,
+    });
+    expect(style?.copyWith({ width: 120 }).maxHeight).toBe(80);
   });
 });

@@ -149,6 +149,16 @@ describe('the banner repository chain', () => {
       expect(idsOf(await repository.get(params('score')))).toEqual(['S0', 'S1']);
     });
 
+    it('keeps nothing of a list that arrives after a sign-out emptied the cache', async () => {
+      datasource.answer('score', banners('S0'));
+      const pending = repository.get(params('score'));
+      memoryCache.clear();
+
+      expect(idsOf(await pending)).toEqual(['S0']);
+      await repository.get(params('score'));
+      expect(datasource.calls).toHaveLength(2);
+    });
+
     it('sends two calls made before the first answer, as there is no record of calls in flight', async () => {
       datasource.answer('score', banners('S0'));
       await Promise.all([repository.get(params('score')), repository.get(params('score'))]);
