@@ -14,8 +14,8 @@ export const TEST_API = 'http://api.fintaro.test';
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
-  /** The query's entries, in the order sent. */
-  readonly query: readonly (readonly [string, string])[];
+  /** The query as sent, without "?" ("" for none). */
+  readonly query: string;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -108,7 +108,7 @@ function seen(request: Request, body: unknown): SeenRequest {
   return {
     method: request.method,
     path: url.pathname,
-    query: [...url.searchParams.entries()],
+    query: url.search.replace(/^\?/, ''),
     body,
     headers: Object.fromEntries(request.headers.entries()),
   };

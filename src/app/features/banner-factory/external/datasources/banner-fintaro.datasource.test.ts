@@ -73,16 +73,7 @@ describe('BannerFintaroDatasource', () => {
       const result = await datasource.get(new GetBannerThumbnailsParams({ type, version: 1 }));
 
       expect(result).toEqual({ ok: true, value: [] });
-      expect(sent()).toEqual([
-        [
-          'GET',
-          '/api/v1/banners',
-          [
-            ['type', wire],
-            ['version', '1'],
-          ],
-        ],
-      ]);
+      expect(sent()).toEqual([['GET', '/api/v1/banners', `type=${wire}&version=1`]]);
     });
 
     it('reads the banners in order, resolving the thumbnail and keeping the raw template', async () => {
@@ -220,31 +211,13 @@ describe('BannerFintaroDatasource', () => {
       [
         'backgrounds of a team',
         () => datasource.getBannerBackGrounds('t1'),
-        [
-          ['type', 'BANNER_BACKGROUND'],
-          ['team_id', 't1'],
-        ],
+        'type=BANNER_BACKGROUND&team_id=t1',
       ],
-      [
-        'backgrounds without a team',
-        () => datasource.getBannerBackGrounds(),
-        [['type', 'BANNER_BACKGROUND']],
-      ],
-      ['effects', () => datasource.getBannerEffectsUrls(), [['type', 'BANNER_EFFECTS']]],
-      [
-        'sponsors of a team',
-        () => datasource.getBannerSponsors('t1'),
-        [
-          ['type', 'BANNER_SPONSOR'],
-          ['team_id', 't1'],
-        ],
-      ],
-      [
-        'sponsors with an empty team id',
-        () => datasource.getBannerSponsors(''),
-        [['type', 'BANNER_SPONSOR']],
-      ],
-      ['sponsors without a team', () => datasource.getBannerSponsors(), [['type', 'BANNER_SPONSOR']]],
+      ['backgrounds without a team', () => datasource.getBannerBackGrounds(), 'type=BANNER_BACKGROUND'],
+      ['effects', () => datasource.getBannerEffectsUrls(), 'type=BANNER_EFFECTS'],
+      ['sponsors of a team', () => datasource.getBannerSponsors('t1'), 'type=BANNER_SPONSOR&team_id=t1'],
+      ['sponsors with an empty team id', () => datasource.getBannerSponsors(''), 'type=BANNER_SPONSOR'],
+      ['sponsors without a team', () => datasource.getBannerSponsors(), 'type=BANNER_SPONSOR'],
     ])('asks for the %s', async (_, call, query) => {
       api.answer('get', '/api/v1/images', 200, []);
 
