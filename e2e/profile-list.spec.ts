@@ -1,6 +1,14 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectAccessible, screenshotDir } from './support/accessibility';
-import { api, routePage, signInAs } from './support/journey';
+import type { Request } from '@playwright/test';
+import {
+  api,
+  checkAccessibility,
+  screenshotPath,
+  expect,
+  routePage,
+  signInAs,
+  test,
+  type Page,
+} from './support/journey';
 
 const chooser = (page: Page) => routePage(page, 'ProfileListRoute');
 const tile = (page: Page, name: string) =>
@@ -59,9 +67,9 @@ test.describe('the team chooser', () => {
     await expect(tile(page, 'Unidos da Vila FC').getByRole('button', { name: /^Escolher/ })).toBeVisible();
     await expect(list.getByText(/^Versão \d/)).toBeVisible();
 
-    await expectAccessible(page, 'the team chooser');
+    await checkAccessibility(page, 'the team chooser');
     await settled(page);
-    await page.screenshot({ path: `${screenshotDir}/profile-list-rafael.png`, fullPage: true });
+    await page.screenshot({ path: screenshotPath('profile-list-rafael'), fullPage: true });
   });
 
   test('shows the two teams of the second demo account', async ({ page }) => {
@@ -71,9 +79,9 @@ test.describe('the team chooser', () => {
     const names = await chooser(page).getByTestId('profile-tile').locator('p:first-child').allTextContents();
     expect(names).toEqual(['Leoas do Cerrado', 'Unidos da Vila FC']);
     await expect(chooser(page).getByText('Time desativado')).toHaveCount(0);
-    await expectAccessible(page, 'the team chooser of a second account');
+    await checkAccessibility(page, 'the team chooser of a second account');
     await settled(page);
-    await page.screenshot({ path: `${screenshotDir}/profile-list-camila.png`, fullPage: true });
+    await page.screenshot({ path: screenshotPath('profile-list-camila'), fullPage: true });
   });
 
   test('a tap on the e-mail copies it and says so', async ({ page }) => {
@@ -112,9 +120,9 @@ test.describe('the team chooser', () => {
     await expect(
       dialog.getByRole('heading', { name: 'Deseja reativar o Grêmio Recreativo Boa Vista?' }),
     ).toBeVisible();
-    await expectAccessible(page, 'the reactivation question');
+    await checkAccessibility(page, 'the reactivation question');
     await settled(page);
-    await page.screenshot({ path: `${screenshotDir}/profile-list-reactivate.png` });
+    await page.screenshot({ path: screenshotPath('profile-list-reactivate') });
 
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toHaveCount(0);
@@ -160,9 +168,9 @@ test.describe('the team chooser', () => {
     await chooser(page).getByRole('button', { name: 'Excluir minha conta' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Deseja excluir sua conta?' })).toBeVisible();
-    await expectAccessible(page, 'the account removal question');
+    await checkAccessibility(page, 'the account removal question');
     await settled(page);
-    await page.screenshot({ path: `${screenshotDir}/profile-list-delete.png` });
+    await page.screenshot({ path: screenshotPath('profile-list-delete') });
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toHaveCount(0);
     expect(calls).toEqual([]);
@@ -196,14 +204,14 @@ test.describe('the team chooser', () => {
 
     await expect(page).toHaveURL(/\/teams$/);
     await expect(routePage(page, 'SaveTeamWrapperRoute')).toBeVisible();
-    await expectAccessible(page, 'the wizard opened for an account without teams');
+    await checkAccessibility(page, 'the wizard opened for an account without teams');
     // Back shows the empty chooser, which does not open the wizard again.
     await page.goBack();
     await expect(page).toHaveURL(/\/profiles$/);
     await expect(chooser(page).getByRole('button', { name: /Cadastrar time/ })).toBeVisible();
     await expect(chooser(page).getByTestId('profile-tile')).toHaveCount(0);
-    await expectAccessible(page, 'the empty team chooser');
+    await checkAccessibility(page, 'the empty team chooser');
     await settled(page);
-    await page.screenshot({ path: `${screenshotDir}/profile-list-bruno.png`, fullPage: true });
+    await page.screenshot({ path: screenshotPath('profile-list-bruno'), fullPage: true });
   });
 });

@@ -1,19 +1,15 @@
-import { DateTime } from 'luxon';
 import { Endpoint } from '@/app/core/network/endpoint';
 import { Get, Patch, Post } from '@/app/core/network/http-method';
 import { pathSegment } from '@/app/core/network/path-segment';
 import type { ErrorPolicy } from '@/app/core/network/request-failure';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
-import { now } from '@/app/core/timers/timers';
 import { isJsonObject, JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import type { Game } from '@/app/features/games/domain/entities/game';
 import { GameModel } from '@/app/features/games/infra/models/game.model';
 import type { GetNotificationParams } from '@/app/features/notifications/domain/params/get-notification-params';
-import { PlayerRetrosPective } from '@/app/features/retrospective/domain/entities/player-retrospective';
-import { RetroMetric } from '@/app/features/retrospective/domain/entities/retro-metric';
 import type { Championship } from '../../domain/entities/championship';
 import type { ConfrontSummary } from '../../domain/entities/confront-summary';
 import type { GameStatCollection } from '../../domain/entities/game-stat-collection';
@@ -23,7 +19,7 @@ import { PendingGamesCount } from '../../domain/entities/pending-games-count';
 import type { Profile } from '../../domain/entities/profile';
 import type { Team } from '../../domain/entities/team';
 import type { TeamOverallStats } from '../../domain/entities/team-overall-stats';
-import { TeamRetrospective } from '../../domain/entities/team-retrospective';
+import type { TeamRetrospective } from '../../domain/entities/team-retrospective';
 import type { TeamSummary } from '../../domain/entities/team-summary';
 import type { GetConfrontSummaryParams } from '../../domain/params/get-confront-summary-params';
 import type { GetOpponentGamesParams } from '../../domain/params/get-opponent-games-params';
@@ -49,10 +45,10 @@ import { ChampionshipModel } from '../../infra/models/championship.model';
 import { ConfrontSummaryModel } from '../../infra/models/confront-summary.model';
 import { GameStatCollectionModel } from '../../infra/models/game-stat-collection.model';
 import { OpponentModel } from '../../infra/models/opponent.model';
-import { PlayerModel } from '../../infra/models/player.model';
 import { ProfileModel } from '../../infra/models/profile.model';
 import { TeamModel } from '../../infra/models/team.model';
 import { TeamOverallStatsModel } from '../../infra/models/team-overall-stats.model';
+import { TeamRetrospectiveModel } from '../../infra/models/team-retrospective.model';
 import { TeamSummaryModel } from '../../infra/models/team-summary.model';
 
 // Error answers of the writes that show the translated "api.errors.internal", whatever the server said.
@@ -293,7 +289,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   getRetrospective(teamId: string): AsyncResult<TeamRetrospective> {
     return send({
       endpoint: () => new Endpoint({ url: teamPath(teamId, '/retrospective'), method: new Get() }),
-      read: (data) => readRetrospective(data, teamId),
+      read: (data) => TeamRetrospectiveModel.fromMap(data, teamId),
       errors: noStack,
     });
   }
@@ -368,39 +364,4 @@ class MissingSessionTeamError extends Error {
 function requiredTeamId(params: TeamParams): string {
   if (params.teamId === undefined) throw new Error('An update needs the team id.');
   return params.teamId;
-}
-
-const rankings = {
-  topScorers: 'top_goal',
-  topAssistants: 'top_assistance',
-  topHighlights: 'top_highlight',
-  topPoints: 'top_point',
-} as const;
-
-/**
- * The retrospective answer: the team's figures (required) and four optional player rankings.
- * The figures cover the season that just ended, so both their bounds are the time of reading.
- */
-function readRetrospective(data: unknown, teamId: string): TeamRetrospective {
-  const map = JsonMap.from(data);
-  const topPlayers = map.optionalObject('top_players');
-  const ranking = (key: string) =>
-    topPlayers?.isNull(key) === false ? topPlayers.objectList(key, readRankedPlayer) : undefined;
-  const at = DateTime.fromMillis(now());
-  return new TeamRetrospective({
-    team: TeamOverallStatsModel.fromMapRetro(map.object('team'), teamId, at, at, map.pathOf('team')),
-    topScorers: ranking(rankings.topScorers),
-    topPoints: ranking(rankings.topPoints),
-    topHighlights: ranking(rankings.topHighlights),
-    topAssistants: ranking(rankings.topAssistants),
-  });
-}
-
-function readRankedPlayer(entry: JsonMap): PlayerRetrosPective {
-  const metrics = entry.object('metrics');
-  return new PlayerRetrosPective({
-    player: PlayerModel.fromMap(entry),
-    points: entry.number('points'),
-    metrics: metrics.keys().map((name) => new RetroMetric(name, metrics.int(name))),
-  });
 }

@@ -20,6 +20,9 @@ export function ProfileTile({
 }) {
   const choose = () => bloc.choose(profile);
   return (
+    // A pointer may tap anywhere on the card; the keyboard and assistive technology use its button,
+    // which does the same, so the card itself is no second control.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- see above
     <div
       className={profile.active ? styles.tile : `${styles.tile} ${styles.inactive}`}
       data-testid="profile-tile"
