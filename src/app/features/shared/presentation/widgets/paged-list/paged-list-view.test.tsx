@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PagingController } from '@/app/core/utils/paging-controller';
+import { initTestI18n } from '@/test/i18n';
+import { setButtonPorts } from '../buttons/button-ports';
+import { PagedListView } from './paged-list-view';
+
+/** Stands in for the browser's observer: the test says when the observed elements are in view. */
+class FakeIntersectionObserver {
+  static live = new Set<FakeIntersectionObserver>();
+  private readonly targets = new Set<Element>();
+
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.live.add(this);
+  }
+
+  observe(target: Element): void {
+    this.targets.add(target);
+  }
+
+  disconnect(): void {
+    this.targets.clear();
+    FakeIntersectionObserver.live.delete(this);
+  }
+
+  static show(isIntersecting: boolean): void {
+    for (const observer of [...FakeIntersectionObserver.live]) {
+      const entries = [...observer.targets].map(
+        (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+      );
+      observer.callback(entries, observer as unknown as IntersectionObserver);
+    }
+  }
+}
+
+describe('PagedListView', () => {
+  let controller: PagingController<string>;
+  let requested: number[];
+  let retries: number;
+  let pressed: string[];
+  let restorePorts: () => void;
+
+  beforeAll(() => {
+    initTestI18n('pt');
+  });
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    controller = new PagingController<string>();
+    requested = [];
+    retries = 0;
+    pressed = [];
+    restorePorts = setButtonPorts({
+      logButtonAction: (key) => {
+        pressed.push(key);
+        return Promise.resolve();
+      },
+    });
+    controller.addPageRequestListener((key) => requested.push(key));
+  });
+  afterEach(() => {
+    restorePorts();
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.live.clear();
+  });
+
+  const view = () =>
+    render(
+      <PagedListView
+        controller={controller}
+        label="Cidades"
+        itemKey={(item) => item}
+        renderItem={(item) => <span>{item}</span>}
+        emptyView={<p>Nada por aqui</p>}
+        onRetry={() => {
+          retries += 1;
+        }}
+      />,
+    );
+
+  it('asks for a page when the end comes into view, again after a short page, and stops after the last', () => {
+    view();
+    expect(requested).toEqual([]);
+
+    act(() => {
+      FakeIntersectionObserver.show(true);
+    });
+    expect(requested).toEqual([1]);
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
+
+    act(() => {
+      controller.appendPage(['Recife'], 2);
+    });
+    expect(requested).toEqual([1, 2]);
+
+    act(() => {
+      controller.appendLastPage(['Olinda']);
+    });
+    act(() => {
+      FakeIntersectionObserver.show(true);
+    });
+    expect(requested).toEqual([1, 2]);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Recife', 'Olinda']);
+    expect(screen.queryByTestId('paged-list-sentinel')).not.toBeInTheDocument();
+  });
+
+  it('waits while the end is out of view', () => {
+    view();
+    act(() => {
+      FakeIntersectionObserver.show(true);
+      controller.appendPage(['Recife'], 2);
+    });
+    act(() => {
+      FakeIntersectionObserver.show(false);
+    });
+    act(() => {
+      controller.appendPage(['Olinda'], 3);
+    });
+    expect(requested).toEqual([1, 2]);
+  });
+
+  it('shows a failure after the loaded items with a retry', async () => {
+    view();
+    act(() => {
+      controller.appendPage(['Recife'], 2);
+      controller.setError('Sem conexão');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Sem conexão');
+    expect(screen.getByText('Recife')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(retries).toBe(1);
+    expect(pressed).toEqual(['error.message.try.again.button']);
+  });
+
+  it('shows the empty view for a complete list without items, and only then', () => {
+    view();
+    expect(screen.queryByText('Nada por aqui')).not.toBeInTheDocument();
+    act(() => {
+      controller.appendLastPage([]);
+    });
+    expect(screen.getByText('Nada por aqui')).toBeInTheDocument();
+  });
+
+  it('stops observing when it goes away during a load', () => {
+    const { unmount } = view();
+    act(() => {
+      FakeIntersectionObserver.show(true);
+    });
+    unmount();
+    expect(FakeIntersectionObserver.live.size).toBe(0);
+    controller.appendPage(['Recife'], 2);
+    expect(requested).toEqual([1]);
+  });
+});
