@@ -5,6 +5,7 @@ import type { DevApiContext } from './context';
 import { sendError } from './errors';
 import { GoogleIdentityService } from './google-identity';
 import { authRoutes } from './routes/auth';
+import { bannerRoutes } from './routes/banners';
 import { devControlRoutes } from './routes/dev-control';
 import { gameRoutes } from './routes/games';
 import { mediaRoutes } from './routes/media';
@@ -37,6 +38,21 @@ const LOCAL_ORIGIN = /^(https?|capacitor):\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function isLocalOrigin(origin: string): boolean {
   return LOCAL_ORIGIN.test(origin);
+}
+
+// Fastify's own refusals (body too large, unknown content type...) come with English messages.
+const FRAMEWORK_MESSAGES: Readonly<Record<number, string>> = {
+  400: 'Requisição inválida.',
+  404: 'Recurso não encontrado.',
+  413: 'O corpo da requisição é grande demais.',
+  415: 'Tipo de conteúdo não aceito.',
+};
+
+/** The Portuguese message of an error answer; our own errors already carry one. */
+function errorMessage(status: number, error: Error & { code?: string }): string {
+  if (status >= 500) return 'Erro interno do servidor.';
+  if (error.code?.startsWith('FST_') === true) return FRAMEWORK_MESSAGES[status] ?? 'Requisição recusada.';
+  return error.message;
 }
 
 /** The development stand-in for the REST server, the object storage and the resizing service. */
@@ -78,9 +94,9 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
     }
   });
 
-  app.setErrorHandler<Error & { statusCode?: number }>((error, _request, reply) => {
+  app.setErrorHandler<Error & { statusCode?: number; code?: string }>((error, _request, reply) => {
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
-    return sendError(reply, status, status === 500 ? 'Erro interno do servidor.' : error.message);
+    return sendError(reply, status, errorMessage(status, error));
   });
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Recurso não encontrado.'));
 
@@ -91,5 +107,6 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
   storageRoutes(app, context);
   teamRoutes(app, context);
   gameRoutes(app, context);
+  bannerRoutes(app, context);
   return app;
 }

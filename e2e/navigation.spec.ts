@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, screenshotDir } from './support/accessibility';
+import { api, routePage, signInAs } from './support/journey';
 
 // Covered pages stay in the document, hidden; each page layer carries its route name.
 const shownPage = (page: Page) => page.locator('section.fc-route-page:not([hidden])');
@@ -37,6 +39,10 @@ async function topArgs(page: Page): Promise<string> {
     if (handle === undefined) throw new Error('This build has no development handle.');
     return String(handle.router.stack.at(-1)?.route.args);
   });
+}
+
+async function settledAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 async function expectShown(page: Page, routeName: string, path: RegExp): Promise<void> {
@@ -172,5 +178,80 @@ test.describe('navigation', () => {
     await expectShown(page, 'HomeRoute', /\/search$/);
     await page.goBack();
     await expectShown(page, 'HomeRoute', /\/my-team$/);
+  });
+});
+
+test.describe('navigation after a reload', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__dev/reset`);
+  });
+
+  test('signed in without a team, a reload of the profile list and back show a real page', async ({
+    page,
+  }) => {
+    // An earlier page of the app in the history, so that back has somewhere to go.
+    await page.goto('/teams/7');
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
+    await page.goto('/sign-in');
+    await signInAs(page, 'Camila');
+    await expect(routePage(page, 'ProfileListRoute').getByText('Leoas do Cerrado')).toBeVisible();
+
+    await page.reload();
+    await expect(routePage(page, 'ProfileListRoute').getByText('Leoas do Cerrado')).toBeVisible();
+    await expectAccessible(page, 'the profile list');
+    await page.goBack();
+
+    // Back from the reloaded list: the team page of the earlier entry, with the team chooser
+    // beneath it, never a tab with an empty team id.
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Time' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expectShown(page, 'ProfileListRoute', /\/profiles$/);
+    await expect(routePage(page, 'ProfileListRoute').getByText('Leoas do Cerrado')).toBeVisible();
+    await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  });
+});
+
+test.describe('pages still to come', () => {
+  test('show their title, a back button and a line saying they are on the way', async ({ page }) => {
+    await page.goto('/teams/7');
+    await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
+    const shown = shownPage(page);
+    await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Time');
+    await expect(shown.getByText('Esta tela está a caminho.', { exact: false })).toBeVisible();
+    await expect(shown).not.toContainText(/Route|null|teamId/);
+    await settledAnimations(page);
+    await page.screenshot({ path: `${screenshotDir}/placeholder-page.png` });
+    await expectAccessible(page, 'a page still to come');
+
+    // Signed out, the home shell beneath leads to sign-in.
+    await shown.getByRole('button', { name: 'Voltar' }).click();
+    await expectShown(page, 'SignInRoute', /\/sign-in$/);
+  });
+
+  test('the home shell draws its tabs with a bar of their titles', async ({ page }) => {
+    await page.goto('/push-token');
+    await page.waitForFunction(() => (window as unknown as WithSessionHook).__fintaroDev !== undefined);
+    await page.evaluate(() =>
+      (window as unknown as WithSessionHook).__fintaroDev?.startSession({
+        userId: 'u1',
+        accessToken: 'access',
+        refreshToken: 'refresh',
+        teamId: 't1',
+      }),
+    );
+    await page.goto('/my-team');
+    await expectShown(page, 'HomeRoute', /\/my-team$/);
+    const bar = page.getByRole('navigation', { name: 'Início' });
+    await expect(bar.getByRole('button', { name: 'Meu time' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('Meu time');
+    await expect(shownPage(page).getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+    await settledAnimations(page);
+    await page.screenshot({ path: `${screenshotDir}/home-placeholder.png` });
+    await expectAccessible(page, 'the home shell');
+
+    await bar.getByRole('button', { name: 'Buscar times' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('Buscar times');
   });
 });

@@ -1,3 +1,5 @@
+import { encodeJpeg } from './jpeg';
+import type { Picture } from './picture';
 import { encodePng } from './png';
 
 /** Colours as [red, green, blue], 0 to 255. */
@@ -13,9 +15,12 @@ export type Artwork =
       readonly secondary: Rgb;
       readonly pattern: CrestPattern;
     }
-  | { readonly kind: 'portrait'; readonly background: Rgb; readonly skin: Rgb; readonly shirt: Rgb };
+  | { readonly kind: 'portrait'; readonly background: Rgb; readonly skin: Rgb; readonly shirt: Rgb }
+  | { readonly kind: 'picture'; readonly picture: Picture };
 
-type Paint = (u: number, v: number) => readonly [number, number, number, number] | undefined;
+export type CrestArtwork = Extract<Artwork, { kind: 'crest' }>;
+
+export type Paint = (u: number, v: number) => readonly [number, number, number, number] | undefined;
 
 const OUTLINE: Rgb = [34, 34, 40];
 
@@ -27,7 +32,8 @@ function shieldHalfWidth(v: number): number {
   return 0.4 * (1 - t * t);
 }
 
-function crestPaint(art: Extract<Artwork, { kind: 'crest' }>): Paint {
+/** The crest drawn over the unit square (u, v from 0 to 1); undefined outside the shield. */
+export function crestPaint(art: CrestArtwork): Paint {
   return (u, v) => {
     const half = shieldHalfWidth(v);
     const dx = Math.abs(u - 0.5);
@@ -59,7 +65,7 @@ function crestPaint(art: Extract<Artwork, { kind: 'crest' }>): Paint {
   };
 }
 
-function portraitPaint(art: Extract<Artwork, { kind: 'portrait' }>): Paint {
+export function portraitPaint(art: Extract<Artwork, { kind: 'portrait' }>): Paint {
   return (u, v) => {
     if (Math.hypot(u - 0.5, v - 0.38) < 0.19) return [...art.skin, 255];
     const shoulders = (u - 0.5) ** 2 / 0.16 + (v - 1.02) ** 2 / 0.2;
@@ -68,11 +74,119 @@ function portraitPaint(art: Extract<Artwork, { kind: 'portrait' }>): Paint {
   };
 }
 
+/** Pixel side of the square drawings when a request names no size. */
+const DEFAULT_SIDE = 256;
+
+export interface RenderedImage {
+  readonly contentType: string;
+  readonly bytes: Buffer;
+}
+
 /**
- * Draws the artwork as a PNG of width x height. The drawing is square; like the "cover" fit of the
- * resizing service, it fills the whole box and its middle is kept when the box is not square.
+ * The pixel size at which the artwork is drawn: the size asked for; with one side only, the other one
+ * from the drawing's proportions; with none, the drawing's own size.
  */
-export function renderArtwork(art: Artwork, width: number, height: number): Buffer {
+export function artworkSize(
+  art: Artwork,
+  width?: number,
+  height?: number,
+): { width: number; height: number } {
+  const natural =
+    art.kind === 'picture'
+      ? { width: art.picture.naturalWidth, height: art.picture.naturalHeight }
+      : { width: DEFAULT_SIDE, height: DEFAULT_SIDE };
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width !== undefined)
+    return { width, height: Math.max(1, Math.round((width * natural.height) / natural.width)) };
+  if (height !== undefined) {
+    return { width: Math.max(1, Math.round((height * natural.width) / natural.height)), height };
+  }
+  return natural;
+}
+
+// Pictures are drawn pixel by pixel; the last few renderings are kept.
+const renderings = new Map<string, RenderedImage>();
+const renderingIds = new WeakMap<Artwork, number>();
+let nextRenderingId = 0;
+const MAX_RENDERINGS = 48;
+
+/**
+ * Draws the artwork at the size asked for (see `artworkSize`). Like the "cover" fit of the resizing
+ * service, the drawing fills the whole box and its middle is kept when the proportions differ.
+ */
+export function renderArtwork(art: Artwork, width?: number, height?: number): RenderedImage {
+  const size = artworkSize(art, width, height);
+  let id = renderingIds.get(art);
+  if (id === undefined) {
+    id = nextRenderingId;
+    nextRenderingId += 1;
+    renderingIds.set(art, id);
+  }
+  const cacheKey = `${String(id)}:${String(size.width)}x${String(size.height)}`;
+  const cached = renderings.get(cacheKey);
+  if (cached !== undefined) return cached;
+  const rendered =
+    art.kind === 'picture'
+      ? renderPicture(art.picture, size.width, size.height)
+      : { contentType: 'image/png', bytes: renderSquare(art, size.width, size.height) };
+  renderings.set(cacheKey, rendered);
+  if (renderings.size > MAX_RENDERINGS) {
+    const oldest = renderings.keys().next().value;
+    if (oldest !== undefined) renderings.delete(oldest);
+  }
+  return rendered;
+}
+
+function renderPicture(picture: Picture, width: number, height: number): RenderedImage {
+  const scale = Math.max(width / picture.width, height / picture.height);
+  const offsetX = (picture.width * scale - width) / 2;
+  const offsetY = (picture.height * scale - height) / 2;
+  // Large renderings take one sample per pixel; small ones four, for smooth edges.
+  const samples = width * height > 700_000 ? [0.5] : [0.25, 0.75];
+  const weight = samples.length ** 2;
+  const opaque = picture.format === 'jpeg';
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (const sy of samples) {
+        for (const sx of samples) {
+          const colour = picture.shade((x + sx + offsetX) / scale, (y + sy + offsetY) / scale);
+          const alpha = colour === undefined ? 0 : colour[3];
+          if (colour !== undefined && alpha > 0) {
+            r += colour[0] * alpha;
+            g += colour[1] * alpha;
+            b += colour[2] * alpha;
+          }
+          if (opaque) {
+            // Flattened onto white.
+            r += 255 * (1 - alpha);
+            g += 255 * (1 - alpha);
+            b += 255 * (1 - alpha);
+            a += 1;
+          } else {
+            a += alpha;
+          }
+        }
+      }
+      const at = (y * width + x) * 4;
+      if (a > 0) {
+        pixels[at] = Math.round(r / a);
+        pixels[at + 1] = Math.round(g / a);
+        pixels[at + 2] = Math.round(b / a);
+        pixels[at + 3] = Math.round((255 * a) / weight);
+      }
+    }
+  }
+  return opaque
+    ? { contentType: 'image/jpeg', bytes: encodeJpeg(width, height, pixels) }
+    : { contentType: 'image/png', bytes: encodePng(width, height, pixels) };
+}
+
+function renderSquare(art: Exclude<Artwork, { kind: 'picture' }>, width: number, height: number): Buffer {
   const paint = art.kind === 'crest' ? crestPaint(art) : portraitPaint(art);
   const side = Math.max(width, height);
   const offsetX = (side - width) / 2;

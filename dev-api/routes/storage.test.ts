@@ -41,18 +41,83 @@ function put(url: URL, bytes: Buffer, type = 'image/png') {
   });
 }
 
-const BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+// The first bytes of each format, then a little of what would follow.
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 1, 2]);
+const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([4, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+const BYTES = PNG;
 
 describe('presigned uploads', () => {
-  it('stores the PUT bytes, which the bucket address then serves with their type', async () => {
-    const url = await presign('url_for=TEAM_PLAYER&extension=jpeg&content_type=image%2Fpng');
-    expect(url.pathname).toMatch(/^\/storage\/uploads\/team_player\/[0-9a-f-]+\.jpeg$/);
-    expect((await put(url, BYTES, 'image/jpeg')).statusCode).toBe(200);
+  it.each([
+    ['png', 'image/png', 'image/png', PNG],
+    ['jpeg', 'image/jpeg', 'image/jpeg', JPEG],
+    ['jpg', 'image/jpg', 'image/jpeg', JPEG],
+    ['webp', 'image/webp', 'image/webp', WEBP],
+  ])(
+    'stores a .%s PUT as %s, which the bucket address then serves as %s, not to be sniffed or run',
+    async (extension, type, servedType, bytes) => {
+      const url = await presign(`url_for=TEAM_PLAYER&extension=${extension}&content_type=image%2Fpng`);
+      expect(url.pathname).toMatch(new RegExp(`^/storage/uploads/team_player/[0-9a-f-]+\\.${extension}$`));
+      expect((await put(url, bytes, type)).statusCode).toBe(200);
+
+      const stored = await app.inject({ method: 'GET', url: url.pathname });
+      expect(stored.statusCode).toBe(200);
+      expect(stored.headers['content-type']).toBe(servedType);
+      expect(stored.headers['x-content-type-options']).toBe('nosniff');
+      expect(stored.headers['content-security-policy']).toBe("default-src 'none'");
+      expect(stored.rawPayload).toEqual(bytes);
+    },
+  );
+
+  it.each([
+    ['an SVG', SVG, 'image/svg+xml', 415, 'Envie uma imagem PNG, JPEG ou WebP.'],
+    ['an SVG announced as PNG', SVG, 'image/png', 415, 'O arquivo enviado não é uma imagem PNG.'],
+    [
+      'a text body announced as PNG',
+      Buffer.from('olá'),
+      'image/png',
+      415,
+      'O arquivo enviado não é uma imagem PNG.',
+    ],
+    ['a text body', Buffer.from('olá'), 'text/plain', 415, 'Envie uma imagem PNG, JPEG ou WebP.'],
+    ['a body of a type nothing reads', SVG, 'application/xml', 415, 'Tipo de conteúdo não aceito.'],
+    ['a JSON body', Buffer.from('{}'), 'application/json', 415, 'Envie uma imagem PNG, JPEG ou WebP.'],
+    ['JPEG bytes announced as PNG', JPEG, 'image/png', 415, 'O arquivo enviado não é uma imagem PNG.'],
+    ['PNG bytes announced as WebP', PNG, 'image/webp', 415, 'O arquivo enviado não é uma imagem WebP.'],
+    ['a GIF', Buffer.from('GIF89a\x01\x00'), 'image/gif', 415, 'Envie uma imagem PNG, JPEG ou WebP.'],
+    ['no bytes', Buffer.alloc(0), 'image/png', 400, 'Envie os bytes de uma imagem.'],
+    [
+      'more than 10 MB',
+      Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]),
+      'image/png',
+      413,
+      'O corpo da requisição é grande demais.',
+    ],
+  ])(
+    'refuses %s, in Portuguese, and the address still takes a picture',
+    async (_case, bytes, type, status, message) => {
+      const url = await presign();
+      const answer = await put(url, bytes, type);
+      expect(answer.statusCode).toBe(status);
+      expectErrorBody(answer);
+      expect(answer.json()).toEqual({ message });
+      expect((await app.inject({ method: 'GET', url: url.pathname })).statusCode).toBe(404);
+
+      expect((await put(url, PNG)).statusCode).toBe(200);
+    },
+  );
+
+  it('takes one PUT per address: a second one is refused and the first picture stays', async () => {
+    const url = await presign();
+    expect((await put(url, PNG)).statusCode).toBe(200);
+    const again = await put(url, JPEG, 'image/jpeg');
+    expect(again.statusCode).toBe(403);
+    expect(again.json()).toEqual({ message: 'Este endereço de envio já foi usado.' });
 
     const stored = await app.inject({ method: 'GET', url: url.pathname });
-    expect(stored.statusCode).toBe(200);
-    expect(stored.headers['content-type']).toBe('image/jpeg');
-    expect(stored.rawPayload).toEqual(BYTES);
+    expect(stored.headers['content-type']).toBe('image/png');
+    expect(stored.rawPayload).toEqual(PNG);
   });
 
   it('serves an object whose path was put after the bucket address once too often', async () => {
@@ -91,11 +156,6 @@ describe('presigned uploads', () => {
     const url = await presign();
     clock.advance(15 * 60);
     expect((await put(url, BYTES)).statusCode).toBe(403);
-  });
-
-  it('refuses a PUT that is not an image', async () => {
-    const url = await presign();
-    expect((await put(url, Buffer.from('{}'), 'application/json')).statusCode).toBe(400);
   });
 
   it.each([
@@ -170,11 +230,13 @@ describe('resizing service', () => {
 
   it('serves an uploaded image as it was stored, with its type', async () => {
     const url = await presign();
-    await put(url, BYTES, 'image/webp');
+    await put(url, WEBP, 'image/webp');
     const key = url.pathname.replace('/storage/uploads/', '');
     const answer = await resize(encodeResizeRequest({ bucket: 'uploads', key, width: 80, height: 80 }));
     expect(answer.headers['content-type']).toBe('image/webp');
-    expect(answer.rawPayload).toEqual(BYTES);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['content-security-policy']).toBe("default-src 'none'");
+    expect(answer.rawPayload).toEqual(WEBP);
   });
 
   it('reads a request whose Base64 holds "/" as one request, not as further path segments', async () => {

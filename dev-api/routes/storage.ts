@@ -4,10 +4,10 @@ import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { renderArtwork } from '../images/artwork';
 import { decodeResizeRequest } from '../images/resize-request';
+import { uploadFormatOf } from '../images/upload-format';
 import type { StoredObject } from '../store/records';
 import { originOf } from '../views';
 
-const DEFAULT_SIDE = 256;
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 function uploadSignature(secret: string, bucket: string, key: string, expires: number): string {
@@ -41,19 +41,19 @@ export function objectKey(path: string, bucket: string): string {
 
 function sendObject(reply: FastifyReply, object: StoredObject, width?: number, height?: number) {
   reply.header('cache-control', 'public, max-age=3600');
+  // Stored files are pictures to show, never pages: no type guessing, and nothing in them may run.
+  reply.header('x-content-type-options', 'nosniff');
+  reply.header('content-security-policy', "default-src 'none'");
   if (object.kind === 'bytes') return reply.type(object.contentType).send(object.bytes);
-  const w = width ?? height ?? DEFAULT_SIDE;
-  const h = height ?? w;
-  return reply.type('image/png').send(renderArtwork(object.artwork, w, h));
-}
-
-function isImageType(type: string | undefined): type is string {
-  return type !== undefined && /^image\/[a-z0-9.+-]+$/i.test(type);
+  const image = renderArtwork(object.artwork, width, height);
+  return reply.type(image.contentType).send(image.bytes);
 }
 
 /** The object storage (presigned PUT, public GET) and the image-resizing service. */
 export function storageRoutes(app: FastifyInstance, context: DevApiContext): void {
   const { store, config } = context;
+  // Keys of the addresses already used; kept over a reset, as an address outlives it.
+  const spentUploads = new Set<string>();
 
   app.addContentTypeParser(
     /^(image\/.*|application\/octet-stream)$/,
@@ -76,11 +76,22 @@ export function storageRoutes(app: FastifyInstance, context: DevApiContext): voi
       if (!Number.isInteger(expires) || expires * 1000 <= context.now()) {
         return sendError(reply, 403, 'O endereço de envio expirou.');
       }
-      const type = request.headers['content-type']?.split(';')[0]?.trim();
-      if (!isImageType(type) || !Buffer.isBuffer(request.body) || request.body.length === 0) {
+      if (spentUploads.has(key)) return sendError(reply, 403, 'Este endereço de envio já foi usado.');
+      const format = uploadFormatOf(request.headers['content-type']);
+      if (format === undefined) return sendError(reply, 415, 'Envie uma imagem PNG, JPEG ou WebP.');
+      if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
         return sendError(reply, 400, 'Envie os bytes de uma imagem.');
       }
-      store.putObject(key, { kind: 'bytes', contentType: type, bytes: Buffer.from(request.body) });
+      if (!format.matches(request.body)) {
+        return sendError(reply, 415, `O arquivo enviado não é uma imagem ${format.name}.`);
+      }
+      // An address works once, like a one-time ticket: a refused attempt does not spend it.
+      spentUploads.add(key);
+      store.putObject(key, {
+        kind: 'bytes',
+        contentType: format.contentType,
+        bytes: Buffer.from(request.body),
+      });
       return reply.code(200).send();
     },
   );

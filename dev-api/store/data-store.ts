@@ -18,6 +18,8 @@ export interface PushTokenEntry {
 export class DataStore {
   private league: LeagueData;
   private nextId = 5000;
+  // Pictures of the server itself rather than of the league (the banner catalogue's); a reset keeps them.
+  private readonly fixedObjects = new Map<string, StoredObject>();
   readonly pushTokens: PushTokenEntry[] = [];
 
   constructor(private readonly now: () => number) {
@@ -81,7 +83,11 @@ export class DataStore {
   }
 
   object(key: string): StoredObject | undefined {
-    return this.league.objects.get(key);
+    return this.league.objects.get(key) ?? this.fixedObjects.get(key);
+  }
+
+  addFixedObject(key: string, object: StoredObject): void {
+    this.fixedObjects.set(key, object);
   }
 
   putObject(key: string, object: StoredObject): void {

@@ -1,5 +1,5 @@
 import { AppRouter } from '@/app/core/routing/app-router';
-import { appRouteTable, type AppRouteDependencies } from '@/app/core/routing/app-route-table';
+import { appRouting, type AppRouteDependencies } from '@/app/core/routing/app-route-table';
 import type { SessionReader, UpdateCheck } from '@/app/core/routing/guards/guard-ports';
 import { PageRegistry } from '@/app/core/routing/page-registry';
 import type { ObservedRoute, RouteObserver } from '@/app/core/routing/route-observer';
@@ -85,7 +85,7 @@ export function makeAppRouter(
   const updateChecks = new RecordingUpdateChecks();
   const dependencies: AppRouteDependencies = { session, preferences, updateCheck: updateChecks.factory };
   const router = new AppRouter({
-    routes: () => appRouteTable(dependencies),
+    ...appRouting(dependencies),
     pages: overrides.pages ?? new PageRegistry(() => null),
   });
   return { router, session, preferences, updateChecks };

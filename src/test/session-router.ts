@@ -1,5 +1,5 @@
 import { AppRouter } from '@/app/core/routing/app-router';
-import { appRouteTable } from '@/app/core/routing/app-route-table';
+import { appRouting } from '@/app/core/routing/app-route-table';
 import type { SessionReader } from '@/app/core/routing/guards/guard-ports';
 import { PageRegistry } from '@/app/core/routing/page-registry';
 import type { Session } from '@/app/core/session/session';
@@ -21,12 +21,11 @@ export function makeRouterOver(session: Session): { readonly router: AppRouter }
   };
   const updateChecks = new RecordingUpdateChecks();
   const router = new AppRouter({
-    routes: () =>
-      appRouteTable({
-        session: reader,
-        preferences: new MemoryPreferences(),
-        updateCheck: updateChecks.factory,
-      }),
+    ...appRouting({
+      session: reader,
+      preferences: new MemoryPreferences(),
+      updateCheck: updateChecks.factory,
+    }),
     pages: new PageRegistry(() => null),
   });
   return { router };

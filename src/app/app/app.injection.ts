@@ -1,6 +1,6 @@
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import type { Registry } from '@/app/core/di/registry';
-import { appRouteTable } from '@/app/core/routing/app-route-table';
+import { appRouting } from '@/app/core/routing/app-route-table';
 import { AppRouter } from '@/app/core/routing/app-router';
 import type { SessionReader } from '@/app/core/routing/guards/guard-ports';
 import { PageRegistry } from '@/app/core/routing/page-registry';
@@ -49,7 +49,7 @@ export const injection: InjectionModule = {
     };
     r.registerSingleton(
       AppRouter,
-      new AppRouter({ routes: () => appRouteTable(dependencies), pages: r.get(PageRegistry) }),
+      new AppRouter({ ...appRouting(dependencies), pages: r.get(PageRegistry) }),
     );
   },
 };

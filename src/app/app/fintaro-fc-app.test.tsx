@@ -12,7 +12,7 @@ import { RecordingAnalyticsService } from '@/test/fakes/recording-platform-servi
 import { RecordingRootPlatform } from '@/test/fakes/recording-root-platform';
 import { initTestI18n } from '@/test/i18n';
 import { makeAppRouter, settle, stackNames } from '@/test/routing';
-import { createAppPages } from '@/app/core/routing/app-pages';
+import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
 import { FintaroFcApp } from './fintaro-fc-app';
 import { LAUNCH_LINK_ECHO_MS } from './fintaro-fc-app-state';
 import type { NotificationHandling, RootServices } from './root-services';
@@ -117,7 +117,7 @@ describe('FintaroFcApp', () => {
 
       expect(world.router.current).toMatchObject({ name: 'ShowTeamRoute', path: '/teams/42' });
       expect(stackNames(world.router)).toEqual(['HomeRoute', 'ShowTeamRoute']);
-      expect(screen.getByText('42')).toBeVisible();
+      expect(screen.getByRole('heading', { level: 1, name: 'Time' })).toBeVisible();
     });
   });
 
@@ -231,7 +231,8 @@ describe('FintaroFcApp', () => {
         await send(world, held);
         expect(tries(logs.entries)).toEqual([]);
         expect(navigations).not.toHaveBeenCalled();
-        expect(stackNames(world.router)).toEqual(['HomeRoute', 'ShowTeamRoute']);
+        // Signed in without a team: the team chooser lies beneath the linked page.
+        expect(stackNames(world.router)).toEqual(['ProfileListRoute', 'ShowTeamRoute']);
         expect(world.analytics.screenViews).toEqual(screenViews);
 
         await send(world, '/teams/7');

@@ -4,7 +4,7 @@ import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
 import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { EventBus } from '@/app/core/event-bus/event-bus';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
-import { createAppPages } from '@/app/core/routing/app-pages';
+import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
 import { PageRegistry } from '@/app/core/routing/page-registry';
 import type { IInjector, InjectionModule } from './i-injector';
 import { injectionModules, registrationsOf } from './injection-modules';

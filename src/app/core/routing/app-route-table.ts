@@ -39,8 +39,8 @@ import { AuthGuard } from './guards/auth-guard';
 import type { SessionReader, UpdateCheckFactory } from './guards/guard-ports';
 import { OnboardingOneTimeViewGuard } from './guards/onboarding-one-time-view-guard';
 import { SignInGuard } from './guards/sign-in-guard';
-import { requireParam, type RouteConfig } from './route-config';
-import type { PageRouteInfo } from './route-info';
+import type { RouteConfig } from './route-config';
+import type { PageRouteInfo, PathParams } from './route-info';
 
 /** What the guards of the table are made with. */
 export interface AppRouteDependencies {
@@ -63,8 +63,35 @@ export function homeTabRoutes(teamId: string): readonly PageRouteInfo[] {
   ];
 }
 
-// A route whose arguments are records or callbacks cannot be rebuilt from its path.
-const notFromPath = (): undefined => undefined;
+// The entry's name and, where its arguments can come from a path, how it is rebuilt from one.
+const declared = (route: {
+  readonly routeName: string;
+  fromPath(params: PathParams): PageRouteInfo | undefined;
+}): Pick<RouteConfig, 'name' | 'fromPath'> => ({
+  name: route.routeName,
+  fromPath: (params) => route.fromPath(params),
+});
+
+/**
+ * The nearest screen that can stand in for a route that cannot be rebuilt: the home shell, or the
+ * team chooser for a signed-in user who has chosen no team yet (the shell's tabs need one). Signed
+ * out, the shell's guarded tabs lead to sign-in.
+ */
+export function appFallbackRoute(session: SessionReader): PageRouteInfo {
+  const signedIn = session.accessToken !== undefined && session.accessToken !== '';
+  return signedIn && !session.hasTeamSession ? new ProfileListRoute() : new HomeRoute();
+}
+
+/** The router's table and fallback for the application. */
+export function appRouting(dependencies: AppRouteDependencies): {
+  readonly routes: () => readonly RouteConfig[];
+  readonly fallback: () => PageRouteInfo;
+} {
+  return {
+    routes: () => appRouteTable(dependencies),
+    fallback: () => appFallbackRoute(dependencies.session),
+  };
+}
 
 /**
  * The route table, in matching order (ties between equally ranked paths go to the earlier entry;
@@ -73,126 +100,125 @@ const notFromPath = (): undefined => undefined;
 export function appRouteTable(dependencies: AppRouteDependencies): readonly RouteConfig[] {
   const { session } = dependencies;
   const auth = new AuthGuard(session);
-  const currentTeamId = (): string => session.teamId ?? '';
+  // The tabs need the current team; without one they cannot be rebuilt from a path.
+  const currentTeamId = (): string | undefined =>
+    session.teamId === undefined || session.teamId === '' ? undefined : session.teamId;
   const guarded = { guards: [auth] } as const;
 
   return [
     {
       path: '/onboarding',
-      name: OnboardingRoute.routeName,
+      ...declared(OnboardingRoute),
       guards: [new OnboardingOneTimeViewGuard(dependencies.preferences)],
       initial: true,
       startsAlone: true,
-      fromPath: () => new OnboardingRoute(),
     },
     {
       path: '/sign-in',
-      name: SignInRoute.routeName,
+      ...declared(SignInRoute),
       guards: [new SignInGuard(session, dependencies.updateCheck)],
       startsAlone: true,
-      fromPath: () => new SignInRoute(),
     },
-    { path: '/rating', name: RatingRoute.routeName, ...guarded, fromPath: notFromPath },
+    { path: '/rating', ...declared(RatingRoute), ...guarded },
     {
       path: '/',
       name: HomeRoute.routeName,
       pathAsKey: true,
-      tabs: { routes: () => homeTabRoutes(currentTeamId()), homeIndex: homeTabIndex, defaultIndex: 0 },
-      fromPath: (_params, child) => new HomeRoute(child === undefined ? {} : { children: [child] }),
+      tabs: { routes: () => homeTabRoutes(currentTeamId() ?? ''), homeIndex: homeTabIndex, defaultIndex: 0 },
+      fromPath: (_params, child) => {
+        if (child !== undefined) return new HomeRoute({ children: [child] });
+        return currentTeamId() === undefined ? undefined : new HomeRoute();
+      },
       children: [
         {
           path: 'search',
           name: SearchTeamsRoute.routeName,
           ...guarded,
-          fromPath: () => new SearchTeamsRoute({ teamId: currentTeamId() }),
+          fromPath: () => {
+            const teamId = currentTeamId();
+            return teamId === undefined ? undefined : new SearchTeamsRoute({ teamId });
+          },
         },
         {
           path: 'welcome/:id',
-          name: WelcomeRoute.routeName,
+          ...declared(WelcomeRoute),
           ...guarded,
-          fromPath: (params) => new WelcomeRoute({ teamId: requireParam(params, 'id') }),
         },
-        { path: 'my-team', name: MyTeamRoute.routeName, ...guarded, fromPath: () => new MyTeamRoute() },
+        { path: 'my-team', ...declared(MyTeamRoute), ...guarded },
         {
           path: 'banners/categories',
-          name: BannerCategoriesRoute.routeName,
+          ...declared(BannerCategoriesRoute),
           ...guarded,
-          fromPath: notFromPath,
         },
         {
           path: 'games',
           name: CreateGameRoute.routeName,
           ...guarded,
           keepsState: false,
-          fromPath: () => new CreateGameRoute({ teamId: currentTeamId(), hideBackButton: true }),
+          fromPath: () => {
+            const teamId = currentTeamId();
+            return teamId === undefined ? undefined : new CreateGameRoute({ teamId, hideBackButton: true });
+          },
         },
       ],
     },
     {
       path: '/notifications',
-      name: NotificationListRoute.routeName,
+      ...declared(NotificationListRoute),
       ...guarded,
       keepsState: false,
-      fromPath: notFromPath,
     },
-    { path: '/search-game-place', name: SearchGamePlaceRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/edit-games', name: EditGameRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/stats', name: TeamStatisticsRoute.routeName, ...guarded, fromPath: notFromPath },
+    { path: '/search-game-place', ...declared(SearchGamePlaceRoute), ...guarded },
+    { path: '/edit-games', ...declared(EditGameRoute), ...guarded },
+    { path: '/stats', ...declared(TeamStatisticsRoute), ...guarded },
     {
       path: '/teams/:id',
-      name: ShowTeamRoute.routeName,
+      ...declared(ShowTeamRoute),
       pathAsKey: true,
-      fromPath: (params) => new ShowTeamRoute({ teamId: requireParam(params, 'id') }),
     },
-    { path: '/opponents', name: CreateOpponentRoute.routeName, ...guarded, fromPath: notFromPath },
+    { path: '/opponents', ...declared(CreateOpponentRoute), ...guarded },
     {
       path: '/games/:id/:teamId',
-      name: GameRoute.routeName,
+      ...declared(GameRoute),
       ...guarded,
       pathAsKey: true,
-      fromPath: (params) =>
-        new GameRoute({ gameId: requireParam(params, 'id'), teamId: requireParam(params, 'teamId') }),
     },
-    { path: '/player', name: GamePlayerRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/player/scoresheet', name: PlayerScoresheetRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/scoreboard', name: ScoreboardRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/scoresheet', name: ScoresheetRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/games/places', name: CreateGamePlaceRoute.routeName, ...guarded, fromPath: notFromPath },
+    { path: '/player', ...declared(GamePlayerRoute), ...guarded },
+    { path: '/player/scoresheet', ...declared(PlayerScoresheetRoute), ...guarded },
+    { path: '/scoreboard', ...declared(ScoreboardRoute), ...guarded },
+    { path: '/scoresheet', ...declared(ScoresheetRoute), ...guarded },
+    { path: '/games/places', ...declared(CreateGamePlaceRoute), ...guarded },
     {
       path: '/teams',
-      name: SaveTeamWrapperRoute.routeName,
+      ...declared(SaveTeamWrapperRoute),
       ...guarded,
-      fromPath: () => new SaveTeamWrapperRoute(),
     },
-    { path: '/teams/address', name: AddressNoClickRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/teams/edit', name: EditTeamRoute.routeName, ...guarded, fromPath: notFromPath },
+    { path: '/teams/address', ...declared(AddressNoClickRoute), ...guarded },
+    { path: '/teams/edit', ...declared(EditTeamRoute), ...guarded },
     {
       path: '/profiles',
-      name: ProfileListRoute.routeName,
+      ...declared(ProfileListRoute),
       ...guarded,
       keepsState: false,
-      fromPath: () => new ProfileListRoute(),
     },
-    { path: '/opponent-history', name: OpponentHistoryRoute.routeName, ...guarded, fromPath: notFromPath },
+    { path: '/opponent-history', ...declared(OpponentHistoryRoute), ...guarded },
     {
       path: '/players/:id',
-      name: ShowPlayerRoute.routeName,
+      ...declared(ShowPlayerRoute),
       ...guarded,
       pathAsKey: true,
-      fromPath: notFromPath,
     },
-    { path: '/scorers', name: ScorersListRoute.routeName, ...guarded, fromPath: notFromPath },
+    { path: '/scorers', ...declared(ScorersListRoute), ...guarded },
     {
       path: '/players/performance',
-      name: PlayerMonthlyPerformanceRoute.routeName,
+      ...declared(PlayerMonthlyPerformanceRoute),
       ...guarded,
-      fromPath: () => new PlayerMonthlyPerformanceRoute(),
     },
-    { path: '/players', name: SavePlayerRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/banners', name: CreateBannerRoute.routeName, ...guarded, fromPath: notFromPath },
-    { path: '/push-token', name: PushTokenRoute.routeName, fromPath: () => new PushTokenRoute() },
-    { path: '/retrospective', name: RetrospectiveRoute.routeName, fromPath: notFromPath },
+    { path: '/players', ...declared(SavePlayerRoute), ...guarded },
+    { path: '/banners', ...declared(CreateBannerRoute), ...guarded },
+    { path: '/push-token', ...declared(PushTokenRoute) },
+    { path: '/retrospective', ...declared(RetrospectiveRoute) },
     // Pushed from the profile list; its address stays the page's beneath it.
-    { name: InviteTeamRoute.routeName, ...guarded, fromPath: notFromPath },
+    { ...declared(InviteTeamRoute), ...guarded },
   ];
 }

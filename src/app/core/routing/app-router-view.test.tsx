@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { initTestI18n } from '@/test/i18n';
 import { FakeSession, makeAppRouter, settle } from '@/test/routing';
 import { AppRouterView } from './app-router-view';
 import {
@@ -11,7 +12,7 @@ import {
   ShowTeamRoute,
   WelcomeRoute,
 } from './app-routes';
-import { createAppPages } from './app-pages';
+import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
 import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
 import { BottomSheetRoute, DialogRoute, OpaqueModalRoute } from './modal-routes';
 import { useRouteHandle } from './route-context';
@@ -170,17 +171,18 @@ describe('AppRouterView', () => {
   });
 
   it('keeps the state of every built tab but the games tab', async () => {
+    initTestI18n('pt');
     const user = userEvent.setup();
     const { router } = await mounted('/my-team');
     expect(router.stack).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'my team 0' }));
-    await user.click(screen.getByRole('button', { name: 'CreateGameRoute' }));
+    await user.click(screen.getByRole('button', { name: 'Novo jogo' }));
     await user.click(screen.getByRole('button', { name: 'new game 0' }));
-    await user.click(screen.getByRole('button', { name: 'MyTeamRoute' }));
+    await user.click(screen.getByRole('button', { name: 'Meu time' }));
     await run(() => undefined);
 
     expect(screen.getByRole('button', { name: 'my team 1' })).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'CreateGameRoute' }));
+    await user.click(screen.getByRole('button', { name: 'Novo jogo' }));
     await run(() => undefined);
     expect(screen.getByRole('button', { name: 'new game 0' })).toBeVisible();
     expect(router.currentPath).toBe('/games');

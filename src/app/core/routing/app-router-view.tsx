@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { AppRouter, ModalEntry, PageEntry } from './app-router';
+import type { AppRouter } from './app-router';
+import type { ModalEntry, PageEntry } from './stack-entries';
 import { settings } from '@/app/config/settings';
 import { BrowserHistoryBinding } from './browser-history';
 import { exposeRouterForDevelopment } from './development-handle';

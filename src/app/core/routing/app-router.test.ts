@@ -1,16 +1,13 @@
 import { recordLogs } from '@/app/core/logging/logger';
-import { MemoryPreferences } from '@/app/core/storage/preferences';
 import { FakeSession, makeAppRouter, RecordingObserver, settle, stackNames } from '@/test/routing';
-import { RouteNotFoundFailure, type PageEntry } from './app-router';
+import type { PageEntry } from './stack-entries';
 import {
   GameRoute,
   HomeRoute,
-  InviteTeamRoute,
   MyTeamRoute,
   ProfileListRoute,
   SearchTeamsRoute,
   ShowTeamRoute,
-  SignInRoute,
   WelcomeRoute,
 } from './app-routes';
 import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
@@ -277,137 +274,6 @@ describe('AppRouter home tabs', () => {
   });
 });
 
-describe('AppRouter start and links', () => {
-  it('shows the onboarding on the first start only, then goes through the sign-in guard', async () => {
-    const preferences = new MemoryPreferences();
-    const first = makeAppRouter({ preferences });
-    await first.router.start();
-    expect(stackNames(first.router)).toEqual(['OnboardingRoute']);
-    expect(preferences.snapshot()).toEqual({ onboarding_viewed: 'true' });
-
-    const second = makeAppRouter({ preferences });
-    await second.router.start();
-    expect(stackNames(second.router)).toEqual(['SignInRoute']);
-
-    const signedInWithTeam = makeAppRouter({ preferences, session: signedIn() });
-    await signedInWithTeam.router.start();
-    await settle();
-    expect(stackNames(signedInWithTeam.router)).toEqual(['HomeRoute']);
-    expect(signedInWithTeam.router.currentPath).toBe('/my-team');
-  });
-
-  it.each([
-    ['/teams/7', ['HomeRoute', 'ShowTeamRoute'], '/teams/7'],
-    ['/stats', ['SignInRoute'], '/sign-in'],
-    ['/sign-in', ['SignInRoute'], '/sign-in'],
-    ['/games/g1/t1', ['SignInRoute'], '/sign-in'],
-    ['https://fintaro.app/push-token?from=mail', ['HomeRoute', 'PushTokenRoute'], '/push-token'],
-  ])('signed out, the link %s opens %j', async (link, stack, path) => {
-    const { router } = makeAppRouter();
-    await router.start(link);
-    await settle();
-    expect(stackNames(router)).toEqual(stack);
-    expect(router.currentPath).toBe(path);
-  });
-
-  it('signed in, a link to a game puts only the home route beneath it', async () => {
-    const { router } = makeAppRouter({ session: signedIn() });
-    await router.start('/games/g1/t2');
-    expect(stackNames(router)).toEqual(['HomeRoute', 'GameRoute']);
-    expect(router.stack[1]).toMatchObject({ route: { args: { gameId: 'g1', teamId: 't2' } } });
-  });
-
-  it('opens the home route for a link whose arguments cannot come from its path', async () => {
-    const logs = recordLogs();
-    const { router } = makeAppRouter({ session: signedIn() });
-    await router.start('/teams/edit');
-    await settle();
-    logs.restore();
-    expect(stackNames(router)).toEqual(['HomeRoute']);
-    expect(logs.entries.map((entry) => entry.message)).toContain('Failed navigating to: /teams/edit');
-  });
-
-  it('starts as without a link when the link has no route', async () => {
-    const logs = recordLogs();
-    const { router } = makeAppRouter();
-    await router.start('/nowhere');
-    logs.restore();
-    expect(stackNames(router)).toEqual(['OnboardingRoute']);
-    expect(logs.entries.map((entry) => entry.message)).toEqual(['Failed navigating to: /nowhere']);
-  });
-
-  it.each(['/nowhere', '/teams/7/extra', 'javascript:alert(1)', '/teams/..%2Fadmin', ''])(
-    'answers a failure for the link %j and changes nothing',
-    async (link) => {
-      const { router } = await atPushTokenPage();
-      const before = router.stack;
-      const result = await router.navigateByPath(link);
-      expect(result.ok).toBe(false);
-      expect(!result.ok && result.failure).toBeInstanceOf(RouteNotFoundFailure);
-      expect(router.stack).toBe(before);
-    },
-  );
-
-  it('pushes the route of an incoming link over the current page', async () => {
-    const { router } = await atPushTokenPage();
-    const result = await router.navigateByPath('fintaro://teams/42');
-    expect(result.ok).toBe(true);
-    expect(stackNames(router)).toEqual(['HomeRoute', 'PushTokenRoute', 'ShowTeamRoute']);
-    expect(router.currentPath).toBe('/teams/42');
-  });
-
-  it('replaces the whole stack', async () => {
-    const { router } = await atPushTokenPage();
-    const pending = router.push(new SignInRoute());
-    await router.replaceAll([new ProfileListRoute(), new HomeRoute({ children: [new MyTeamRoute()] })]);
-    await settle();
-    expect(stackNames(router)).toEqual(['ProfileListRoute', 'HomeRoute']);
-    expect(router.currentPath).toBe('/my-team');
-    await expect(pending).resolves.toBeUndefined();
-    expect(router.pop()).toBe(true);
-    expect(stackNames(router)).toEqual(['ProfileListRoute']);
-  });
-
-  it('answers a new table on every read', async () => {
-    const { router } = await atPushTokenPage();
-    expect(router.routes).not.toBe(router.routes);
-    expect(router.routes.flatMap((route) => (route.path === undefined ? [] : [route.path]))).toEqual(
-      router.routePaths,
-    );
-  });
-});
-
-describe('AppRouter routes without a path', () => {
-  it('keep the address of the page they cover, so a reload of it opens that page', async () => {
-    const { router } = makeAppRouter({ session: signedIn() });
-    await router.start('/profiles');
-    const invite = router.push(new InviteTeamRoute());
-    await settle();
-    expect(stackNames(router).at(-1)).toBe('InviteTeamRoute');
-    expect(router.currentPath).toBe('/profiles');
-    expect(router.current).toMatchObject({ name: 'InviteTeamRoute', path: '/profiles' });
-
-    const reloaded = makeAppRouter({ session: signedIn() });
-    await reloaded.router.start(router.currentPath);
-    expect(stackNames(reloaded.router).at(-1)).toBe('ProfileListRoute');
-
-    router.pop();
-    await expect(invite).resolves.toBeUndefined();
-    expect(stackNames(router).at(-1)).toBe('ProfileListRoute');
-  });
-
-  it('are not among the paths, and run their guards when pushed', async () => {
-    const session = signedIn();
-    const { router } = makeAppRouter({ session });
-    expect(router.routePaths).toHaveLength(28);
-    await router.start('/profiles');
-    session.accessToken = undefined;
-    void router.push(new InviteTeamRoute());
-    await settle();
-    expect(stackNames(router).at(-1)).toBe('SignInRoute');
-  });
-});
-
 describe('AppRouter tab routes', () => {
   it('opens the shell on the tab when a tab route is pushed, replaced or navigated to', async () => {
     const { router } = makeAppRouter({ session: signedIn() });
@@ -429,5 +295,32 @@ describe('AppRouter tab routes', () => {
     await settle();
     expect(stackNames(router)).toEqual(['HomeRoute', 'HomeRoute']);
     expect(router.currentPath).toBe('/search');
+  });
+});
+
+describe('AppRouter subscribers', () => {
+  it('goes on with the navigation and the other subscribers when one of them throws', async () => {
+    const { router } = await atPushTokenPage();
+    const logs = recordLogs();
+    const seen: string[] = [];
+    router.subscribe(() => {
+      throw new Error('subscriber broke');
+    });
+    router.subscribe(() => seen.push(String(stackNames(router).at(-1))));
+    const observer = new RecordingObserver();
+    router.addObserver(observer);
+    void router.push(new ShowTeamRoute({ teamId: '1' }));
+    router.pop();
+    logs.restore();
+
+    expect(seen).toEqual(['ShowTeamRoute', 'PushTokenRoute']);
+    expect(observer.calls).toEqual([
+      'push ShowTeamRoute<-PushTokenRoute',
+      'pop ShowTeamRoute<-PushTokenRoute',
+    ]);
+    expect(logs.entries.map((entry) => entry.message)).toEqual([
+      'A router subscriber failed',
+      'A router subscriber failed',
+    ]);
   });
 });

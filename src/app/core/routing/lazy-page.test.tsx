@@ -91,4 +91,27 @@ describe('lazyPage while loading and after a failed load', () => {
     expect(load).toHaveBeenCalledTimes(2);
     logs.restore();
   });
+
+  it('says the page could not be shown when it fails while drawing, and draws it again on retry without loading', async () => {
+    const logs = recordLogs();
+    // React reports the error it caught to the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function FlakyPage({ teamId }: { readonly teamId: string }) {
+      if (broken) throw new Error('a field the page expected is missing');
+      return <h1>Time {teamId}</h1>;
+    }
+    const load = vi.fn(() => Promise.resolve(FlakyPage));
+    const LazyTeamPage = lazyPage(load);
+    render(<LazyTeamPage teamId="42" />);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível mostrar esta tela.');
+    expect(logs.entries).toContainEqual(expect.objectContaining({ level: 'error', name: 'lazyPage' }));
+
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('heading', { name: 'Time 42' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    logs.restore();
+  });
 });

@@ -20,21 +20,32 @@ export const pageLoadingDelayMs = 300;
  *
  * Until the code is there the page shows `fallback`, by default a progress indicator that appears
  * only once the wait passes `pageLoadingDelayMs`. When the code cannot be loaded (no connection, a
- * newer build replaced the files) the page says so and offers to try again.
+ * newer build replaced the files) the page says so and offers to try again; when the page fails
+ * while drawing, it says it could not be shown and its retry draws it again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <PageLoading />,
 ): ComponentType<P> {
-  // React keeps a failed load as failed; a retry starts over with a fresh one.
-  let Loaded = lazy(async () => ({ default: await load() }));
+  // Set once the code is there: a failure after that is the page's own, while drawing.
+  let downloaded = false;
+  const download = () =>
+    lazy(async () => {
+      const page = await load();
+      downloaded = true;
+      return { default: page };
+    });
+  // React keeps a failed load as failed: a retry after one downloads afresh, while a retry after a
+  // failed draw draws the code already there again.
+  let Loaded = download();
   function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
     return (
       <PageLoadBoundary
         key={attempt}
+        downloaded={() => downloaded}
         onRetry={() => {
-          Loaded = lazy(async () => ({ default: await load() }));
+          if (!downloaded) Loaded = download();
           setAttempt((count) => count + 1);
         }}
       >
@@ -66,7 +77,7 @@ export function PageLoading() {
   );
 }
 
-function PageLoadError({ onRetry }: { readonly onRetry: () => void }) {
+function PageLoadError({ drawing, onRetry }: { readonly drawing: boolean; readonly onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <div
@@ -85,7 +96,7 @@ function PageLoadError({ onRetry }: { readonly onRetry: () => void }) {
         color: '#272932',
       }}
     >
-      <p style={{ margin: 0, fontSize: 16 }}>{t('page_load.error')}</p>
+      <p style={{ margin: 0, fontSize: 16 }}>{drawing ? t('page_show.error') : t('page_load.error')}</p>
       <button
         type="button"
         onClick={onRetry}
@@ -107,6 +118,8 @@ function PageLoadError({ onRetry }: { readonly onRetry: () => void }) {
 }
 
 interface PageLoadBoundaryProps {
+  /** Whether the page's code is there, so that a failure came from drawing it. */
+  readonly downloaded: () => boolean;
   readonly onRetry: () => void;
   readonly children: ReactNode;
 }
@@ -119,10 +132,12 @@ class PageLoadBoundary extends Component<PageLoadBoundaryProps, { readonly faile
   }
 
   override componentDidCatch(error: unknown): void {
-    logger.warn('A page could not be loaded.', { name: 'lazyPage', error });
+    if (this.props.downloaded()) logger.error('A page failed while drawing.', { name: 'lazyPage', error });
+    else logger.warn('A page could not be loaded.', { name: 'lazyPage', error });
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <PageLoadError onRetry={this.props.onRetry} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <PageLoadError drawing={this.props.downloaded()} onRetry={this.props.onRetry} />;
   }
 }

@@ -36,10 +36,15 @@ function compileSegments(pattern: string): Segment[] {
     );
 }
 
+// Decoded, these would change the meaning of a request path that a parameter is copied into: a
+// separator, the start of a query or fragment, or a control character (C0, DEL, C1).
+// eslint-disable-next-line no-control-regex -- control characters are what this refuses
+const unsafeInSegment = /[/\\?#\u0000-\u001f\u007f-\u009f]/;
+
 /**
  * The decoded segments of an in-app path, or `undefined` when the path cannot be one of ours: not
  * absolute, badly encoded, or holding a segment that would change the meaning of a request path it
- * is copied into ("..", ".", or an encoded "/" or "\").
+ * is copied into ("..", ".", or an encoded "/", "\\", "?", "#" or control character).
  */
 export function splitPath(path: string): string[] | undefined {
   if (!path.startsWith('/')) return undefined;
@@ -52,21 +57,22 @@ export function splitPath(path: string): string[] | undefined {
     } catch {
       return undefined;
     }
-    if (segment === '.' || segment === '..' || /[/\\]/.test(segment)) return undefined;
+    if (segment === '.' || segment === '..' || unsafeInSegment.test(segment)) return undefined;
     segments.push(segment);
   }
   return segments;
 }
 
 /**
- * Fills a path pattern with encoded parameters. A parameter that the route does not carry stays as
- * its placeholder (":id"): such an address opens the route's fallback when it is reloaded.
+ * Fills a path pattern with encoded parameters. A parameter that the route does not carry, or
+ * carries empty, stays as its placeholder (":id"): such an address opens the fallback when it is
+ * reloaded.
  */
 export function fillPattern(pattern: string, params: PathParams): string {
   const parts = compileSegments(pattern).map((segment) => {
     if (segment.kind === 'static') return segment.text;
     const value = params[segment.name];
-    return value === undefined ? `:${segment.name}` : encodeURIComponent(value);
+    return value === undefined || value === '' ? `:${segment.name}` : encodeURIComponent(value);
   });
   return `/${parts.join('/')}`;
 }
@@ -74,7 +80,8 @@ export function fillPattern(pattern: string, params: PathParams): string {
 /**
  * The in-app path of an incoming link, a push message's path or the address of a reload: a path
  * ("/teams/7?x=1" gives "/teams/7"), an app link ("https://host/teams/7") or a custom-scheme link
- * ("fintaro://teams/7"). Only the path is kept: hosts, queries and fragments never steer anything.
+ * ("fintaro://teams/7", or with an empty host "fintaro:///teams/7"). Only the path is kept: hosts,
+ * queries and fragments never steer anything.
  */
 export function appPathFromLink(link: string): string | undefined {
   const trimmed = link.trim();
@@ -88,7 +95,7 @@ export function appPathFromLink(link: string): string | undefined {
     return undefined;
   }
   if (url.protocol === 'http:' || url.protocol === 'https:') return url.pathname;
-  if (url.host === '') return undefined;
+  if (url.host === '') return url.pathname.startsWith('/') ? url.pathname : undefined;
   const rest = url.pathname === '' || url.pathname === '/' ? '' : url.pathname;
   return `/${url.host}${rest}`;
 }

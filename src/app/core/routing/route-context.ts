@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { AppRouter, StackEntry } from './app-router';
+import type { AppRouter } from './app-router';
+import type { StackEntry } from './stack-entries';
 
 /** What a route's view knows of where it stands: the router and the stack entry it draws. */
 export interface RouteContextValue {

@@ -1,4 +1,3 @@
-import type { AppRouter } from './app-router';
 import type { PageRouteInfo } from './route-info';
 
 /**
@@ -14,7 +13,15 @@ export interface NavigationResolver {
   redirect(route: PageRouteInfo): void;
 }
 
+/**
+ * The part of the router a guard may use. A replacement asked for while the guard runs applies
+ * once the guarded navigation has settled: never await it inside the guard.
+ */
+export interface GuardNavigator {
+  replace(route: PageRouteInfo): Promise<unknown>;
+}
+
 /** Runs on every entry into the routes it guards: push, replace, navigate, a link, a tab change. */
 export interface RouteGuard {
-  onNavigation(resolver: NavigationResolver, router: AppRouter): void | Promise<void>;
+  onNavigation(resolver: NavigationResolver, navigator: GuardNavigator): void | Promise<void>;
 }

@@ -1,5 +1,6 @@
-import { useContext, useMemo } from 'react';
-import type { AppRouter, PageEntry } from './app-router';
+import { createContext, useContext, useMemo } from 'react';
+import type { AppRouter } from './app-router';
+import type { PageEntry } from './stack-entries';
 import { fillPattern } from './path-matcher';
 import { RouteContext, useAppRouter, useRouterStack, type RouteContextValue } from './route-context';
 import type { PageRouteInfo } from './route-info';
@@ -11,6 +12,14 @@ export interface TabsRouter {
   readonly activeIndex: number | undefined;
   /** Shows a tab (after its guards); the shown tab again does nothing. */
   setActiveIndex(index: number): void;
+}
+
+// Whether a view is drawn as a tab of a shell page rather than as a page of its own.
+const TabContext = createContext(false);
+
+/** True inside a tab of a shell page (the home shell's tabs have no back button of their own). */
+export function useDrawnAsTab(): boolean {
+  return useContext(TabContext);
 }
 
 function useShellEntry(): { router: AppRouter; entry: PageEntry | undefined } {
@@ -49,7 +58,9 @@ function TabLayer({
   const page = useMemo(() => router.pages.build(route), [router, route]);
   return (
     <div className="fc-route-tab" data-route-name={route.routeName} hidden={!visible}>
-      <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      <TabContext.Provider value={true}>
+        <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      </TabContext.Provider>
     </div>
   );
 }

@@ -1,14 +1,21 @@
+import i18next from 'i18next';
 import { Failure } from '@/app/core/failures/failure';
 import { err, ok, type Result } from '@/app/core/result/result';
 import { PaginatedList } from './paginated-list';
 import { PaginatedListSearchListener } from './paginated-list-search-listener';
 import { PagingController, type PagingState } from './paging-controller';
 
-/** A fetch whose answers the test releases one by one, recording the requested keys. */
+/** A fetch whose answers (or rejections) the test releases one by one, recording the requested keys. */
 function controllableFetch<T>() {
-  const requests: { key: number; answer: (result: Result<PaginatedList<T>>) => void }[] = [];
+  const requests: {
+    key: number;
+    answer: (result: Result<PaginatedList<T>>) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   const fetch = (key: number) =>
-    new Promise<Result<PaginatedList<T>>>((resolve) => requests.push({ key, answer: resolve }));
+    new Promise<Result<PaginatedList<T>>>((resolve, reject) =>
+      requests.push({ key, answer: resolve, reject }),
+    );
   return { requests, fetch };
 }
 
@@ -86,6 +93,23 @@ describe('PaginatedListSearchListener', () => {
       error: undefined,
       loading: false,
     });
+  });
+
+  it('turns a rejected request into the error state, and asks again on retry', async () => {
+    controller.requestNextPage();
+    fetcher.requests[0]?.reject(new Error('socket hang up'));
+    await settle();
+    expect(controller.state).toEqual({
+      items: undefined,
+      nextPageKey: 1,
+      error: i18next.t('api.errors.internal'),
+      loading: false,
+    });
+
+    controller.retryLastFailedRequest();
+    await answer(ok(page(1, 1, ['a'])));
+    expect(fetcher.requests.map((r) => r.key)).toEqual([1, 1]);
+    expect(controller.state.items).toEqual(['a']);
   });
 
   it('asks only once while a request is on its way', () => {

@@ -29,7 +29,13 @@ describe('AuthGuard', () => {
   it.each([
     ['no session', new FakeSession(), ['stop'], ['HomeRoute', 'SignInRoute']],
     ['an empty access token', new FakeSession({ accessToken: '' }), ['stop'], ['HomeRoute', 'SignInRoute']],
-    ['an access token', new FakeSession({ accessToken: 'a' }), ['next'], ['HomeRoute', 'PushTokenRoute']],
+    // Without a team, the team chooser lies beneath a page opened by a link.
+    [
+      'an access token',
+      new FakeSession({ accessToken: 'a' }),
+      ['next'],
+      ['ProfileListRoute', 'PushTokenRoute'],
+    ],
   ])('with %s: %j, the stack becomes %j', async (_case, session, decisions, stack) => {
     const { router } = await routerAtPushToken(session);
     const { resolver, decisions: made } = recordingResolver(

@@ -1,6 +1,5 @@
-import type { AppRouter } from '../app-router';
 import { HomeRoute, MyTeamRoute, ProfileListRoute } from '../app-routes';
-import type { NavigationResolver, RouteGuard } from '../route-guard';
+import type { GuardNavigator, NavigationResolver, RouteGuard } from '../route-guard';
 import type { SessionReader, UpdateCheckFactory } from './guard-ports';
 
 /**
@@ -14,15 +13,15 @@ export class SignInGuard implements RouteGuard {
     private readonly updateCheck: UpdateCheckFactory,
   ) {}
 
-  onNavigation(resolver: NavigationResolver, router: AppRouter): void {
+  onNavigation(resolver: NavigationResolver, navigator: GuardNavigator): void {
     const session = this.session;
     if (session.hasTeamSession) {
-      void router.replace(new HomeRoute({ children: [new MyTeamRoute()] }));
+      void navigator.replace(new HomeRoute({ children: [new MyTeamRoute()] }));
       resolver.next(false);
     } else if (session.accessToken === undefined || session.accessToken === '') {
       resolver.next();
     } else {
-      void router.replace(new ProfileListRoute());
+      void navigator.replace(new ProfileListRoute());
       resolver.next(false);
     }
     void this.checkForUpdate();

@@ -1,6 +1,6 @@
-import { HomeRoute } from './app-routes';
+import { HomeRoute } from '@/app/core/routing/app-routes';
+import { PageRegistry } from '@/app/core/routing/page-registry';
 import { HomePlaceholderPage } from './home-placeholder-page';
-import { PageRegistry } from './page-registry';
 import { PlaceholderPage } from './placeholder-page';
 
 /**
@@ -8,7 +8,7 @@ import { PlaceholderPage } from './placeholder-page';
  * (`pages.register(GameRoute, (route) => <GamePage ... />)`) from its injection module's `pages`.
  */
 export function createAppPages(): PageRegistry {
-  return new PageRegistry((route) => <PlaceholderPage route={route} />).register(HomeRoute, (route) => (
-    <HomePlaceholderPage route={route} />
+  return new PageRegistry((route) => <PlaceholderPage route={route} />).register(HomeRoute, () => (
+    <HomePlaceholderPage />
   ));
 }

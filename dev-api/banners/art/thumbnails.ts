@@ -1,0 +1,893 @@
+import { type CrestArtwork, crestPaint, portraitPaint } from '../../images/artwork';
+import {
+  clamp,
+  grey,
+  insidePolygon,
+  insideRoundedRect,
+  over,
+  type Picture,
+  rasterized,
+  type Point,
+  regularPolygon,
+  rgb,
+  type Rgba,
+  type Shade,
+  stack,
+  withAlpha,
+} from '../../images/picture';
+import { measureText, textShade } from '../../images/stroke-font';
+import type { CatalogueBanner } from '../catalogue';
+import { BACKGROUND_PICTURES } from './backgrounds';
+import { OBJECT_PICTURES, OBJECT_SVG_SHADES } from './objects';
+import { sponsorPictures } from './sponsors';
+
+/**
+ * Thumbnails of the catalogue: each template drawn with a sample game, close to what the editor shows
+ * (texts in the pictures' own capital font, crests and photos from the seeded drawings).
+ */
+
+type Json = Record<string, unknown>;
+
+function obj(value: unknown): Json | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+}
+function num(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+function str(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+function list(value: unknown): Json[] {
+  return Array.isArray(value) ? value.map(obj).filter((item): item is Json => item !== undefined) : [];
+}
+
+interface SampleTeam {
+  readonly name: string;
+  readonly crest: CrestArtwork;
+}
+
+interface SampleGame {
+  readonly host: SampleTeam;
+  readonly guest: SampleTeam;
+  readonly competition: string;
+  readonly place: string;
+  /** Local date and time of the kick-off. */
+  readonly when: { year: number; month: number; day: number; hour: number; minute: number };
+}
+
+const crest = (primary: string, secondary: string, pattern: CrestArtwork['pattern']): CrestArtwork => {
+  const [r1, g1, b1] = rgb(primary);
+  const [r2, g2, b2] = rgb(secondary);
+  return { kind: 'crest', primary: [r1, g1, b1], secondary: [r2, g2, b2], pattern };
+};
+
+const HOME: SampleTeam = { name: 'Unidos da Vila FC', crest: crest('#C81E2D', '#F5F5F5', 'stripes') };
+const OPPONENTS: readonly SampleTeam[] = [
+  { name: 'Real Paulistano', crest: crest('#1E4BA0', '#F5F5F5', 'halves') },
+  { name: 'Leões da Várzea', crest: crest('#F2B705', '#19191E', 'band') },
+  { name: 'Estrela do Ipiranga', crest: crest('#1B7F3A', '#F5F5F5', 'chevron') },
+  { name: 'Bangu da Serra', crest: crest('#5B2A86', '#F2B705', 'plain') },
+  { name: 'Nacional da Penha', crest: crest('#19191E', '#F5F5F5', 'stripes') },
+];
+
+const GAMES: readonly SampleGame[] = OPPONENTS.map((opponent, index) => ({
+  host: index % 2 === 0 ? HOME : opponent,
+  guest: index % 2 === 0 ? opponent : HOME,
+  competition: index === 1 ? 'Amistoso' : 'Copa da Várzea',
+  place:
+    ['Campo do Jardim Peri', 'Arena da Mooca', 'Campo do Ipiranga', 'Estádio da Serra', 'Campo da Penha'][
+      index
+    ] ?? '',
+  when: { year: 2026, month: 11, day: 21 + index * 7, hour: [15, 9, 10, 16, 19][index] ?? 15, minute: 30 },
+}));
+
+const SCORERS = { left: ['Juninho', 'Cadu', 'Rafa'], right: ['Thiago', 'Mendes'] };
+const PLAYER = { name: 'Juninho Silva', position: 'Atacante', goals: 2, assists: 1, tackles: 3 };
+
+const WEEKDAYS = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+];
+const MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** A date pattern (EEEE, EEE, dd, d, MMMM, MMM, MM, HH, mm and quoted literals) in Brazilian Portuguese. */
+export function formatSampleDate(when: SampleGame['when'], pattern: string): string {
+  const date = new Date(Date.UTC(when.year, when.month - 1, when.day));
+  const weekday = WEEKDAYS[date.getUTCDay()] ?? '';
+  const month = MONTHS[date.getUTCMonth()] ?? '';
+  const two = (value: number) => String(value).padStart(2, '0');
+  const tokens: Record<string, string> = {
+    EEEE: weekday,
+    EEE: `${weekday.slice(0, 3)}.`,
+    MMMM: month,
+    MMM: `${month.slice(0, 3)}.`,
+    MM: two(date.getUTCMonth() + 1),
+    dd: two(date.getUTCDate()),
+    d: String(date.getUTCDate()),
+    HH: two(when.hour),
+    mm: two(when.minute),
+  };
+  return pattern.replace(
+    /'([^']*)'|EEEE|EEE|MMMM|MMM|MM|dd|d|HH|mm/g,
+    (match, literal: string | undefined) => literal ?? tokens[match] ?? match,
+  );
+}
+
+function fill(text: string, game: SampleGame | undefined, format: string | undefined): string {
+  if (game === undefined) return text;
+  return text.replace(/\$\{(.*?)\}/g, (_match, key: string) => {
+    switch (key) {
+      case 'jogo.adversario.nome':
+        return (game.host === HOME ? game.guest : game.host).name;
+      case 'jogo.timeEsquerda.nome':
+        return game.host.name;
+      case 'jogo.timeDireita.nome':
+        return game.guest.name;
+      case 'jogo.competicao.nome':
+        return game.competition;
+      case 'jogo.local.nome':
+        return game.place;
+      case 'jogo.dataHora':
+        return formatSampleDate(game.when, format ?? 'dd/MM/yyyy HH:mm');
+      default:
+        return key;
+    }
+  });
+}
+
+/** Turns a colour text (RRGGBB or RRGGBBAA, with or without "#", or "transparent"). */
+function colourOf(text: string | undefined): Rgba | undefined {
+  if (text === undefined) return undefined;
+  const hex = text.replace('#', '');
+  if (hex === 'transparent') return [0, 0, 0, 0];
+  const alpha = hex.length === 8 ? Number.parseInt(hex.slice(6), 16) / 255 : 1;
+  return rgb(hex.slice(0, 6), alpha);
+}
+
+const CONDENSED: Readonly<Record<string, number>> = {
+  'Bebas Neue': 0.74,
+  Oswald: 0.8,
+  Anton: 0.8,
+  Montserrat: 1.04,
+  Inter: 0.96,
+  'Open Sans': 0.96,
+};
+
+/** Where a part can paint, so that the parts elsewhere are not asked. */
+interface Box {
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+interface Item {
+  readonly z: number;
+  readonly shade: Shade;
+  readonly box: Box | undefined;
+}
+
+const box = (x0: number, y0: number, x1: number, y1: number): Box => ({ x0, y0, x1, y1 });
+
+/** The shade moved to `left, top` and turned by `angle` degrees about that corner. */
+function placed(shade: Shade, left: number, top: number, angle = 0): Shade {
+  if (angle === 0) return (x, y) => shade(x - left, y - top);
+  const radians = (-angle * Math.PI) / 180;
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  return (x, y) => {
+    const dx = x - left;
+    const dy = y - top;
+    return shade(dx * cos - dy * sin, dx * sin + dy * cos);
+  };
+}
+
+function scaled(shade: Shade, fromWidth: number, fromHeight: number, width: number, height: number): Shade {
+  return (x, y) =>
+    x < 0 || y < 0 || x > width || y > height
+      ? undefined
+      : shade((x * fromWidth) / width, (y * fromHeight) / height);
+}
+
+function overlayChannel(base: number, colour: number): number {
+  const b = base / 255;
+  const c = colour / 255;
+  return 255 * (b < 0.5 ? 2 * b * c : 1 - 2 * (1 - b) * (1 - c));
+}
+
+/** The colour filters of the editor, close enough for a thumbnail. */
+function filtered(shade: Shade, filter: string | undefined, colour: Rgba, opacity: number): Shade {
+  return (x, y) => {
+    const base = shade(x, y);
+    if (base === undefined) return undefined;
+    let result: Rgba;
+    switch (filter) {
+      case 'multiply':
+        result = [
+          (base[0] * colour[0]) / 255,
+          (base[1] * colour[1]) / 255,
+          (base[2] * colour[2]) / 255,
+          base[3],
+        ];
+        break;
+      case 'overlay':
+      case 'colorize':
+        result = [
+          overlayChannel(base[0], colour[0]),
+          overlayChannel(base[1], colour[1]),
+          overlayChannel(base[2], colour[2]),
+          base[3],
+        ];
+        break;
+      case 'stroke':
+        result = [
+          Math.min(base[0], colour[0]),
+          Math.min(base[1], colour[1]),
+          Math.min(base[2], colour[2]),
+          base[3],
+        ];
+        break;
+      case 'tint':
+      case 'exclusion':
+        result = [colour[0], colour[1], colour[2], base[3]];
+        break;
+      default:
+        return base;
+    }
+    const t = clamp(opacity);
+    return [
+      base[0] + (result[0] - base[0]) * t,
+      base[1] + (result[1] - base[1]) * t,
+      base[2] + (result[2] - base[2]) * t,
+      base[3],
+    ];
+  };
+}
+
+/** The outline of a crest frame in a square of `side`, as a point test. */
+function frameTest(frame: string | undefined, side: number): (x: number, y: number) => boolean {
+  const polygon = (points: readonly Point[]) => (x: number, y: number) => insidePolygon(points, x, y);
+  const corners: Readonly<Record<string, number>> = { diamond: 4, pentagon: 5, hexagon: 6, octogon: 8 };
+  switch (frame) {
+    case 'circle':
+      return (x, y) => Math.hypot(x - side / 2, y - side / 2) <= side / 2;
+    case 'rounded':
+      return (x, y) => insideRoundedRect(x, y, 0, 0, side, side, side * 0.06);
+    case 'skew':
+      return polygon([
+        { x: 0.2 * side, y: 0 },
+        { x: side, y: 0 },
+        { x: 0.8 * side, y: side },
+        { x: 0, y: side },
+      ]);
+    case 'diamond':
+    case 'pentagon':
+    case 'hexagon':
+    case 'octogon':
+      return polygon(regularPolygon(side / 2, side / 2, side / 2, corners[frame] ?? 4));
+    default:
+      return (x, y) => x >= 0 && y >= 0 && x <= side && y <= side;
+  }
+}
+
+/** The drawings of artwork.ts keep their alpha as 0..255. */
+function fromArtwork(colour: readonly [number, number, number, number] | undefined): Rgba | undefined {
+  return colour === undefined ? undefined : [colour[0], colour[1], colour[2], colour[3] / 255];
+}
+
+const SPONSOR_SAMPLES = [...sponsorPictures().values()].slice(0, 3);
+const CANVAS = grey(244);
+
+class ThumbnailBuilder {
+  readonly items: Item[] = [];
+  private order = 0;
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+    private readonly groups: readonly Rgba[],
+  ) {}
+
+  add(z: number, shade: Shade, bounds?: Box): void {
+    // Equal z-indexes keep the order in which the parts were added.
+    this.items.push({ z: z + this.order * 1e-6, shade, box: bounds });
+    this.order += 1;
+  }
+
+  group(value: unknown): Rgba | undefined {
+    const index = num(value);
+    return index === undefined ? undefined : (this.groups[index - 1] ?? grey(255));
+  }
+
+  background(record: Json | undefined): void {
+    if (record === undefined) return;
+    const colour = this.group(record['colorGroup']);
+    const art = BACKGROUND_PICTURES.get(str(record['url']) ?? '');
+    if (art === undefined) {
+      if (colour !== undefined) this.add(0, () => colour);
+      return;
+    }
+    const scale = Math.max(this.width / art.width, this.height / art.height);
+    const dx = (art.width * scale - this.width) / 2;
+    const dy = (art.height * scale - this.height) / 2;
+    const base = rasterized(
+      (x, y) => art.shade((x + dx) / scale, (y + dy) / scale),
+      this.width,
+      this.height,
+      Math.round(this.width / 2.5),
+      Math.round(this.height / 2.5),
+    );
+    const filter = str(record['filter']);
+    this.add(0, colour === undefined ? base : filtered(base, filter, colour, num(record['opacity']) ?? 1));
+  }
+
+  object(record: Json, offset: Point, z: number): void {
+    const style = obj(record['style']) ?? {};
+    const left = (num(style['left']) ?? 0) + offset.x;
+    const top = (num(style['top']) ?? 0) + offset.y;
+    const width = num(record['width']);
+    const height = num(record['height']);
+    const colour = this.group(record['colorGroup']) ?? grey(255);
+    const zindex = num(record['zindex']) ?? z;
+    switch (str(record['tipo'])) {
+      case 'rect': {
+        if (width === undefined || height === undefined) return;
+        const skew = Math.tan(num(style['skew']) ?? 0);
+        this.add(
+          zindex,
+          (x, y) => {
+            const ly = y - top;
+            const lx = x - left - skew * ly;
+            return lx >= 0 && ly >= 0 && lx <= width && ly <= height ? colour : undefined;
+          },
+          box(
+            left + Math.min(0, skew * height),
+            top,
+            left + width + Math.max(0, skew * height),
+            top + height,
+          ),
+        );
+        return;
+      }
+      case 'polygon': {
+        const points = list(record['points']).map((point) => ({
+          x: (num(point['x']) ?? 0) + left,
+          y: (num(point['y']) ?? 0) + top,
+        }));
+        const paint = colourOf(str(style['fill'])) ?? colour;
+        const xs = points.map((point) => point.x);
+        const ys = points.map((point) => point.y);
+        this.add(
+          zindex,
+          (x, y) => (insidePolygon(points, x, y) ? paint : undefined),
+          box(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)),
+        );
+        return;
+      }
+      case 'sponsor': {
+        if (width === undefined || height === undefined) return;
+        const skew = Math.tan(num(style['skew']) ?? 0);
+        this.add(
+          zindex,
+          this.sponsorBlock(left, top, width, height, skew),
+          box(
+            left + Math.min(0, skew * height),
+            top,
+            left + width + Math.max(0, skew * height),
+            top + height,
+          ),
+        );
+        return;
+      }
+      default: {
+        const image = str(record['image']) ?? '';
+        const centred = str(style['originX']) === 'center';
+        const picture = OBJECT_PICTURES.get(image);
+        const svg = OBJECT_SVG_SHADES.get(image);
+        const natural = picture ?? (svg === undefined ? undefined : svgSize(image));
+        if (natural === undefined || (picture === undefined && svg === undefined)) return;
+        const w = width ?? natural.width;
+        const h = height ?? natural.height;
+        const x0 = centred ? (this.width - w) / 2 : left;
+        const source =
+          picture === undefined
+            ? svg
+            : rasterized(
+                picture.shade,
+                picture.width,
+                picture.height,
+                Math.max(2, Math.round(w / 2.5)),
+                Math.max(2, Math.round(h / 2.5)),
+              );
+        if (source === undefined) return;
+        const sized = placed(scaled(source, natural.width, natural.height, w, h), x0, top);
+        const filter = str(record['filter']);
+        // Without a filter an SVG is painted entirely in its group's colour.
+        const shade =
+          svg !== undefined && filter === undefined
+            ? (x: number, y: number) => {
+                const c = sized(x, y);
+                return c === undefined ? undefined : withAlpha(colour, c[3]);
+              }
+            : filter === undefined
+              ? sized
+              : filtered(sized, filter, colour, num(record['opacity']) ?? 1);
+        this.add(zindex, shade, box(x0, top, x0 + w, top + h));
+      }
+    }
+  }
+
+  private sponsorBlock(left: number, top: number, width: number, height: number, skew: number): Shade {
+    const row = width / height >= 1;
+    const padding = Math.min(width, height) * 0.12;
+    const count = SPONSOR_SAMPLES.length;
+    const cells = SPONSOR_SAMPLES.map((logo, index) => {
+      if (row) {
+        const cellWidth = (width - padding * (count + 1)) / count;
+        const h = Math.min(height - padding * 2, (cellWidth * logo.height) / logo.width);
+        const w = (h * logo.width) / logo.height;
+        return {
+          logo,
+          x: padding + index * (cellWidth + padding) + (cellWidth - w) / 2,
+          y: (height - h) / 2,
+          w,
+          h,
+        };
+      }
+      const cellHeight = (height - padding * (count + 1)) / count;
+      const w = Math.min(width - padding * 2, (cellHeight * logo.width) / logo.height);
+      const h = (w * logo.height) / logo.width;
+      return {
+        logo,
+        x: (width - w) / 2,
+        y: padding + index * (cellHeight + padding) + (cellHeight - h) / 2,
+        w,
+        h,
+      };
+    });
+    return (x, y) => {
+      const ly = y - top;
+      const lx = x - left - skew * ly;
+      if (!insideRoundedRect(lx, ly, 0, 0, width, height, Math.min(width, height) * 0.18)) return undefined;
+      for (const cell of cells) {
+        if (lx >= cell.x && lx <= cell.x + cell.w && ly >= cell.y && ly <= cell.y + cell.h) {
+          const colour = cell.logo.shade(
+            ((lx - cell.x) * cell.logo.width) / cell.w,
+            ((ly - cell.y) * cell.logo.height) / cell.h,
+          );
+          if (colour !== undefined && colour[3] > 0.5) return colour;
+        }
+      }
+      return grey(255);
+    };
+  }
+
+  /** A text record with its placeholders filled; undefined content draws nothing. */
+  text(record: Json, content: string | undefined, offset: Point, z: number, forcedStyle?: Json): void {
+    if (content === undefined) return;
+    const style = obj(record['style']) ?? {};
+    const textStyle = forcedStyle ?? obj(record['textStyle']) ?? {};
+    const size = num(textStyle['fontSize']) ?? 30;
+    const family = str(textStyle['fontFamily']) ?? 'Open Sans';
+    const weight =
+      num(textStyle['fontWeight']) ?? (family === 'Anton' || family === 'Bebas Neue' ? 800 : 500);
+    const condense = CONDENSED[family] ?? 1;
+    const tracking = (num(textStyle['charSpacing']) ?? 0) / (size * 7);
+    const shown = content.toLocaleUpperCase('pt-BR');
+    const measured = measureText(shown, { size, weight, condense, tracking });
+    const boxWidth = num(textStyle['width']) ?? measured;
+    // Too long for its box: smaller, as the editor's fitted text does.
+    const fitted = measured > boxWidth ? (size * boxWidth) / measured : size;
+    const lineHeight = num(textStyle['lineHeight']) ?? 1.15;
+    const boxHeight = num(textStyle['maxHeight']) ?? size * lineHeight;
+    const anchorX = (num(style['left']) ?? num(textStyle['left']) ?? 0) + offset.x;
+    const anchorY = (num(style['top']) ?? num(textStyle['top']) ?? 0) + offset.y;
+    const originX = str(style['originX']) === 'center' || str(textStyle['originX']) === 'center';
+    const originY = str(style['originY']) === 'center' || str(textStyle['originY']) === 'center';
+    const background = obj(record['background']);
+    const padding = num(background?.['horizontalPadding']) ?? 0;
+    const left =
+      style['centerH'] === true
+        ? (this.width - boxWidth) / 2 - padding
+        : anchorX - (originX ? Math.trunc(boxWidth) / 2 : 0);
+    const top = anchorY - (originY ? Math.trunc(boxHeight) / 2 : 0);
+    const colour = this.group(textStyle['colorGroup']) ?? colourOf(str(textStyle['fill'])) ?? grey(255);
+    const align = str(textStyle['textAlign']);
+    const stroked = textStyle['filter'] === 'stroke';
+    const parts: Shade[] = [];
+    if (background !== undefined) {
+      const boxColour =
+        this.group(background['colorGroup']) ?? colourOf(str(background['fill'])) ?? grey(255);
+      const w = num(background['width']) ?? boxWidth + padding * 2;
+      const h = num(background['height']) ?? boxHeight;
+      const radius = num(background['borderRadius']) ?? 0;
+      parts.push((x, y) => (insideRoundedRect(x, y, 0, 0, w, h, radius) ? boxColour : undefined));
+    }
+    const lift = Math.max(0, (boxHeight - fitted * 1.15) / 2);
+    parts.push(
+      textShade(shown, {
+        left: padding,
+        top: lift,
+        size: fitted,
+        weight,
+        condense,
+        tracking,
+        italic: textStyle['fontStyle'] === 'italic',
+        colour: stroked ? (colourOf(str(textStyle['stroke'])) ?? colour) : colour,
+        boxWidth,
+        align:
+          align === 'left' || align === 'right'
+            ? align
+            : num(textStyle['width']) === undefined
+              ? 'left'
+              : 'center',
+        ...(stroked ? { outline: Math.max(num(textStyle['strokeWidth']) ?? 1, 5) } : {}),
+      }),
+    );
+    const angle = num(textStyle['angle']) ?? 0;
+    const reach = Math.max(boxWidth, num(background?.['width']) ?? 0) + padding * 2 + size;
+    const depth = Math.max(boxHeight, num(background?.['height']) ?? 0) + size;
+    this.add(
+      z,
+      placed(stack(...parts), left, top, angle),
+      angle === 0 ? box(left - size, top - size, left + reach, top + depth) : undefined,
+    );
+  }
+
+  photo(record: Json | undefined, offset: Point): void {
+    if (record === undefined) return;
+    const style = obj(record['style']) ?? {};
+    const width = num(record['width']) ?? 0;
+    const height = num(record['height']) ?? 0;
+    const left =
+      str(style['originX']) === 'center' ? (this.width - width) / 2 : (num(style['left']) ?? 0) + offset.x;
+    const top = (num(style['top']) ?? 0) + offset.y;
+    const circle = record['frame'] === 'circle';
+    const shirt = this.groups[0] ?? rgb('#1E4BA0');
+    const portrait = portraitPaint({
+      kind: 'portrait',
+      background: [208, 216, 226],
+      skin: [198, 140, 100],
+      shirt: [shirt[0], shirt[1], shirt[2]],
+    });
+    const side = Math.max(width, height);
+    const shade: Shade = (x, y) => {
+      if (x < 0 || y < 0 || x > width || y > height) return undefined;
+      if (circle && Math.hypot(x - width / 2, y - height / 2) > Math.min(width, height) / 2) return undefined;
+      return fromArtwork(portrait((x + (side - width) / 2) / side, (y + (side - height) / 2) / side));
+    };
+    const angle = num(style['angle']) ?? 0;
+    this.add(
+      num(record['zindex']) ?? 0,
+      placed(shade, left, top, angle),
+      angle === 0 ? box(left, top, left + width, top + height) : undefined,
+    );
+  }
+
+  crest(
+    block: Json | undefined,
+    team: SampleTeam,
+    offset: Point,
+    z: number,
+    game: SampleGame | undefined,
+  ): void {
+    const escudo = obj(block?.['escudo']);
+    if (block === undefined || escudo === undefined) return;
+    const style = obj(escudo['style']) ?? {};
+    const width = num(escudo['width']) ?? 0;
+    const zindex = num(escudo['zindex']) ?? z;
+    const left =
+      (num(style['left']) ?? 0) + offset.x - (style['originX'] === 'center' ? Math.trunc(width) / 2 : 0);
+    const top =
+      (num(style['top']) ?? 0) + offset.y - (style['originY'] === 'center' ? Math.trunc(width) / 2 : 0);
+    const nome = obj(block['nome']);
+    const nameStyle = obj(nome?.['style']);
+    const nameBelow = nome !== undefined && nome['visible'] === true && nameStyle === undefined;
+    const side = nameBelow ? width * 0.75 : width;
+    const inset = (width - side) / 2;
+    const paint = crestPaint(team.crest);
+    const inFrame = frameTest(str(escudo['frame']), side);
+    this.add(
+      zindex,
+      placed(
+        (x, y) => {
+          const lx = x - inset;
+          if (lx < 0 || y < 0 || lx > side || y > side || !inFrame(lx, y)) return undefined;
+          return fromArtwork(paint(lx / side, y / side)) ?? CANVAS;
+        },
+        left,
+        top,
+      ),
+      box(left, top, left + width, top + width),
+    );
+    if (nome === undefined || nome['visible'] !== true) return;
+    const content = fill(str(nome['content']) ?? '', game, undefined);
+    if (nameBelow) {
+      const textStyle = {
+        ...(obj(nome['textStyle']) ?? {}),
+        width,
+        maxHeight: width * 0.2,
+        textAlign: 'center',
+      };
+      this.text(
+        { ...nome, style: { left, top: top + side + width * 0.03 } },
+        content,
+        { x: 0, y: 0 },
+        zindex,
+        textStyle,
+      );
+    } else {
+      this.text(nome, content, offset, zindex);
+    }
+  }
+
+  /** A builder for a group of parts drawn as one (a row of the fixtures banner). */
+  rowBuilder(): ThumbnailBuilder {
+    return new ThumbnailBuilder(this.width, this.height, this.groups);
+  }
+
+  /** The parts drawn in z order, each asked only inside its box. */
+  flatten(): { shade: Shade; box: Box | undefined } {
+    const items = [...this.items].sort((a, b) => a.z - b.z);
+    const shade: Shade = (x, y) => {
+      let colour: Rgba | undefined;
+      for (const item of items) {
+        const bounds = item.box;
+        if (bounds !== undefined && (x < bounds.x0 || x > bounds.x1 || y < bounds.y0 || y > bounds.y1))
+          continue;
+        colour = over(colour, item.shade(x, y));
+      }
+      return colour;
+    };
+    const boxes = items.map((item) => item.box);
+    const known = boxes.filter((bounds): bounds is Box => bounds !== undefined);
+    const union =
+      known.length === boxes.length && known.length > 0
+        ? box(
+            Math.min(...known.map((b) => b.x0)),
+            Math.min(...known.map((b) => b.y0)),
+            Math.max(...known.map((b) => b.x1)),
+            Math.max(...known.map((b) => b.y1)),
+          )
+        : undefined;
+    return { shade, box: union };
+  }
+
+  picture(naturalWidth: number): Picture {
+    const shade = stack(() => grey(30), this.flatten().shade);
+    const naturalHeight = Math.round((naturalWidth * this.height) / this.width);
+    return { width: this.width, height: this.height, naturalWidth, naturalHeight, format: 'png', shade };
+  }
+}
+
+function svgSize(key: string): { width: number; height: number } | undefined {
+  const sizes: Record<string, { width: number; height: number }> = {
+    'banners/objects/bola.svg': { width: 120, height: 120 },
+    'banners/objects/raio.svg': { width: 150, height: 260 },
+    'banners/objects/estrelas.svg': { width: 240, height: 60 },
+    'banners/objects/calendario.svg': { width: 90, height: 90 },
+    'banners/objects/craque-da-partida.svg': { width: 560, height: 170 },
+    'banners/objects/coroa.svg': { width: 200, height: 130 },
+  };
+  return sizes[key];
+}
+
+const ORIGIN: Point = { x: 0, y: 0 };
+
+function texts(
+  builder: ThumbnailBuilder,
+  records: Json[],
+  base: number,
+  game: SampleGame | undefined,
+  offset: Point,
+) {
+  records.forEach((record, index) => {
+    const content = str(record['content']);
+    builder.text(
+      record,
+      content === undefined ? undefined : fill(content, game, str(record['format'])),
+      offset,
+      num(record['zindex']) ?? base + index + 1,
+    );
+  });
+}
+
+function preMatch(
+  builder: ThumbnailBuilder,
+  root: Json,
+  game: SampleGame,
+  offset: Point,
+  withBackground: boolean,
+) {
+  const block = obj(root['prejogo']) ?? {};
+  if (withBackground) builder.background(obj(root['background']));
+  texts(builder, list(root['textos']), 5, game, offset);
+  const opponent = game.host === HOME ? game.guest : game.host;
+  builder.crest(obj(block['timeDireita']), game.guest, offset, 4, game);
+  builder.crest(obj(block['timeEsquerda']), game.host, offset, 5, game);
+  builder.crest(obj(block['timeAdversario']), opponent, offset, 5, game);
+  builder.photo(obj(block['foto']), offset);
+  for (const record of list(root['objetos'])) builder.object(record, offset, 0);
+  const competition = obj(block['competicao']);
+  if (competition !== undefined) builder.text(competition, game.competition, offset, 12);
+  const place = obj(block['local']);
+  if (place !== undefined) builder.text(place, game.place, offset, 13);
+  list(block['data']).forEach((record, index) => {
+    builder.text(
+      record,
+      formatSampleDate(game.when, str(record['format']) ?? ''),
+      offset,
+      num(record['zindex']) ?? 15 + index,
+    );
+  });
+}
+
+function score(builder: ThumbnailBuilder, root: Json, game: SampleGame) {
+  const block = obj(root['placar']) ?? {};
+  builder.background(obj(root['background']));
+  for (const record of list(root['objetos'])) builder.object(record, ORIGIN, 0);
+  texts(builder, list(root['textos']), 9, undefined, ORIGIN);
+  builder.photo(obj(block['foto']), ORIGIN);
+  builder.crest(obj(block['timeEsquerda']), game.host, ORIGIN, 11, game);
+  builder.crest(obj(block['timeDireita']), game.guest, ORIGIN, 12, game);
+  const scores = obj(block['placar']) ?? {};
+  const left = obj(scores['timeEsquerda']);
+  const right = obj(scores['timeDireita']);
+  if (left !== undefined) builder.text(left, '3', ORIGIN, 13);
+  if (right !== undefined) builder.text(right, '2', ORIGIN, 14);
+  const goals = obj(block['gols']);
+  if (goals === undefined) return;
+  const separator = str(goals['separator']) ?? ' ';
+  for (const [side, names, z] of [
+    ['timeEsquerda', SCORERS.left, 18],
+    ['timeDireita', SCORERS.right, 19],
+  ] as const) {
+    const sideBlock = obj(goals[side]) ?? {};
+    const textStyle = { ...(obj(sideBlock['textStyle']) ?? {}), ...(obj(goals['textStyle']) ?? {}) };
+    builder.text({ ...goals, style: sideBlock, textStyle }, names.join(separator), ORIGIN, z);
+  }
+}
+
+function fixtures(builder: ThumbnailBuilder, root: Json) {
+  const block = obj(root['proximas']) ?? {};
+  builder.background(obj(root['background']));
+  for (const record of list(root['objetos'])) builder.object(record, ORIGIN, 0);
+  texts(builder, list(root['textos']), 1, undefined, ORIGIN);
+  builder.crest(obj(block['time']), HOME, ORIGIN, 2, undefined);
+  const style = obj(block['style']) ?? {};
+  const step = num(block['spaceBetween']) ?? 0;
+  GAMES.slice(0, num(block['maxItens']) ?? 5).forEach((game, index) => {
+    const offset = { x: num(style['left']) ?? 0, y: (num(style['top']) ?? 0) + step * index };
+    // Each row is drawn as a whole at the z-index of its place in the list.
+    const rowBuilder = builder.rowBuilder();
+    preMatch(rowBuilder, block, game, offset, false);
+    const flat = rowBuilder.flatten();
+    builder.add(3 + index, flat.shade, flat.box);
+  });
+}
+
+function featuredPlayer(builder: ThumbnailBuilder, root: Json) {
+  const block = obj(root['destaque']) ?? {};
+  builder.background(obj(root['background']));
+  for (const record of list(root['objetos'])) builder.object(record, ORIGIN, 0);
+  const name = obj(block['nome']);
+  if (name !== undefined) builder.text(name, PLAYER.name, ORIGIN, 5);
+  const position = obj(block['posicao']);
+  if (position !== undefined) builder.text(position, PLAYER.position, ORIGIN, 7);
+  const numbers = obj(block['numeros']);
+  if (numbers !== undefined) {
+    const labels = obj(obj(numbers['labels'])?.['textStyle']) !== undefined;
+    const rows = labels
+      ? [
+          `Nome: ${PLAYER.name}`,
+          `Posição: ${PLAYER.position}`,
+          `Gols: ${String(PLAYER.goals)}`,
+          `Assistências: ${String(PLAYER.assists)}`,
+          `Desarmes: ${String(PLAYER.tackles)}`,
+        ]
+      : [
+          `${String(PLAYER.goals)} gols`,
+          `${String(PLAYER.assists)} assistência`,
+          `${String(PLAYER.tackles)} desarmes`,
+        ];
+    const style = obj(numbers['style']) ?? {};
+    const format = obj(obj(numbers['formatacao'])?.['textStyle']) ?? {};
+    const icon = obj(numbers['icones']);
+    const iconWidth = icon === undefined ? 0 : (num(icon['width']) ?? 0) + (num(icon['marginRight']) ?? 0);
+    const rowHeight = num(format['maxHeight']) ?? (num(format['fontSize']) ?? 30) * 1.15;
+    const gap = num(numbers['marginBetween']) ?? 0;
+    rows.slice(0, num(numbers['maxItens']) ?? rows.length).forEach((row, index) => {
+      const left = num(style['left']) ?? 0;
+      const top = (num(style['top']) ?? 0) + index * (rowHeight + gap);
+      const hasIcon = icon !== undefined && (!labels || index >= 2);
+      if (hasIcon) {
+        const r = (num(icon['width']) ?? 0) / 2;
+        builder.add(
+          6,
+          (x, y) => (Math.hypot(x - left - r, y - top - rowHeight / 2) <= r * 0.8 ? grey(255) : undefined),
+          box(left, top, left + 2 * r, top + rowHeight),
+        );
+      }
+      builder.text({ style: { left: left + (hasIcon ? iconWidth : 0), top } }, row, ORIGIN, 6, format);
+    });
+  }
+  builder.photo(obj(block['foto']), ORIGIN);
+  const escudo = obj(obj(block['time'])?.['escudo']);
+  if (escudo !== undefined) {
+    const style = obj(escudo['style']) ?? {};
+    builder.crest(
+      { escudo: { width: escudo['width'], frame: escudo['frame'], style, zindex: 8 } },
+      HOME,
+      ORIGIN,
+      8,
+      undefined,
+    );
+    const blend = OBJECT_PICTURES.get(str(obj(escudo['blend'])?.['image']) ?? '');
+    const width = num(escudo['width']) ?? 0;
+    if (blend !== undefined) {
+      const left = num(style['left']) ?? 0;
+      const top = num(style['top']) ?? 0;
+      const gloss = scaled(blend.shade, blend.width, blend.height, width, width);
+      builder.add(
+        8,
+        (x, y) => {
+          const colour = gloss(x - left, y - top);
+          return colour === undefined ? undefined : withAlpha(colour, 0.3);
+        },
+        box(left, top, left + width, top + width),
+      );
+    }
+  }
+}
+
+/** The thumbnail of a catalogue banner, 432 pixels wide at its natural size. */
+export function thumbnailPicture(banner: CatalogueBanner): Picture {
+  const root = banner.template;
+  const dimensions = obj(root['dimensions']) ?? {};
+  const width = num(dimensions['width']) ?? 1080;
+  const height = num(dimensions['height']) ?? 1920;
+  const groups = list(root['cores']).map((entry) => colourOf(str(entry['color'])) ?? grey(255));
+  const builder = new ThumbnailBuilder(width, height, groups);
+  const game = GAMES[0] ?? {
+    host: HOME,
+    guest: HOME,
+    competition: '',
+    place: '',
+    when: { year: 2026, month: 11, day: 21, hour: 15, minute: 30 },
+  };
+  switch (banner.kind) {
+    case 'PRE-MATCH':
+      preMatch(builder, root, game, ORIGIN, true);
+      break;
+    case 'SCORE':
+      score(builder, root, game);
+      break;
+    case 'FIXTURES':
+      fixtures(builder, root);
+      break;
+    case 'MVP':
+      featuredPlayer(builder, root);
+      break;
+    case 'LINEUP':
+      break;
+  }
+  return builder.picture(432);
+}
