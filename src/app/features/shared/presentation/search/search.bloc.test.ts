@@ -13,6 +13,7 @@ import { err, type Result } from '@/app/core/result/result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import { PagingController } from '@/app/core/utils/paging-controller';
 import { DeferredSearchStrategy, pageOf } from '@/test/fakes/deferred-search-strategy';
+import { initTestI18n } from '@/test/i18n';
 import { makeSeason } from '@/test/team-builders';
 import { Place } from '../../domain/entities/place';
 import { PagingControllerSearchListener } from './paging-controller-search-listener';
@@ -220,6 +221,20 @@ describe('SearchBloc over a paging controller', () => {
       error: undefined,
       loading: false,
     });
+  });
+
+  it('shows a strategy that rejects as a failure the list can retry', async () => {
+    initTestI18n('pt');
+    bloc = new SearchBloc({
+      consumer: new EventBusConsumer(eventBus),
+      listener: new PagingControllerSearchListener(controller),
+      strategy: { search: () => Promise.reject(new Error('broken')) },
+    });
+    built.push(bloc);
+    controller.requestNextPage();
+    await settle();
+    expect(controller.state.error).toBe('Algo deu errado. Tente novamente em instantes.');
+    expect(bloc.state.searchResult.failure?.message).toBe(controller.state.error);
   });
 
   it('publishes nothing and asks nothing after close', async () => {

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { Bloc } from '@/app/core/bloc/bloc';
 import type { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import {
@@ -6,7 +7,11 @@ import {
   ResourceUpdated,
   type ResourceTag,
 } from '@/app/core/event-bus/resource-events';
+import { Failure } from '@/app/core/failures/failure';
+import { stackTraceOf } from '@/app/core/failures/stack-trace';
+import { err, type AsyncResult } from '@/app/core/result/result';
 import { DelayedResult } from '@/app/core/utils/delayed-result';
+import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { ISearchListener, PageSearch } from './i-search-listener';
 import type { ISearchStrategy } from './i-search-strategy';
 import type { SearchQuery } from './search-query';
@@ -67,7 +72,7 @@ export class SearchBloc<T> extends Bloc<SearchEvent, SearchState<T>> implements 
     this.on(SearchExecuteEvent, async (event, emit) => {
       const request = this.begin();
       emit(this.state.copyWith({ searchResult: DelayedResult.inProgress }));
-      const answer = await this.state.strategy.search(this.state.query.copyWith({ page: event.page }));
+      const answer = await searchSafely(this.state.strategy, this.state.query.copyWith({ page: event.page }));
       if (request.aborted) return;
       this.running = undefined;
       if (!answer.ok) {
@@ -132,5 +137,20 @@ export class SearchBloc<T> extends Bloc<SearchEvent, SearchState<T>> implements 
   private cancelRunning(): void {
     this.running?.abort();
     this.running = undefined;
+  }
+}
+
+/**
+ * The strategy's answer; one that breaks its contract and rejects is a failure with the generic
+ * text, so the list shows its error and can retry instead of loading for good.
+ */
+async function searchSafely<T>(
+  strategy: ISearchStrategy<T>,
+  query: SearchQuery,
+): AsyncResult<PaginatedList<T>> {
+  try {
+    return await strategy.search(query);
+  } catch (error: unknown) {
+    return err(new Failure(i18next.t('api.errors.internal'), { stackTrace: stackTraceOf(error) }));
   }
 }
