@@ -10,6 +10,7 @@ import { delay } from '@/app/core/timers/timers';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { Helpers } from '@/app/core/utils/helpers';
 import { colors } from '../theme/colors';
+import { CitySearchGallerySection } from './city-search-gallery-section';
 import { AsyncBuilder } from '../widgets/async/async-builder';
 import { ErrorMessage } from '../widgets/async/error-message';
 import { PlayerAvatar } from '../widgets/avatars/player-avatar';
@@ -120,6 +121,7 @@ function GalleryContent() {
       <PinsSection />
       <TabsSection />
       <AsyncSection />
+      <CitySearchGallerySection />
     </main>
   );
 }

@@ -5,9 +5,13 @@ import { initTestI18n } from '@/test/i18n';
 import { setButtonPorts } from '../buttons/button-ports';
 import { PagedListView } from './paged-list-view';
 
-/** Stands in for the browser's observer: the test says when the observed elements are in view. */
+/**
+ * Stands in for the browser's observer: the test says whether the end of the list is in view. As
+ * in the browser, a new observation reports the current state once, a moment later.
+ */
 class FakeIntersectionObserver {
   static live = new Set<FakeIntersectionObserver>();
+  static inView = false;
   private readonly targets = new Set<Element>();
 
   constructor(private readonly callback: IntersectionObserverCallback) {
@@ -16,6 +20,9 @@ class FakeIntersectionObserver {
 
   observe(target: Element): void {
     this.targets.add(target);
+    queueMicrotask(() => {
+      if (FakeIntersectionObserver.live.has(this)) this.report();
+    });
   }
 
   disconnect(): void {
@@ -23,13 +30,18 @@ class FakeIntersectionObserver {
     FakeIntersectionObserver.live.delete(this);
   }
 
-  static show(isIntersecting: boolean): void {
-    for (const observer of [...FakeIntersectionObserver.live]) {
-      const entries = [...observer.targets].map(
-        (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
-      );
-      observer.callback(entries, observer as unknown as IntersectionObserver);
-    }
+  private report(): void {
+    const entries = [...this.targets].map(
+      (target) => ({ target, isIntersecting: FakeIntersectionObserver.inView }) as IntersectionObserverEntry,
+    );
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+
+  /** The end of the list scrolls into view, or out of it. */
+  static async show(inView: boolean): Promise<void> {
+    FakeIntersectionObserver.inView = inView;
+    for (const observer of [...FakeIntersectionObserver.live]) observer.report();
+    await Promise.resolve();
   }
 }
 
@@ -61,6 +73,7 @@ describe('PagedListView', () => {
     restorePorts();
     vi.unstubAllGlobals();
     FakeIntersectionObserver.live.clear();
+    FakeIntersectionObserver.inView = false;
   });
 
   const view = () =>
@@ -77,44 +90,43 @@ describe('PagedListView', () => {
       />,
     );
 
-  it('asks for a page when the end comes into view, again after a short page, and stops after the last', () => {
+  it('asks for a page when the end comes into view, again after a page that leaves it in view, and stops after the last', async () => {
     view();
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(requested).toEqual([]);
 
-    act(() => {
-      FakeIntersectionObserver.show(true);
-    });
+    await act(() => FakeIntersectionObserver.show(true));
     expect(requested).toEqual([1]);
     expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
 
-    act(() => {
+    await act(async () => {
       controller.appendPage(['Recife'], 2);
+      await Promise.resolve();
     });
     expect(requested).toEqual([1, 2]);
 
-    act(() => {
+    await act(async () => {
       controller.appendLastPage(['Olinda']);
-    });
-    act(() => {
-      FakeIntersectionObserver.show(true);
+      await FakeIntersectionObserver.show(true);
     });
     expect(requested).toEqual([1, 2]);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Recife', 'Olinda']);
     expect(screen.queryByTestId('paged-list-sentinel')).not.toBeInTheDocument();
   });
 
-  it('waits while the end is out of view', () => {
+  it('waits after a page that pushed the end out of view, until it scrolls back', async () => {
     view();
-    act(() => {
-      FakeIntersectionObserver.show(true);
-      controller.appendPage(['Recife'], 2);
+    await act(() => FakeIntersectionObserver.show(true));
+    await act(async () => {
+      FakeIntersectionObserver.inView = false;
+      controller.appendPage(['Recife', 'Olinda'], 2);
+      await Promise.resolve();
     });
-    act(() => {
-      FakeIntersectionObserver.show(false);
-    });
-    act(() => {
-      controller.appendPage(['Olinda'], 3);
-    });
+    expect(requested).toEqual([1]);
+
+    await act(() => FakeIntersectionObserver.show(true));
     expect(requested).toEqual([1, 2]);
   });
 
@@ -141,14 +153,13 @@ describe('PagedListView', () => {
     expect(screen.getByText('Nada por aqui')).toBeInTheDocument();
   });
 
-  it('stops observing when it goes away during a load', () => {
+  it('stops observing when it goes away during a load', async () => {
     const { unmount } = view();
-    act(() => {
-      FakeIntersectionObserver.show(true);
-    });
+    await act(() => FakeIntersectionObserver.show(true));
     unmount();
     expect(FakeIntersectionObserver.live.size).toBe(0);
     controller.appendPage(['Recife'], 2);
+    await Promise.resolve();
     expect(requested).toEqual([1]);
   });
 });

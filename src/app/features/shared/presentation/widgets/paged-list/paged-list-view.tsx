@@ -20,9 +20,8 @@ export interface PagedListViewProps<T> {
 
 /**
  * An infinite-scroll list over a paging controller. A sentinel after the last item asks for the
- * next page when it comes within a screen's height of the viewport; it stays while more pages
- * follow, and asks again after each page while it is still in view, so a short page does not stall
- * the list. A failure shows its message and retry after the items already loaded.
+ * next page when it comes within half a screen of the viewport (inside its scrolling box); it
+ * stays while more pages follow. A failure shows its message and retry after the items loaded.
  */
 export function PagedListView<T>({
   controller,
@@ -35,30 +34,26 @@ export function PagedListView<T>({
   const { t } = useTranslation();
   const state = useBlocState(controller);
   const sentinel = useRef<HTMLLIElement>(null);
-  const inView = useRef(false);
   const hasMore = state.nextPageKey !== undefined && state.error === undefined;
+  const watching = hasMore && !state.loading;
+  const loadedCount = state.items?.length ?? 0;
 
+  // Observed afresh after every page: a new observation reports at once whether the end is in
+  // view, so a short page that leaves it in view asks for the next one without a scroll.
   useEffect(() => {
     const element = sentinel.current;
-    if (!hasMore || element === null) return undefined;
+    if (!watching || element === null) return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        inView.current = entries.some((entry) => entry.isIntersecting);
-        if (inView.current) controller.requestNextPage();
+        if (entries.some((entry) => entry.isIntersecting)) controller.requestNextPage();
       },
-      { rootMargin: '0px 0px 100% 0px' },
+      { rootMargin: '0px 0px 50% 0px' },
     );
     observer.observe(element);
     return () => {
-      inView.current = false;
       observer.disconnect();
     };
-  }, [controller, hasMore]);
-
-  // A page that arrived while the sentinel stayed in view: no new intersection will be reported.
-  useEffect(() => {
-    if (inView.current && !state.loading) controller.requestNextPage();
-  }, [controller, state]);
+  }, [controller, watching, loadedCount]);
 
   const items = state.items ?? [];
   return (
