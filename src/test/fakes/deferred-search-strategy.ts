@@ -1,7 +1,7 @@
 import { ok, type Result } from '@/app/core/result/result';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
-import type { ISearchStrategy } from '@/app/features/shared/presentation/search/i-search-strategy';
-import type { SearchQuery } from '@/app/features/shared/presentation/search/search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 export interface HeldSearch<T> {
   readonly query: SearchQuery;

@@ -28,7 +28,7 @@ import { PlacesRepository } from './infra/repositories/places-repository';
 import { PlayerRepositoryInstrumentationDecorator } from './infra/repositories/player-repository.instrumentation-decorator';
 import { PlayersRepository } from './infra/repositories/players-repository';
 import { SaveMetricSuggestionBloc } from './presentation/blocs/save-metric-suggestion.bloc';
-import { SearchQuery } from './presentation/search/search-query';
+import { SearchQuery } from './domain/entities/search-query';
 import { PlaceSearchStrategy } from './presentation/search/strategies/place-search.strategy';
 import { PlayerSearchStrategy } from './presentation/search/strategies/player-search.strategy';
 import { TeamsSearchStrategy } from './presentation/search/strategies/teams-search.strategy';

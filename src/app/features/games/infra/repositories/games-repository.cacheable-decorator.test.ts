@@ -5,6 +5,7 @@ import { GetPositions } from '@/app/features/shared/domain/use-cases/get-positio
 import { initTestI18n } from '@/test/i18n';
 import { failureOf } from '@/test/request-errors';
 import { useRestTestApi } from '@/test/rest-test-api';
+import { MetricsFintaroDatasource } from '@/app/features/shared/external/datasources/metrics-fintaro.datasource';
 import { GamesDatasource } from '../../external/datasources/games.datasource';
 import { GamesRepository } from './games-repository';
 import { GamesRepositoryCacheableDecorator } from './games-repository.cacheable-decorator';
@@ -20,7 +21,13 @@ describe('GetPositions over the cached games repository', () => {
     clock = 1_000_000;
     getPositions = new GetPositions(
       new GamesRepositoryCacheableDecorator(
-        new GamesRepository(new GamesDatasource()),
+        new GamesRepository(
+          new GamesDatasource(
+            () => api.session,
+            (path) => path,
+          ),
+          new MetricsFintaroDatasource(),
+        ),
         new Cacheable(new MemoryCache(() => clock)),
       ),
     );

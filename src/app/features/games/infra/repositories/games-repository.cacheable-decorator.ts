@@ -1,13 +1,13 @@
 import type { Cacheable } from '@/app/core/cache/cacheable';
 import type { AsyncResult } from '@/app/core/result/result';
-import { GamesRepositoryDecoratorBase } from './games-repository.decorator-base';
 import type { IGamesRepository } from '../../domain/repositories/i-games-repository';
+import { GamesRepositoryDecoratorBase } from './games-repository.decorator-base';
 
 export const POSITIONS_CACHE_KEY = 'get_positions';
-/** A week: the positions hardly ever change. */
-export const POSITIONS_LIFETIME_SECONDS = 604800;
+/** Seven days: the positions hardly ever change. */
+export const POSITIONS_LIFETIME_SECONDS = 604_800;
 
-/** Keeps the player positions read last; a failure is never kept. */
+/** Keeps the players' positions for a week; a failed read is not kept, so the next one asks again. */
 export class GamesRepositoryCacheableDecorator extends GamesRepositoryDecoratorBase {
   constructor(
     inner: IGamesRepository,

@@ -1,4 +1,5 @@
 import { Endpoint } from '@/app/core/network/endpoint';
+import { pathSegment } from '@/app/core/network/path-segment';
 import { Get, Post } from '@/app/core/network/http-method';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
@@ -26,11 +27,12 @@ export class MetricsFintaroDatasource implements IMetricsDatasource {
   /** POST "/api/v1/metrics/{metricId}/suggestions" with the suggested name and description. */
   addMetricSuggestion(suggestion: MetricSuggestionParamsAdapter): AsyncResult<void> {
     return send({
-      endpoint: new Endpoint({
-        url: `/api/v1/metrics/${encodeURIComponent(suggestion.metricId)}/suggestions`,
-        method: new Post(),
-        parameters: suggestion.toMap(),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: `/api/v1/metrics/${pathSegment(suggestion.metricId)}/suggestions`,
+          method: new Post(),
+          parameters: suggestion.toMap(),
+        }),
       read: () => undefined,
     });
   }

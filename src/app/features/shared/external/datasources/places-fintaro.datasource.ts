@@ -1,5 +1,6 @@
 import { compactBlank } from '@/app/core/extensions/map.extension';
 import { Endpoint } from '@/app/core/network/endpoint';
+import { pathSegment } from '@/app/core/network/path-segment';
 import { Get, Post } from '@/app/core/network/http-method';
 import type { ErrorPolicy } from '@/app/core/network/request-failure';
 import { send } from '@/app/core/network/rest-call';
@@ -68,11 +69,12 @@ export class PlacesFintaroDatasource implements IPlacesDatasource {
   /** GET "/api/v1/modalities/{modalityId}/stats", for one city when a place id is given. */
   getPlaceStats(placeId: string | undefined, modalityId: string): AsyncResult<PlaceStats> {
     return send({
-      endpoint: new Endpoint({
-        url: `/api/v1/modalities/${encodeURIComponent(modalityId)}/stats`,
-        method: new Get(),
-        queryParameters: compactBlank({ place_id: placeId }),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: `/api/v1/modalities/${pathSegment(modalityId)}/stats`,
+          method: new Get(),
+          queryParameters: compactBlank({ place_id: placeId }),
+        }),
       read: (data) => PlaceStatsAdapter.placeStatsFromMap(data),
       errors: INTERNAL_ERRORS,
     });

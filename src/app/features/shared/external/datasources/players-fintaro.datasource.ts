@@ -1,5 +1,6 @@
 import { Delete, Get, Patch, Post } from '@/app/core/network/http-method';
 import { Endpoint } from '@/app/core/network/endpoint';
+import { pathSegment } from '@/app/core/network/path-segment';
 import type { ErrorPolicy } from '@/app/core/network/request-failure';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
@@ -16,9 +17,8 @@ import type { IPlayersDatasource } from '../../infra/datasources/i-players-datas
 // Writes show the internal text whatever the server said.
 const WRITE_ERRORS: ErrorPolicy = { answer: 'internal' };
 
-const playersPath = (teamId: string) => `/api/v1/teams/${encodeURIComponent(teamId)}/players`;
-const playerPath = (playerId: string, teamId: string) =>
-  `${playersPath(teamId)}/${encodeURIComponent(playerId)}`;
+const playersPath = (teamId: string) => `/api/v1/teams/${pathSegment(teamId)}/players`;
+const playerPath = (playerId: string, teamId: string) => `${playersPath(teamId)}/${pathSegment(playerId)}`;
 
 /** The REST calls of a team's roster; anything thrown on the way gives "api.errors.internal". */
 export class PlayersFintaroDatasource implements IPlayersDatasource {
@@ -28,11 +28,12 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
    */
   get(params: GetPlayersParams): AsyncResult<PaginatedList<Player>> {
     return send({
-      endpoint: new Endpoint({
-        url: playersPath(params.teamId),
-        method: new Get(),
-        queryParameters: GetPlayersParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: playersPath(params.teamId),
+          method: new Get(),
+          queryParameters: GetPlayersParamsJsonAdapter.toMap(params),
+        }),
       read: (data) => PaginatedList.fromMap(data, (item, path) => PlayerModel.fromMap(item, path)),
       errors: { details: true },
     });
@@ -41,7 +42,7 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
   /** GET ".../players/{id}": one player, always under the id asked for, whatever "id" it answers. */
   getPlayerInfo(playerId: string, teamId: string): AsyncResult<Player> {
     return send({
-      endpoint: new Endpoint({ url: playerPath(playerId, teamId), method: new Get() }),
+      endpoint: () => new Endpoint({ url: playerPath(playerId, teamId), method: new Get() }),
       read: (data) => PlayerModel.fromMap({ ...JsonMap.from(data).plain(), id: playerId }),
     });
   }
@@ -54,11 +55,12 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
   save(params: PlayerParams): AsyncResult<Player> {
     const { playerId } = params;
     return send({
-      endpoint: new Endpoint({
-        url: playerId === undefined ? playersPath(params.teamId) : playerPath(playerId, params.teamId),
-        method: playerId === undefined ? new Post() : new Patch(),
-        parameters: PlayerParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: playerId === undefined ? playersPath(params.teamId) : playerPath(playerId, params.teamId),
+          method: playerId === undefined ? new Post() : new Patch(),
+          parameters: PlayerParamsJsonAdapter.toMap(params),
+        }),
       read: (data) => {
         const id = answeredId(data) ?? playerId;
         if (id === undefined) throw new JsonReadError('$.id', 'a new player needs its id');
@@ -76,21 +78,26 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
 
   /** DELETE ".../players/{id}". */
   delete(playerId: string, teamId: string): AsyncResult<void> {
-    return this.write(new Delete(), playerPath(playerId, teamId));
+    return this.write(new Delete(), () => playerPath(playerId, teamId));
   }
 
   /** PATCH ".../players/{id}/deactivate": the player leaves the current roster. */
   deactivate(playerId: string, teamId: string): AsyncResult<void> {
-    return this.write(new Patch(), `${playerPath(playerId, teamId)}/deactivate`);
+    return this.write(new Patch(), () => `${playerPath(playerId, teamId)}/deactivate`);
   }
 
   /** PATCH ".../players/{id}/reactivate": a former player comes back. */
   activate(playerId: string, teamId: string): AsyncResult<void> {
-    return this.write(new Patch(), `${playerPath(playerId, teamId)}/reactivate`);
+    return this.write(new Patch(), () => `${playerPath(playerId, teamId)}/reactivate`);
   }
 
-  private write(method: Delete | Patch, url: string): AsyncResult<void> {
-    return send({ endpoint: new Endpoint({ url, method }), read: () => undefined, errors: WRITE_ERRORS });
+  // The path is built inside `send`: an id that cannot be a path segment fails the call.
+  private write(method: Delete | Patch, url: () => string): AsyncResult<void> {
+    return send({
+      endpoint: () => new Endpoint({ url: url(), method }),
+      read: () => undefined,
+      errors: WRITE_ERRORS,
+    });
   }
 }
 

@@ -176,6 +176,18 @@ describe('the players repository chain', () => {
     expect((await repository.getById('p?1', 'a/../b')).ok).toBe(true);
   });
 
+  it.each<[string, Call]>([
+    ['a read', (r) => r.getById('..', 't1')],
+    ['a deletion', (r) => r.delete('', 't1')],
+    ['a deactivation', (r) => r.deactivate('p1', '.')],
+  ])('sends nothing and announces nothing for %s whose id is no path segment', async (_case, call) => {
+    const result = (await call(repository)) as Parameters<typeof failureOf>[0];
+    await settle();
+    expect(failureOf(result).message).toBe(internal);
+    expect(api.requests).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
   describe('get', () => {
     const season = new Season({
       nameId: '2024',
@@ -200,7 +212,7 @@ describe('the players repository chain', () => {
         'every filter sends its key',
         new GetPlayersParams({ teamId: 't1', exited: true, metricOrder: 'goal', page: 2, size: 10, season }),
         'exited=true&order_by_metric=goal&page=2&size=10' +
-          '&start_date=2024-01-01T00:00:00.000-03:00&end_date=2024-12-31T23:59:59.999-03:00',
+          '&start_date=2024-01-01+00:00:00.000&end_date=2024-12-31+23:59:59.999',
       ],
     ])('%s', async (_case, params, query) => {
       api.answer('get', PREFIX, 200, page);

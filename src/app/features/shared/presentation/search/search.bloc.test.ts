@@ -17,7 +17,7 @@ import { initTestI18n } from '@/test/i18n';
 import { makeSeason } from '@/test/team-builders';
 import { Place } from '../../domain/entities/place';
 import { PagingControllerSearchListener } from './paging-controller-search-listener';
-import { SearchQuery } from './search-query';
+import { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 import { SearchBloc } from './search.bloc';
 import type { SearchState } from './search.state';
 

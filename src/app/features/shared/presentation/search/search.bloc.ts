@@ -13,8 +13,8 @@ import { err, type AsyncResult } from '@/app/core/result/result';
 import { DelayedResult } from '@/app/core/utils/delayed-result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { ISearchListener, PageSearch } from './i-search-listener';
-import type { ISearchStrategy } from './i-search-strategy';
-import type { SearchQuery } from './search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 import {
   SearchExecuteEvent,
   SearchRefreshEvent,

@@ -1,4 +1,4 @@
-import type { SearchQuery } from './search-query';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 /** Fetch one page. */
 export class SearchExecuteEvent {

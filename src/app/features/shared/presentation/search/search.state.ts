@@ -1,8 +1,8 @@
 import { DelayedResult } from '@/app/core/utils/delayed-result';
 import { sameFields } from '@/app/core/utils/equals';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
-import type { ISearchStrategy } from './i-search-strategy';
-import { SearchQuery } from './search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 /** A search: its strategy (fixed for its life), the outcome of the last page request and the query. */
 export class SearchState<T> {

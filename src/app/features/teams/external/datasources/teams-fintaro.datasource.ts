@@ -1,4 +1,5 @@
 import { Endpoint } from '@/app/core/network/endpoint';
+import { pathSegment } from '@/app/core/network/path-segment';
 import { Get } from '@/app/core/network/http-method';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
@@ -52,11 +53,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{id}/stats/opponents": a page of the team's opponents ranking. */
   getStatsOpponents(params: GetStatsOpponentsParams): AsyncResult<PaginatedList<Opponent>> {
     return send({
-      endpoint: new Endpoint({
-        url: `/api/v1/teams/${encodeURIComponent(params.teamId)}/stats/opponents`,
-        method: new Get(),
-        queryParameters: GetStatsOpponentsParamsAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: `/api/v1/teams/${pathSegment(params.teamId)}/stats/opponents`,
+          method: new Get(),
+          queryParameters: GetStatsOpponentsParamsAdapter.toMap(params),
+        }),
       read: (data) =>
         PaginatedList.fromMap(data, (item, path) =>
           OpponentModel.fromMap(item, this.resolveUploadPath, path),
@@ -67,11 +69,12 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
   /** GET "/api/v1/teams/{id}/stats/competitions": a page of the competitions the team played in. */
   getChampionships(params: GetTeamChampionshipsParams): AsyncResult<PaginatedList<Championship>> {
     return send({
-      endpoint: new Endpoint({
-        url: `/api/v1/teams/${encodeURIComponent(params.teamId)}/stats/competitions`,
-        method: new Get(),
-        queryParameters: GetTeamChampionshipsParamsJsonAdapter.toMap(params),
-      }),
+      endpoint: () =>
+        new Endpoint({
+          url: `/api/v1/teams/${pathSegment(params.teamId)}/stats/competitions`,
+          method: new Get(),
+          queryParameters: GetTeamChampionshipsParamsJsonAdapter.toMap(params),
+        }),
       read: (data) =>
         PaginatedList.fromMap(data, (item, path) =>
           ChampionshipModel.fromMap(item, this.resolveUploadPath, path),

@@ -6,7 +6,7 @@ export const GetPlayersParamsJsonAdapter = {
    * The query of a players page: "exited" always; "order_by_metric", "page" and "size" when set;
    * the season's dates when one is given.
    */
-  toMap(params: GetPlayersParams): Record<string, string | number | boolean> {
+  toMap(params: GetPlayersParams): Record<string, unknown> {
     return {
       exited: params.exited,
       ...(params.metricOrder === undefined ? {} : { order_by_metric: params.metricOrder }),

@@ -3,7 +3,7 @@ import { seasonDates } from './season-dates.adapter';
 
 export const GetStatsOpponentsParamsAdapter = {
   /** "page", "size", "view" (the ranking in upper case), then the season's dates. */
-  toMap(params: GetStatsOpponentsParams): Record<string, string | number> {
+  toMap(params: GetStatsOpponentsParams): Record<string, unknown> {
     return {
       page: params.page,
       size: params.size,

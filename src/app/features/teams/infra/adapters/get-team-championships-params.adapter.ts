@@ -3,7 +3,7 @@ import { seasonDates } from './season-dates.adapter';
 
 export const GetTeamChampionshipsParamsJsonAdapter = {
   /** "page" when set, "size" always, then the season's dates. */
-  toMap(params: GetTeamChampionshipsParams): Record<string, string | number> {
+  toMap(params: GetTeamChampionshipsParams): Record<string, unknown> {
     return {
       ...(params.page === undefined ? {} : { page: params.page }),
       size: params.size,

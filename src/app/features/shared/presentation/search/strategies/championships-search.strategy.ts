@@ -4,8 +4,8 @@ import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import { GetChampionshipsParams } from '@/app/features/championships/domain/params/get-championships-params';
 import { GetChampionships } from '@/app/features/championships/domain/use-cases/get-championships.use-case';
 import type { Championship } from '@/app/features/teams/domain/entities/championship';
-import type { ISearchStrategy } from '../i-search-strategy';
-import type { SearchQuery } from '../search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 /** The competition search in one modality and city. */
 export class ChampionshipsSearchStrategy implements ISearchStrategy<Championship> {

@@ -1,6 +1,6 @@
 import { ok, type AsyncResult } from '@/app/core/result/result';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
-import type { ISearchStrategy } from '../i-search-strategy';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
 
 /** A list known in full: whatever page is asked, it is page 1 of 1 with every item. */
 export class FixedListSearchStrategy<T> implements ISearchStrategy<T> {

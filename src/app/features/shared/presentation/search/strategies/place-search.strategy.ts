@@ -4,8 +4,8 @@ import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { Place } from '../../../domain/entities/place';
 import { GetPlaces } from '../../../domain/use-cases/get-places.use-case';
 import { GetPlacesParams } from '../../../domain/params/get-places-params';
-import type { ISearchStrategy } from '../i-search-strategy';
-import type { SearchQuery } from '../search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 /** Cities by name: the query's text, page and size, no position. */
 export class PlaceSearchStrategy implements ISearchStrategy<Place> {

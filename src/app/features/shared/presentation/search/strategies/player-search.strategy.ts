@@ -4,8 +4,8 @@ import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { Player } from '@/app/features/teams/domain/entities/player';
 import { GetPlayersParams } from '@/app/features/teams/domain/params/get-players-params';
 import { GetPlayers } from '@/app/features/teams/domain/use-cases/get-players.use-case';
-import type { ISearchStrategy } from '../i-search-strategy';
-import type { SearchQuery } from '../search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 /**
  * A team's players: current ones unless the query asks for former players, in the query's order

@@ -21,8 +21,8 @@ import { PlacesFintaroDatasource } from '../../../external/datasources/places-fi
 import { PlayersFintaroDatasource } from '../../../external/datasources/players-fintaro.datasource';
 import { PlacesRepository } from '../../../infra/repositories/places-repository';
 import { PlayersRepository } from '../../../infra/repositories/players-repository';
-import type { ISearchStrategy } from '../i-search-strategy';
-import { SearchQuery, type SearchQueryChanges } from '../search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import { SearchQuery, type SearchQueryChanges } from '@/app/features/shared/domain/entities/search-query';
 import { ChampionshipsSearchStrategy } from './championships-search.strategy';
 import { FixedListSearchStrategy } from './fixed-list-search.strategy';
 import { OpponentSearchStrategy } from './opponent-search.strategy';
@@ -34,7 +34,8 @@ import { TeamsSearchStrategy } from './teams-search.strategy';
 const emptyPage = { size: 20, page: 1, pages: 1, total: 0, items: [] };
 const query = (changes: SearchQueryChanges = {}) => SearchQuery.default().copyWith(changes);
 const season = makeSeason();
-const seasonQuery = `start_date=${season.start.toISO() ?? ''}&end_date=${season.end.toISO() ?? ''}`;
+// The builder's season runs in UTC, which the query writes with a final "Z".
+const seasonQuery = 'start_date=2024-01-01+00:00:00.000Z&end_date=2024-12-31+00:00:00.000Z';
 
 function registerUseCases(): void {
   const uploads = (path: string | undefined) => path;

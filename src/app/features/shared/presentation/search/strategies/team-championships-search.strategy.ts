@@ -5,8 +5,8 @@ import type { Championship } from '@/app/features/teams/domain/entities/champion
 import type { Season } from '@/app/features/teams/domain/entities/season';
 import { GetTeamChampionshipsParams } from '@/app/features/teams/domain/params/get-team-championships-params';
 import { GetTeamChampionships } from '@/app/features/teams/domain/use-cases/get-team-championships.use-case';
-import type { ISearchStrategy } from '../i-search-strategy';
-import type { SearchQuery } from '../search-query';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 /** The competitions a team played in, over a season or all of them. */
 export class TeamChampionshipsSearchStrategy implements ISearchStrategy<Championship> {

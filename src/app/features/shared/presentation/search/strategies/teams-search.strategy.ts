@@ -4,9 +4,9 @@ import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { Team } from '@/app/features/teams/domain/entities/team';
 import { GetTeamsParams } from '@/app/features/teams/domain/params/get-teams-params';
 import { GetTeams } from '@/app/features/teams/domain/use-cases/get-teams.use-case';
-import type { AgeRange } from '../age-range';
-import type { ISearchStrategy } from '../i-search-strategy';
-import type { SearchQuery } from '../search-query';
+import type { AgeRange } from '@/app/features/shared/domain/entities/age-range';
+import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 
 interface AgeFilter {
   readonly freeAge: boolean;

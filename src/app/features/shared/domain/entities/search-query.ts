@@ -2,7 +2,7 @@ import { record } from '@/app/core/utils/record';
 import type { MetricOrder } from '@/app/features/games/domain/entities/metric-order';
 import type { Gender } from '@/app/features/teams/domain/entities/gender';
 import type { Season } from '@/app/features/teams/domain/entities/season';
-import type { Place } from '../../domain/entities/place';
+import type { Place } from './place';
 import type { AgeRange } from './age-range';
 
 export interface SearchQueryProps {
