@@ -1,11 +1,9 @@
 import { record } from '@/app/core/utils/record';
 
 export interface RangeProps {
-  /** The lower bound, when there is one. */
-  readonly start?: number | undefined;
-  /** The upper bound, when there is one. */
-  readonly end?: number | undefined;
+  readonly lower?: number | undefined;
+  readonly upper?: number | undefined;
 }
 
-/** Two optional whole-number bounds, such as the age bracket a team's players fall in. */
+/** Whole-number bounds, either of which may be open (a team's age range, say). */
 export class Range extends record<RangeProps>()() {}

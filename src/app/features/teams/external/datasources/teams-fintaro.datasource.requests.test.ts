@@ -221,7 +221,7 @@ describe('TeamsFintaroDatasource requests', () => {
           phone: { countryCode: '+55', nationalNumber: '(11) 98765-4321' },
           playersCount: 7,
           playersGender: 'male',
-          playersAgeRange: new Range({ start: 18, end: 40 }),
+          playersAgeRange: new Range({ lower: 18, upper: 40 }),
           placeTypes: ['grama', 'society'],
         }),
       ).toEqual({
@@ -258,7 +258,7 @@ describe('TeamsFintaroDatasource requests', () => {
       [
         'a range with only an upper bound',
         'update',
-        { playersAgeRange: new Range({ end: 12 }) },
+        { playersAgeRange: new Range({ upper: 12 }) },
         {
           ...always,
           max_age: 12,
