@@ -45,6 +45,7 @@ const expected = {
     'lazy IAuthRepository',
     'lazy IBannerRepository',
     'lazy IGamesRepository',
+    'lazy IManageEditBannerRepository',
     'lazy IMeRepository',
     'lazy IMetricsRepository',
     'lazy ITeamsRepository',
@@ -53,6 +54,7 @@ const expected = {
   domain: [
     'eager BannerEventBus',
     'eager EventBus',
+    'factory ChangeBannerText',
     'factory GetShieldFrames',
     'lazy ConfirmGame',
     'lazy ConfirmScore',
