@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { mvpTemplate, remove, withChange } from '@/test/banner-templates';
 import { makeBanner } from '@/test/banner-games';
 import { initTestI18n } from '@/test/i18n';
@@ -39,7 +38,6 @@ const noLimit = (template: Json) => withChange(template, 'destaque.numeros.maxIt
 
 beforeAll(() => {
   initTestI18n('pt');
-  i18next.addResource('pt', 'translation', 'positions.forward', 'Atacante');
 });
 
 describe('BannerFeaturedPlayerAdapter', () => {
