@@ -138,6 +138,21 @@ describe('BannerTemplate', () => {
     });
   });
 
+  it('still offers a text the user emptied, and the crest names only while they are visible', () => {
+    const template = makeTemplate([makeShield(), makeText({ content: 'DIA DE JOGO', textGroup: 'titulo' })]);
+    const emptied = template.changeText('', 'titulo');
+    expect(emptied.editableTexts.map((text) => [text.content, text.defaultContent])).toEqual([
+      ['Vila Nova FC', 'Vila Nova FC'],
+      ['', 'DIA DE JOGO'],
+    ]);
+    const hidden = emptied.setShieldTeamNameVisibility(false);
+    expect(hidden.editableTexts.map((text) => text.content)).toEqual(['']);
+    expect(hidden.setShieldTeamNameVisibility(true).editableTexts.map((text) => text.content)).toEqual([
+      'Vila Nova FC',
+      '',
+    ]);
+  });
+
   describe('changeText', () => {
     it('changes both editable texts of the group and moves both to the end, keeping the rest', () => {
       const template = makeTemplate([
