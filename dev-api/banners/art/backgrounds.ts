@@ -42,15 +42,16 @@ function grass(): Picture {
 
 /** Night game: two floodlights with their beams over dark stands. */
 function floodlights(): Picture {
+  // High in the corners, so that a title across the top stays on the dark sky.
   const lights = [
-    { x: 170, y: 140 },
-    { x: W - 170, y: 140 },
+    { x: 120, y: 60 },
+    { x: W - 120, y: 60 },
   ];
   return picture('jpeg', (x, y) => {
     let level = 22 + (y / H) * 38;
     for (const light of lights) {
       const distance = Math.hypot(x - light.x, y - light.y);
-      level += 235 * Math.exp(-((distance / 70) ** 2)) + 90 * Math.exp(-distance / 260);
+      level += 235 * Math.exp(-((distance / 60) ** 2)) + 80 * Math.exp(-distance / 200);
       // The beam opens downwards towards the middle of the pitch.
       const angle = Math.atan2(y - light.y, (x - light.x) * (light.x < W / 2 ? -1 : 1));
       const beam = Math.exp(-(((angle - 2.05) / 0.16) ** 2)) * smoothstep(0, 400, y - light.y);
