@@ -186,14 +186,15 @@ const calendar: VectorArt = {
 };
 
 const TITLE_BIG = { left: 10, top: 0, size: 120, weight: 900, condense: 0.78, tracking: 0.05 } as const;
-const TITLE_SMALL = { left: 14, top: 118, size: 52, weight: 700, tracking: 0.12 } as const;
+// The small line sits clear of the big one's ink (the Q's tail included).
+const TITLE_SMALL = { left: 14, top: 136, size: 52, weight: 700, tracking: 0.12 } as const;
 
 function title(): VectorArt {
   const big = textPath('CRAQUE', TITLE_BIG);
   const small = textPath('DA PARTIDA', TITLE_SMALL);
   return {
     width: 560,
-    height: 170,
+    height: 192,
     parts: [
       { shape: 'path', d: big.d, stroke: '#000000', strokeWidth: big.strokeWidth },
       { shape: 'path', d: small.d, stroke: '#000000', strokeWidth: small.strokeWidth },
