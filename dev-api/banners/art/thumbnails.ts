@@ -298,7 +298,7 @@ function fromArtwork(colour: readonly [number, number, number, number] | undefin
  * The largest size, from `size` down in steps of 1 to 1, at which the words, wrapped greedily, fit
  * `width` and `height`.
  */
-function fitLines(
+export function fitLines(
   text: string,
   width: number,
   height: number,
@@ -342,6 +342,55 @@ const ALIGNMENTS: Readonly<Record<string, readonly [number, number]>> = {
   bottom: [0, 1],
   center: [0, 0],
 };
+
+export interface SponsorCell {
+  readonly logo: Picture;
+  /** Place and size in the plate's own units, before it is scaled. */
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * The sponsor block as the editor lays it out: the logos as high as the block, in a row when the
+ * block is at least as wide as high (else a column, left-aligned), spaced by the element padding on a
+ * plate, the plate scaled down (never up) to fit the block and placed in it by the alignment.
+ */
+export function sponsorLayout(
+  width: number,
+  height: number,
+  spacing: number,
+  alignment: string | undefined,
+  logos: readonly Picture[],
+) {
+  const row = width / height >= 1;
+  const sized = logos.map((logo) => ({ logo, w: (height * logo.width) / logo.height }));
+  const contentWidth = row
+    ? sized.reduce((sum, { w }) => sum + w, 0) + spacing * (sized.length - 1)
+    : Math.max(...sized.map(({ w }) => w));
+  const contentHeight = row ? height : height * sized.length + spacing * (sized.length - 1);
+  const plateWidth = contentWidth + PLATE_PADDING * 2;
+  const plateHeight = contentHeight + PLATE_PADDING * 2;
+  const scale = Math.min(1, width / plateWidth, height / plateHeight);
+  const [ax, ay] = ALIGNMENTS[alignment ?? ''] ?? [-1, 0];
+  let pen = PLATE_PADDING;
+  const cells: SponsorCell[] = sized.map(({ logo, w }) => {
+    const cell = row
+      ? { logo, x: pen, y: PLATE_PADDING, w, h: height }
+      : { logo, x: PLATE_PADDING, y: pen, w, h: height };
+    pen += (row ? w : height) + spacing;
+    return cell;
+  });
+  return {
+    cells,
+    scale,
+    plateWidth,
+    plateHeight,
+    plateLeft: ((width - plateWidth * scale) * (ax + 1)) / 2,
+    plateTop: ((height - plateHeight * scale) * (ay + 1)) / 2,
+  };
+}
 
 class ThumbnailBuilder {
   readonly items: Item[] = [];
@@ -483,11 +532,7 @@ class ThumbnailBuilder {
     }
   }
 
-  /**
-   * The sponsor block as the editor lays it out: the logos as high as the block, in a row when the
-   * block is wider than high (else a column, left-aligned), spaced by the element padding on a white
-   * plate, the plate scaled down (never up) to fit the block and placed in it by the alignment.
-   */
+  /** The sponsor block with the sample logos, white plate and rounded corners. */
   private sponsorBlock(
     left: number,
     top: number,
@@ -496,27 +541,13 @@ class ThumbnailBuilder {
     skew: number,
     style: Json,
   ): Shade {
-    const row = width / height >= 1;
-    const spacing = num(style['elementPadding']) ?? 0;
-    const logos = SPONSOR_SAMPLES.map((logo) => ({ logo, w: (height * logo.width) / logo.height }));
-    const contentWidth = row
-      ? logos.reduce((sum, { w }) => sum + w, 0) + spacing * (logos.length - 1)
-      : Math.max(...logos.map(({ w }) => w));
-    const contentHeight = row ? height : height * logos.length + spacing * (logos.length - 1);
-    const plateWidth = contentWidth + PLATE_PADDING * 2;
-    const plateHeight = contentHeight + PLATE_PADDING * 2;
-    const scale = Math.min(1, width / plateWidth, height / plateHeight);
-    const [ax, ay] = ALIGNMENTS[str(style['alignment']) ?? ''] ?? [-1, 0];
-    const plateLeft = ((width - plateWidth * scale) * (ax + 1)) / 2;
-    const plateTop = ((height - plateHeight * scale) * (ay + 1)) / 2;
-    let pen = PLATE_PADDING;
-    const cells = logos.map(({ logo, w }) => {
-      const cell = row
-        ? { logo, x: pen, y: PLATE_PADDING, w, h: height }
-        : { logo, x: PLATE_PADDING, y: pen, w, h: height };
-      pen += (row ? w : height) + spacing;
-      return cell;
-    });
+    const { cells, scale, plateLeft, plateTop, plateWidth, plateHeight } = sponsorLayout(
+      width,
+      height,
+      num(style['elementPadding']) ?? 0,
+      str(style['alignment']),
+      SPONSOR_SAMPLES,
+    );
     return (x, y) => {
       const ly = y - top;
       const lx = x - left - skew * ly;
