@@ -680,11 +680,17 @@ class ThumbnailBuilder {
       skin: [198, 140, 100],
       shirt: [shirt[0], shirt[1], shirt[2]],
     });
-    const side = Math.max(width, height);
+    // The sample player stands on the slot's bottom edge, whole, in the middle of a wide slot.
+    const side = Math.min(width, height);
+    const figureLeft = (width - side) / 2;
+    const figureTop = height - side;
+    const ground = fromArtwork(portrait(0, 0));
     const shade: Shade = (x, y) => {
       if (x < 0 || y < 0 || x > width || y > height) return undefined;
       if (circle && Math.hypot(x - width / 2, y - height / 2) > Math.min(width, height) / 2) return undefined;
-      return fromArtwork(portrait((x + (side - width) / 2) / side, (y + (side - height) / 2) / side));
+      const u = (x - figureLeft) / side;
+      const v = (y - figureTop) / side;
+      return u < 0 || u > 1 || v < 0 ? ground : fromArtwork(portrait(u, v));
     };
     const angle = num(style['angle']) ?? 0;
     this.add(
