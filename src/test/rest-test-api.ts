@@ -14,6 +14,8 @@ export const TEST_API = 'http://api.fintaro.test';
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
+  /** The query as sent, without "?" ("" for none). */
+  readonly query: string;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -81,6 +83,7 @@ export function useRestTestApi() {
           requests.push({
             method: request.method,
             path: new URL(request.url).pathname,
+            query: new URL(request.url).search.replace(/^\?/, ''),
             body: text === '' ? undefined : (JSON.parse(text) as unknown),
             headers: Object.fromEntries(request.headers.entries()),
           });

@@ -13,6 +13,9 @@ import { setupSessionStore } from '@/app/core/session/setup-session-store';
 import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
 import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { IPreferences } from '@/app/core/storage/preferences.token';
+import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
+import { GetScoresheet } from '@/app/features/games/domain/use-cases/get-scoresheet.use-case';
+import { GamesRepositoryInstrumentationDecorator } from '@/app/features/games/infra/repositories/games-repository.instrumentation-decorator';
 import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 import { RecordingRegistry } from '@/test/recording-registry';
 import { DomainInjector } from './domain-injector';
@@ -29,34 +32,51 @@ const expected = {
   external: [
     'async IPreferences',
     'lazy AuthFintaroDatasource',
+    'lazy GamesDatasource',
     'lazy IGoogleSignIn',
     'lazy IPushToken',
     'lazy MeDataSource',
     'lazy MediaFintaroDatasource',
+    'lazy MetricsFintaroDatasource',
     'lazy Session',
     'lazy TeamsFintaroDatasource',
   ],
   infra: [
     'lazy IAuthRepository',
+    'lazy IGamesRepository',
     'lazy IMeRepository',
     'lazy IMediaRepository',
+    'lazy IMetricsRepository',
     'lazy ITeamsRepository',
     'lazy MemoryCache',
   ],
   domain: [
     'eager BannerEventBus',
     'eager EventBus',
+    'lazy ConfirmGame',
+    'lazy ConfirmScore',
     'lazy CreateSession',
+    'lazy DeleteGame',
+    'lazy GetAllGames',
+    'lazy GetGameById',
+    'lazy GetGamesByTeamId',
     'lazy GetMe',
     'lazy GetOnboardingPages',
     'lazy GetProfiles',
+    'lazy GetScoresheet',
+    'lazy GetTeamPlayers',
     'lazy HandleNotification',
     'lazy IGeolocationService',
+    'lazy RejectGame',
+    'lazy RejectScore',
     'lazy RemoveAccount',
     'lazy RenewToken',
     'lazy SaveFCMToken',
+    'lazy SaveGame',
     'lazy SignIn',
     'lazy SignOut',
+    'lazy UpdateScore',
+    'lazy UpdateScoresheet',
     'lazy UploadImage',
   ],
   presentation: [
@@ -145,6 +165,13 @@ describe('the registrations of the four injectors', () => {
       const session = registeredSession(registry);
       expect(registeredSession(registry)).toBe(session);
       expect(session.fields).toMatchObject({ userId: 'user-9', teamId: 'team-3' });
+    });
+
+    it('answers one games repository for the run, announcements outermost', () => {
+      const games = registry.get(IGamesRepository);
+      expect(registry.get(IGamesRepository)).toBe(games);
+      expect(games).toBeInstanceOf(GamesRepositoryInstrumentationDecorator);
+      expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
     });
 
     it('answers a new app-wide state holder at every lookup, one router and one preferences store', () => {

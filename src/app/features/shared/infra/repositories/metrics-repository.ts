@@ -1,0 +1,12 @@
+import type { AsyncResult } from '@/app/core/result/result';
+import type { Metric } from '@/app/features/games/domain/entities/metric';
+import type { IMetricsRepository } from '../../domain/repositories/i-metrics-repository';
+import type { IMetricsDatasource } from '../datasources/i-metrics-datasource';
+
+export class MetricsRepository implements IMetricsRepository {
+  constructor(private readonly datasource: IMetricsDatasource) {}
+
+  getMetrics(): AsyncResult<readonly Metric[]> {
+    return this.datasource.getMetrics();
+  }
+}
