@@ -117,6 +117,11 @@ export class JsonMap {
     return (this.entries.get(key) ?? null) === null;
   }
 
+  /** A plain copy of the object's entries, for a reader that builds a new object from it. */
+  toJson(): Record<string, unknown> {
+    return Object.fromEntries(this.entries);
+  }
+
   /** The raw value (absent gives `undefined`); the caller checks its kind. */
   value(key: string): unknown {
     return this.entries.get(key);

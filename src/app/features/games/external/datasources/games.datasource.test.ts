@@ -1,3 +1,4 @@
+/* eslint-disable max-lines -- one table per call, for the fourteen calls of the games data source */
 // @vitest-environment node
 import { DateTime, IANAZone, Settings, type Zone } from 'luxon';
 import type { AsyncResult } from '@/app/core/result/result';
