@@ -15,7 +15,7 @@ export class ValueNotifier<T> {
   }
 
   /** Writes the value; listeners hear of it only when it changed. */
-  set value(next: T) {
+  set(next: T): void {
     if (Object.is(next, this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);

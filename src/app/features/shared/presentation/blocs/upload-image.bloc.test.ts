@@ -97,6 +97,14 @@ describe('UploadImageBloc', () => {
     ]);
   });
 
+  it('uploads nothing once its screen has closed', async () => {
+    await bloc.close();
+    await bloc.submit(bytes, UploadResourceType.TEAM_SHIELD);
+
+    expect(repository.uploads).toEqual([]);
+    expect(log).toEqual([]);
+  });
+
   it('closes the overlay but shows no alert when its screen closed during the upload', async () => {
     const done = bloc.submit(bytes, UploadResourceType.TEAM_SHIELD);
     await bloc.close();

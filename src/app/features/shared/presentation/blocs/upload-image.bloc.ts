@@ -26,10 +26,10 @@ export class UploadImageBloc extends ApplicationCubit<UploadImageState> {
 
   /**
    * Uploads `bytes`; without bytes (the pick was cancelled) nothing happens, and a submit while
-   * an upload runs is ignored, so one pick is one upload.
+   * an upload runs, or after the holder's screen closed, is ignored: one pick is one upload.
    */
   async submit(bytes: Uint8Array | undefined, type: UploadResourceType): Promise<void> {
-    if (bytes === undefined || this.state.kind === 'loading') return;
+    if (bytes === undefined || this.isClosed || this.state.kind === 'loading') return;
     this.emit(new UploadImageLoadingState());
     this.applicationService.setBlockingLoading(true);
     const answer = await this.uploadImage.call(new UploadImageParams({ bytes, extension: 'png', type }));
@@ -40,6 +40,7 @@ export class UploadImageBloc extends ApplicationCubit<UploadImageState> {
       return;
     }
     // A screen that has gone away (or a session that ended meanwhile) gets no alert of its upload.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- it may close during the upload
     if (this.isClosed) return;
     this.emit(new UploadImageErrorState(result.failure.message));
     this.applicationService.showAlert(result.failure.message);
