@@ -80,7 +80,9 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
           className={styles.step}
           aria-label={t('input.date.previous_month')}
           disabled={previous < firstDay}
-          onClick={() => { setMonth(month.minus({ months: 1 })); }}
+          onClick={() => {
+            setMonth(month.minus({ months: 1 }));
+          }}
         >
           ‹
         </button>
@@ -117,7 +119,9 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
           className={styles.step}
           aria-label={t('input.date.next_month')}
           disabled={next > lastDay}
-          onClick={() => { setMonth(next); }}
+          onClick={() => {
+            setMonth(next);
+          }}
         >
           ›
         </button>
@@ -161,10 +165,22 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
         })}
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={() => { onDone(undefined); }}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            onDone(undefined);
+          }}
+        >
           {t('input.picker.cancel')}
         </button>
-        <button type="button" className={styles.action} onClick={() => { onDone(chosen); }}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            onDone(chosen);
+          }}
+        >
           {t('input.picker.ok')}
         </button>
       </div>

@@ -42,7 +42,8 @@ export function Form({ controller, children, onSubmit, className, label }: FormP
 
 /**
  * Registers a field of the enclosing form (none: the field validates nothing). Answers the message
- * shown under the field; it clears as soon as the value is valid.
+ * to show under the field: nothing until the form validates, then the first message of the current
+ * value, until the value is valid.
  */
 export function useFormField(validators: readonly Validator[], value: string): string | undefined {
   const form = useContext(FormContext);
@@ -58,7 +59,6 @@ export function useFormField(validators: readonly Validator[], value: string): s
       showError: setError,
     });
   }, [form]);
-  // A message goes once the value that earned it is fixed.
-  const shown = error !== undefined && firstError(validators, value) === undefined ? undefined : error;
-  return shown;
+  // Once the form has marked the field, its message follows the value: it goes when the value is fixed.
+  return error === undefined ? undefined : firstError(validators, value);
 }

@@ -54,9 +54,13 @@ export function InputScore({ controller, onChanged, size, textStyle, max, color,
   const pendingSelection = useRef<TextEditingValue['selection'] | undefined>(undefined);
   useLayoutEffect(() => {
     const selection = pendingSelection.current;
-    if (selection === undefined || field.current === null) return;
+    const element = field.current;
+    if (selection === undefined || element === null) return;
     pendingSelection.current = undefined;
-    field.current.setSelectionRange(selection.start, selection.end);
+    // After the edit's own caret placement, which comes once the input event is handled.
+    queueMicrotask(() => {
+      element.setSelectionRange(selection.start, selection.end);
+    });
   });
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

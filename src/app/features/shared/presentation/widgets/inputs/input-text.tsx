@@ -85,9 +85,13 @@ export function InputText(props: InputTextProps) {
   // A formatter may place the caret (a "0" left selected): applied once the new text is drawn.
   useLayoutEffect(() => {
     const selection = pendingSelection.current;
-    if (selection === undefined || control.current === null) return;
+    const element = control.current;
+    if (selection === undefined || element === null) return;
     pendingSelection.current = undefined;
-    control.current.setSelectionRange(selection.start, selection.end);
+    // After the edit's own caret placement, which comes once the input event is handled.
+    queueMicrotask(() => {
+      element.setSelectionRange(selection.start, selection.end);
+    });
   });
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

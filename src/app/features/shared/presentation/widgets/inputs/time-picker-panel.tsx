@@ -31,7 +31,10 @@ function Column({
   const list = useRef<HTMLDivElement>(null);
   // The chosen entry shows when the picker opens.
   useEffect(() => {
-    list.current?.querySelector('input:checked')?.scrollIntoView({ block: 'center' });
+    const box = list.current;
+    const option = box?.querySelector('input:checked')?.parentElement;
+    if (box && option)
+      box.scrollTop = option.offsetTop - box.offsetTop - (box.clientHeight - option.clientHeight) / 2;
   }, []);
   return (
     <fieldset className={styles.column}>
@@ -72,20 +75,36 @@ export function TimePickerPanel({ initial, onDone }: TimePickerPanelProps) {
           legend={t('input.time.hour')}
           count={24}
           value={time.hour}
-          onChange={(hour) => { setTime({ ...time, hour }); }}
+          onChange={(hour) => {
+            setTime({ ...time, hour });
+          }}
         />
         <Column
           legend={t('input.time.minute')}
           count={60}
           value={time.minute}
-          onChange={(minute) => { setTime({ ...time, minute }); }}
+          onChange={(minute) => {
+            setTime({ ...time, minute });
+          }}
         />
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={() => { onDone(undefined); }}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            onDone(undefined);
+          }}
+        >
           {t('input.picker.cancel')}
         </button>
-        <button type="button" className={styles.action} onClick={() => { onDone(time); }}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            onDone(time);
+          }}
+        >
           {t('input.picker.ok')}
         </button>
       </div>
