@@ -74,7 +74,12 @@ describe('InputDropdownSearch', () => {
       const [initial, setInitial] = useState('Goleiro');
       return (
         <>
-          <button type="button" onClick={() => { setInitial('Atacante'); }}>
+          <button
+            type="button"
+            onClick={() => {
+              setInitial('Atacante');
+            }}
+          >
             trocar
           </button>
           <InputDropdownSearch
