@@ -17,8 +17,8 @@ export interface FormProps {
   readonly children: ReactNode;
   /** The form's submit (the Enter key of its last field, a submit button). */
   readonly onSubmit?: () => void;
-  readonly className?: string;
-  readonly label?: string;
+  readonly className?: string | undefined;
+  readonly label?: string | undefined;
 }
 
 /** A form whose fields register with `controller`, so one `validate()` checks them all. */
