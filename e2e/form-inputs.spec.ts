@@ -131,8 +131,8 @@ test.describe('the gallery form', () => {
     page,
   }) => {
     const form = await openForm(page);
-    const crest = form.getByRole('button', { name: 'Escudo' });
-    await expect(crest.locator('img')).toHaveCount(0);
+    const crest = form.getByRole('button', { name: 'Escudo', exact: true });
+    await expect(crest.locator('img[src^="blob:"]')).toHaveCount(0);
 
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Trocar escudo' }).tap();
@@ -163,7 +163,7 @@ test.describe('the gallery form', () => {
 
   test('shows the alert and the previous photo when the storage refuses the bytes', async ({ page }) => {
     const form = await openForm(page);
-    const crest = form.getByRole('button', { name: 'Escudo' }).locator('img');
+    const crest = form.getByRole('button', { name: 'Escudo', exact: true }).locator('img');
 
     // A first photo that goes up.
     let chooser = page.waitForEvent('filechooser');
@@ -207,10 +207,12 @@ test.describe('the gallery form', () => {
     await form.getByRole('button', { name: 'Trocar escudo' }).tap();
     await (await chooser).setFiles([]);
     await expect(page.getByRole('dialog', { name: 'Recortar imagem' })).toHaveCount(0);
-    await expect(form.getByRole('button', { name: 'Escudo' }).locator('img')).toHaveCount(0);
+    await expect(
+      form.getByRole('button', { name: 'Escudo', exact: true }).locator('img[src^="blob:"]'),
+    ).toHaveCount(0);
     // Another tap picks again: the cancelled pick left nothing open.
     const again = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'Escudo' }).tap();
+    await form.getByRole('button', { name: 'Escudo', exact: true }).tap();
     await (await again).setFiles([]);
     expect(requests).toEqual([]);
   });

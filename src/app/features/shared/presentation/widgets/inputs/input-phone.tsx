@@ -25,7 +25,7 @@ function countryOptions(language: string): readonly { code: CountryCode; text: s
   return getCountries()
     .map((code) => ({ code, name: names.of(code) ?? code }))
     .sort((a, b) => a.name.localeCompare(b.name))
-    .map(({ code, name }) => ({ code, text: `+${getCountryCallingCode(code)} ${name}` }));
+    .map(({ code, name }) => ({ code, text: `${name} (+${getCountryCallingCode(code)})` }));
 }
 
 /**
@@ -52,20 +52,24 @@ export function InputPhone({ label, onChanged, initialValue, labelWidth }: Input
   return (
     <InputBase label={label} labelFor={id} validators={[]} labelWidth={labelWidth}>
       <div className={classNames(styles.field, error !== undefined && styles.invalid)}>
-        <select
-          className={styles.country}
-          aria-label={t('input.phone.country')}
-          value={value.country}
-          onChange={(event) => {
-            change({ ...value, country: event.target.value as CountryCode });
-          }}
-        >
-          {options.map((option) => (
-            <option key={option.code} value={option.code}>
-              {option.text}
-            </option>
-          ))}
-        </select>
+        <span className={styles.country}>
+          <span aria-hidden="true">+{getCountryCallingCode(value.country)}</span>
+          <span className={styles.chevron} aria-hidden="true" />
+          <select
+            className={styles.countrySelect}
+            aria-label={t('input.phone.country')}
+            value={value.country}
+            onChange={(event) => {
+              change({ ...value, country: event.target.value as CountryCode });
+            }}
+          >
+            {options.map((option) => (
+              <option key={option.code} value={option.code}>
+                {option.text}
+              </option>
+            ))}
+          </select>
+        </span>
         <input
           id={id}
           className={styles.number}
