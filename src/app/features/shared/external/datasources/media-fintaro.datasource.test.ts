@@ -54,7 +54,10 @@ beforeAll(async () => {
     const standIn = request.method === 'OPTIONS' ? undefined : standIns.get(path);
     if (standIn !== undefined) await reply.code(standIn.status).send(standIn.body);
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  // Listening through the bare HTTP server, not `app.listen`, which would start drawing every
+  // banner thumbnail ahead: seconds of work this test has no use for.
+  await app.ready();
+  await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${String((app.server.address() as AddressInfo).port)}`;
 });
 
