@@ -9,6 +9,7 @@ import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
 import { FormSection } from './form-section';
+import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
 import { PinsSection, TabsSection, TextsSection } from './lists-section';
@@ -70,6 +71,7 @@ function GalleryContent() {
       <PinsSection />
       <TabsSection />
       <AsyncSection />
+      <CitySearchGallerySection />
     </main>
   );
 }

@@ -4,7 +4,7 @@ import { stackTraceOf } from '@/app/core/failures/stack-trace';
 import { err, ok, type AsyncResult } from '@/app/core/result/result';
 import type { IPreferences } from '@/app/core/storage/preferences';
 import { LoadedSponsors } from '../entities/loaded-sponsors';
-import { getFullKey, SponsorPreferenceStems } from './sponsor-preference-keys';
+import { getFullKey, SponsorPreferenceStems } from '../entities/sponsor-preference-keys';
 
 /**
  * The sponsor settings saved for a team. Never saved: no logos, the plate on, full size. The

@@ -3,7 +3,7 @@ import { Failure } from '@/app/core/failures/failure';
 import { stackTraceOf } from '@/app/core/failures/stack-trace';
 import { err, ok, type AsyncResult } from '@/app/core/result/result';
 import type { IPreferences } from '@/app/core/storage/preferences';
-import { getFullKey, SponsorPreferenceStems } from './sponsor-preference-keys';
+import { getFullKey, SponsorPreferenceStems } from '../entities/sponsor-preference-keys';
 
 export interface SetActiveSponsorsParams {
   /** The logos shown, in drawing order; none keeps an empty list. */

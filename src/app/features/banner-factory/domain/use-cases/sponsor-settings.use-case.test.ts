@@ -8,7 +8,7 @@ import { BannerRepository } from '../../infra/repositories/banner-repository';
 import { GetActiveSponsors } from './get-active-sponsors.use-case';
 import { GetSponsors } from './get-sponsors.use-case';
 import { SetActiveSponsors } from './set-active-sponsors.use-case';
-import { getFullKey } from './sponsor-preference-keys';
+import { getFullKey } from '../entities/sponsor-preference-keys';
 
 /** A store whose every call fails, as a platform store may. */
 class ThrowingPreferences extends MemoryPreferences {

@@ -1,7 +1,7 @@
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { record } from '@/app/core/utils/record';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
-import { readOptionalAddress } from './template-reading';
+import { readOptionalAddress } from '../../core/template-reading';
 
 export interface BannerBackgroundImageProps {
   /** The picture's full address. */

@@ -1,7 +1,7 @@
 import type { Color } from '@/app/core/utils/color';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { record } from '@/app/core/utils/record';
-import { readColor } from './template-reading';
+import { readColor } from '../../core/template-reading';
 
 export interface BannerColorProps {
   readonly color: Color;

@@ -1,7 +1,7 @@
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { record } from '@/app/core/utils/record';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
-import { readAddress } from './template-reading';
+import { readAddress } from '../../core/template-reading';
 
 export interface BannerFeaturedPlayerIconProps {
   readonly width?: number | undefined;

@@ -2,7 +2,7 @@ import { JsonMap } from '@/app/core/utils/json-reader';
 import { record } from '@/app/core/utils/record';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import { ShieldFrame } from '../../domain/entities/shield-frame';
-import { readAddress } from './template-reading';
+import { readAddress } from '../../core/template-reading';
 
 export interface BannerFeaturedPlayerShieldProps {
   readonly width: number;

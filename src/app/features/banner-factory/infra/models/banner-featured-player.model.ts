@@ -9,7 +9,7 @@ import { BannerFeaturedPlayerStatisticsModel } from './banner-featured-player-st
 import { BannerObjectModel } from './banner-object.model';
 import { BannerPhotoModel } from './banner-photo.model';
 import { BannerTextContentModel } from './banner-text-content.model';
-import { readSize } from './template-reading';
+import { readSize } from '../../core/template-reading';
 
 export interface BannerFeaturedPlayerProps {
   readonly background?: BannerBackgroundImageModel | undefined;

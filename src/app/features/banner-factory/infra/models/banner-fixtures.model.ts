@@ -7,7 +7,7 @@ import { BannerColorModel } from './banner-color.model';
 import { BannerObjectModel } from './banner-object.model';
 import { BannerTextContentModel } from './banner-text-content.model';
 import { NextGamesModel } from './next-games.model';
-import { readSize } from './template-reading';
+import { readSize } from '../../core/template-reading';
 
 export interface BannerFixturesProps {
   readonly background?: BannerBackgroundImageModel | undefined;

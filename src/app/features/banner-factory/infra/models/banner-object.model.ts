@@ -6,7 +6,7 @@ import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import { Alignments, type Alignment } from '../../core/alignment';
 import { bannerPoint, type BannerPoint } from '../../core/geometry';
 import { BannerObjectType } from '../../domain/entities/banner-object-type';
-import { readOptionalAddress, readOptionalColor, textOrNone } from './template-reading';
+import { readOptionalAddress, readOptionalColor, textOrNone } from '../../core/template-reading';
 
 export interface BannerObjectProps {
   /** The picture's full address. */

@@ -3,7 +3,7 @@ import { JsonMap } from '@/app/core/utils/json-reader';
 import { record } from '@/app/core/utils/record';
 import type { BannerPoint, BannerSize } from '../../core/geometry';
 import { BannerPhotoShape } from '../../domain/entities/banner-photo-shape';
-import { readOffset, readSize } from './template-reading';
+import { readOffset, readSize } from '../../core/template-reading';
 
 export interface BannerPhotoProps {
   readonly size: BannerSize;

@@ -8,7 +8,7 @@ import { BannerObjectModel } from './banner-object.model';
 import { BannerPhotoModel } from './banner-photo.model';
 import { BannerTeamShieldModel } from './banner-team-shield.model';
 import { BannerTextContentModel } from './banner-text-content.model';
-import { readSize } from './template-reading';
+import { readSize } from '../../core/template-reading';
 
 export interface BannerScoreboardProps {
   readonly background?: BannerBackgroundImageModel | undefined;

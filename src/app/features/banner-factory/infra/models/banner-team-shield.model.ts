@@ -4,7 +4,7 @@ import type { Alignment } from '../../core/alignment';
 import type { BannerPoint } from '../../core/geometry';
 import { ShieldFrame } from '../../domain/entities/shield-frame';
 import { BannerTextContentModel } from './banner-text-content.model';
-import { readOffset } from './template-reading';
+import { readOffset } from '../../core/template-reading';
 
 export interface BannerTeamShieldProps {
   /** The width and height of the crest's square. */

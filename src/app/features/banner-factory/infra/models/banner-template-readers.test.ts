@@ -1,3 +1,4 @@
+/* eslint-disable max-lines -- one table of the reading rules for every template record, kept together so a rule reads once */
 import { Color } from '@/app/core/utils/color';
 import { JsonReadError } from '@/app/core/utils/json-reader';
 import {

@@ -1,7 +1,7 @@
 import type { Color } from '@/app/core/utils/color';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { record } from '@/app/core/utils/record';
-import { readOptionalColor } from './template-reading';
+import { readOptionalColor } from '../../core/template-reading';
 
 export interface BannerTextBackgroundProps {
   readonly width?: number | undefined;

@@ -3,7 +3,7 @@ import { enumMember } from '@/app/core/utils/enumeration';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { record } from '@/app/core/utils/record';
 import { ComponentFilterType } from '../../domain/entities/component-filter-type';
-import { readOptionalColor, textOrNone } from './template-reading';
+import { readOptionalColor, textOrNone } from '../../core/template-reading';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';

@@ -6,7 +6,7 @@ import { BannerObjectModel } from './banner-object.model';
 import { BannerPreMatchModel } from './banner-pre-match.model';
 import { BannerTeamShieldModel } from './banner-team-shield.model';
 import { BannerTextContentModel } from './banner-text-content.model';
-import { readOffset } from './template-reading';
+import { readOffset } from '../../core/template-reading';
 
 export interface NextGamesProps {
   /** Where the first game row goes. */

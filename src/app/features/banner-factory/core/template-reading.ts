@@ -9,7 +9,7 @@ import type { Color } from '@/app/core/utils/color';
 import { Helpers } from '@/app/core/utils/helpers';
 import type { JsonMap } from '@/app/core/utils/json-reader';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
-import { bannerPoint, bannerSize, type BannerPoint, type BannerSize } from '../../core/geometry';
+import { bannerPoint, bannerSize, type BannerPoint, type BannerSize } from './geometry';
 
 /** A required colour text: "RRGGBB" or "RRGGBBAA" with or without "#", or "transparent". */
 export function readColor(map: JsonMap, key: string): Color {
