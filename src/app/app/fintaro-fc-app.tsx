@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
-import { AppRouterView } from '@/app/core/routing/app-router-view';
+import { AppRouterModals, AppRouterView } from '@/app/core/routing/app-router-view';
 import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
 import { ViewKitGalleryEntry } from '@/app/dev/gallery/view-kit-gallery-entry';
 import { FintaroTheme } from '@/app/features/shared/presentation/theme/fintaro-theme';
@@ -61,7 +61,10 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
         <div data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
           <FintaroTheme>
             {ViewKitGalleryEntry.requested() ? (
-              <ViewKitGalleryEntry />
+              <>
+                <ViewKitGalleryEntry />
+                <AppRouterModals router={root.services.router} />
+              </>
             ) : (
               <AppRouterView router={root.services.router} />
             )}

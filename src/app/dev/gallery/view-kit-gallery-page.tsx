@@ -8,6 +8,7 @@ import { BigTitle } from '@/app/features/shared/presentation/widgets/texts/big-t
 import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
+import { FormSection } from './form-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
@@ -61,6 +62,7 @@ function GalleryContent() {
         {t('dev_gallery.last_press')}: <code>{lastPress ?? t('dev_gallery.none')}</code>
       </p>
       <ThemeSection />
+      <FormSection />
       <ButtonsSection />
       <IconsSection />
       <AvatarsSection />
