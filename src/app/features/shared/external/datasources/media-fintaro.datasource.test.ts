@@ -108,7 +108,7 @@ async function stored(address: string): Promise<Uint8Array> {
   return new Uint8Array(answer.rawPayload);
 }
 
-describe('MediaRepository.uploadImage over the development API', () => {
+describe('MediaRepository.uploadImage over the development API', { timeout: 30_000 }, () => {
   it('asks for an address, PUTs exactly the bytes there without the bearer token, and answers the address without its query', async () => {
     const repository = new MediaRepository(datasource);
 
@@ -278,7 +278,7 @@ describe('MediaFintaroDatasource.saveBannerImage', () => {
   });
 });
 
-describe('UploadImageBloc over the development API', () => {
+describe('UploadImageBloc over the development API', { timeout: 30_000 }, () => {
   let log: string[];
   let bloc: UploadImageBloc;
 
