@@ -1,0 +1,83 @@
+// The JavaScript and CSS that the first screen downloads, read from a build's manifest without a
+// browser: the entry chunk and its static imports, and the chunks that start-up imports by itself
+// (listed below), each with their static imports. Run after a build:
+//
+//   node scripts/first-screen-size.mjs [dist] [--record file.json]
+//
+// prints each file gzipped and exits 1 when the JavaScript is over the budget; --record writes the
+// outcome as one check for CI's closing count. `npm run bench` checks that the browser fetched
+// nothing this count leaves out.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** All JavaScript the first screen downloads, gzipped. */
+export const jsBudget = 200 * 1024;
+
+/**
+ * Modules that start-up imports dynamically on its own, before or right after the first screen
+ * shows: the libraries loaded after the first frame, and the web implementations of the plugins
+ * that start-up calls.
+ */
+export const startupImports = [
+  'node_modules/@capacitor/filesystem/dist/esm/web.js',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+];
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The first screen's files of the build in `dist`, with their gzipped sizes. */
+export function firstScreenAssets(dist) {
+  const manifestFile = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) {
+    throw new Error(`${manifestFile} is missing: build first (the build writes its manifest).`);
+  }
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
+  if (entry === undefined) throw new Error('The manifest names no index.html entry.');
+  const missing = startupImports.filter((key) => manifest[key] === undefined);
+  if (missing.length > 0) {
+    throw new Error(`The build has no chunk for ${missing.join(', ')}: update startupImports.`);
+  }
+  const chunks = new Set();
+  const visit = (key) => {
+    if (chunks.has(key)) return;
+    chunks.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  for (const key of [entry, ...startupImports]) visit(key);
+  const js = new Set();
+  const css = new Set();
+  for (const key of chunks) {
+    const chunk = manifest[key];
+    if (chunk.file.endsWith('.js')) js.add(chunk.file);
+    for (const file of chunk.css ?? []) css.add(file);
+  }
+  const measure = (files) =>
+    [...files]
+      .sort()
+      .map((path) => ({ path, gzip: gzipSync(readFileSync(join(dist, path)), { level: 9 }).length }));
+  const jsFiles = measure(js);
+  const cssFiles = measure(css);
+  const sum = (files) => files.reduce((total, { gzip }) => total + gzip, 0);
+  return { js: jsFiles, css: cssFiles, jsTotal: sum(jsFiles), cssTotal: sum(cssFiles) };
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const args = process.argv.slice(2);
+  const recordAt = args.indexOf('--record');
+  const record = recordAt === -1 ? undefined : args.splice(recordAt, 2)[1];
+  const dist = resolve(args[0] ?? 'dist');
+  const size = firstScreenAssets(dist);
+  console.log("The first screen's files, gzipped:");
+  for (const { path, gzip } of [...size.js, ...size.css]) console.log(`  ${path}  ${kib(gzip)}`);
+  const within = size.jsTotal <= jsBudget;
+  console.log(
+    `JavaScript ${kib(size.jsTotal)} of ${kib(jsBudget)}${within ? '' : ': OVER BUDGET'}; CSS ${kib(size.cssTotal)}.`,
+  );
+  if (record !== undefined) {
+    mkdirSync(dirname(resolve(record)), { recursive: true });
+    writeFileSync(record, JSON.stringify({ passed: within ? 1 : 0, failed: within ? 0 : 1 }));
+  }
+  process.exit(within ? 0 : 1);
+}
