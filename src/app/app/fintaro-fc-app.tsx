@@ -46,12 +46,20 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
 
   useEffect(() => root.state.attach(appBloc, initialLink), [root, appBloc, initialLink]);
   useEffect(() => {
-    // The frame after the first one is drawn: the launch screen can go.
-    const frame = requestAnimationFrame(() => {
-      root.state.firstFrameShown();
+    // Once the first route is on the stack, its page is drawn in the next frame: the launch
+    // screen goes in that frame, so no frame shows neither.
+    let frame: number | undefined;
+    let live = true;
+    void root.state.firstRouteShown().then(() => {
+      if (live) {
+        frame = requestAnimationFrame(() => {
+          root.state.firstFrameShown();
+        });
+      }
     });
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [root]);
 

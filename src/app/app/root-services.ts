@@ -9,6 +9,7 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import type { ScreenViewAnalytics } from '@/app/core/routing/fintaro-route-observer';
 import { IAnalyticsService } from '@/app/core/services/analytics/i-analytics-service';
 import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { registeredSession } from '@/app/core/session/registered-session';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { HandleNotification } from '@/app/features/shared/domain/use-cases/handle-notification.use-case';
@@ -39,6 +40,8 @@ export interface RootServices {
   readonly push: IPushMessaging;
   readonly lifecycle: IAppLifecycle;
   readonly splash: ISplashScreen;
+  /** The libraries that load once the first screen shows. */
+  readonly deferredLibraries: { ready(): Promise<unknown> };
   /** Development builds write the debug lines. */
   readonly isDevelopment: boolean;
 }
@@ -57,6 +60,7 @@ export function rootServicesFromRegistry(registry: Registry = appRegistry): Root
     push: new PlatformPushMessaging(),
     lifecycle: new PlatformAppLifecycle(),
     splash: new PlatformSplashScreen(),
+    deferredLibraries,
     isDevelopment: settings.isDevelopment,
   };
 }

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { CircularSpinner } from '@/app/core/theme/circular-spinner';
 import { logger } from '@/app/core/logging/logger';
 import { after } from '@/app/core/timers/timers';
@@ -18,7 +19,8 @@ export const pageLoadingDelayMs = 300;
  * pages.register(TeamStatisticsRoute, (route) => <TeamStatisticsPage teamId={route.args.teamId} />);
  * ```
  *
- * Until the code is there the page shows `fallback`, by default a progress indicator that appears
+ * The page's code may use the deferred libraries (dates, the HTTP client) as it draws: it is shown
+ * once they are there as well. Until then the page shows `fallback`, by default a progress indicator that appears
  * only once the wait passes `pageLoadingDelayMs`. When the code cannot be loaded (no connection, a
  * newer build replaced the files) the page says so and offers to try again; when the page fails
  * while drawing, it says it could not be shown and its retry draws it again.
@@ -31,7 +33,7 @@ export function lazyPage<P extends object>(
   let downloaded = false;
   const download = () =>
     lazy(async () => {
-      const page = await load();
+      const [page] = await Promise.all([load(), deferredLibraries.ready()]);
       downloaded = true;
       return { default: page };
     });
