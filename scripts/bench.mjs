@@ -111,11 +111,10 @@ function chromiumPath() {
 }
 
 /**
- * Runs in the page before its own scripts. At every change of the document it looks, in the next
- * frame, whether the first screen's element has text, is visible, and is what the point at its
- * centre hits (so a launch screen above it does not count); the first frame it is, it logs the
- * moment. Until then, with the element present, it looks again each frame (a style sheet or the
- * launch screen's removal may uncover it).
+ * Runs in the page before its own scripts. After every change of the document it looks whether
+ * the first screen's element has text, is visible, and is what the point at its centre hits (so a
+ * launch screen above it does not count); the first time it is, it logs the moment. While the
+ * element is there but covered it looks again each frame, as a style sheet may uncover it.
  */
 function watchFirstScreen(selector) {
   let done = false;
@@ -133,7 +132,6 @@ function watchFirstScreen(selector) {
     return hit !== null && element.contains(hit);
   };
   const check = () => {
-    pending = false;
     if (done) return;
     const element = document.querySelector(selector);
     if (element === null) return;
@@ -141,16 +139,15 @@ function watchFirstScreen(selector) {
       done = true;
       observer.disconnect();
       console.debug(`first-screen ${performance.now()}`);
-    } else {
-      schedule();
+    } else if (!pending) {
+      pending = true;
+      requestAnimationFrame(() => {
+        pending = false;
+        check();
+      });
     }
   };
-  const schedule = () => {
-    if (pending || done) return;
-    pending = true;
-    requestAnimationFrame(check);
-  };
-  const observer = new MutationObserver(schedule);
+  const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
 

@@ -15,14 +15,10 @@ import { gzipSync } from 'node:zlib';
 export const jsBudget = 200 * 1024;
 
 /**
- * Modules that start-up imports dynamically on its own, before or right after the first screen
- * shows: the libraries loaded after the first frame, and the web implementations of the plugins
- * that start-up calls.
+ * Modules that start-up imports dynamically on its own: the libraries loaded after the first
+ * screen's first frame.
  */
-export const startupImports = [
-  'node_modules/@capacitor/filesystem/dist/esm/web.js',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-];
+export const startupImports = ['src/app/core/libraries/deferred-libraries.load.ts'];
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
