@@ -54,8 +54,9 @@ export function rootServicesFromRegistry(registry: Registry = appRegistry): Root
     analytics: registry.get(IAnalyticsService),
     crashReports: registry.get(ICrashReportService),
     createAppBloc: () => registry.get(AppBloc),
-    saveFcmToken: registry.get(SaveFCMToken),
-    handleNotification: registry.get(HandleNotification),
+    // Built at their first use, not with the first screen.
+    saveFcmToken: { call: () => registry.get(SaveFCMToken).call() },
+    handleNotification: { call: (profile, screen) => registry.get(HandleNotification).call(profile, screen) },
     links: new PlatformAppLinks(),
     push: new PlatformPushMessaging(),
     lifecycle: new PlatformAppLifecycle(),
