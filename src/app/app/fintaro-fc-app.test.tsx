@@ -11,6 +11,7 @@ import { RecordingCrashReportService } from '@/test/fakes/recording-crash-report
 import { RecordingAnalyticsService } from '@/test/fakes/recording-platform-services';
 import { RecordingRootPlatform } from '@/test/fakes/recording-root-platform';
 import { initTestI18n } from '@/test/i18n';
+import { PendingPages } from '@/app/core/routing/pending-pages';
 import { MemoryPreferences } from '@/app/core/storage/preferences';
 import { makeAppRouter, settle, stackNames } from '@/test/routing';
 import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
@@ -59,6 +60,7 @@ function setup(
     accessToken?: string;
     handleNotification?: NotificationHandling;
     preferences?: MemoryPreferences;
+    pendingPages?: PendingPages;
   } = {},
 ) {
   const app = makeAppRouter({
@@ -104,6 +106,7 @@ function setup(
     push: platform.push,
     lifecycle: platform.lifecycle,
     splash: platform.splash,
+    pendingPages: options.pendingPages ?? new PendingPages(),
     deferredLibraries: {
       ready: () => {
         libraryLoads.calls += 1;
@@ -206,6 +209,24 @@ describe('FintaroFcApp', () => {
     expect(stackNames(world.router)).toEqual(['OnboardingRoute']);
     expect(world.platform.splashHides).toBe(1);
     expect(world.libraryLoads.calls).toBe(1);
+  });
+
+  it('keeps the launch screen up while the first page waits for its code, and removes it once the page can show', async () => {
+    const pendingPages = new PendingPages();
+    const world = setup({ pendingPages });
+    const release = pendingPages.hold();
+    await renderApp(world);
+    await nextFrame();
+    await nextFrame();
+
+    expect(stackNames(world.router)).toEqual(['OnboardingRoute']);
+    expect(world.platform.splashHides).toBe(0);
+
+    release();
+    await nextFrame();
+    await nextFrame();
+
+    expect(world.platform.splashHides).toBe(1);
   });
 
   describe('links', () => {

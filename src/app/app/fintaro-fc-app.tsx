@@ -49,16 +49,19 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
   useLayoutEffect(() => root.state.attach(appBloc, initialLink), [root, appBloc, initialLink]);
   useEffect(() => {
     // Once the first route is on the stack, its page is drawn in the next frame: the launch
-    // screen goes in that frame, so no frame shows neither.
+    // screen goes in that frame, so no frame shows neither. A page still waiting for its code
+    // then (a link to a later screen) keeps it up until its content can show.
     let frame: number | undefined;
     let live = true;
-    void root.state.firstRouteShown().then(() => {
-      if (live) {
-        frame = requestAnimationFrame(() => {
-          root.state.firstFrameShown();
-        });
-      }
-    });
+    const nextFrame = () => {
+      if (live) frame = requestAnimationFrame(show);
+    };
+    const show = () => {
+      const { pendingPages } = root.services;
+      if (pendingPages.isWaiting) void pendingPages.settled().then(nextFrame);
+      else root.state.firstFrameShown();
+    };
+    void root.state.firstRouteShown().then(nextFrame);
     return () => {
       live = false;
       if (frame !== undefined) cancelAnimationFrame(frame);

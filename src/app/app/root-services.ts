@@ -7,6 +7,7 @@ import { PlatformSplashScreen, type ISplashScreen } from '@/app/core/platform/sp
 import type { AsyncResult } from '@/app/core/result/result';
 import { AppRouter } from '@/app/core/routing/app-router';
 import type { ScreenViewAnalytics } from '@/app/core/routing/fintaro-route-observer';
+import { pendingPages, type PendingPages } from '@/app/core/routing/pending-pages';
 import { IAnalyticsService } from '@/app/core/services/analytics/i-analytics-service';
 import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
 import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
@@ -40,6 +41,8 @@ export interface RootServices {
   readonly push: IPushMessaging;
   readonly lifecycle: IAppLifecycle;
   readonly splash: ISplashScreen;
+  /** The pages on show still waiting for their code, which the launch screen waits for. */
+  readonly pendingPages: Pick<PendingPages, 'isWaiting' | 'settled'>;
   /** The libraries that load once the first screen shows. */
   readonly deferredLibraries: { ready(): Promise<unknown> };
   /** Development builds write the debug lines. */
@@ -61,6 +64,7 @@ export function rootServicesFromRegistry(registry: Registry = appRegistry): Root
     push: new PlatformPushMessaging(),
     lifecycle: new PlatformAppLifecycle(),
     splash: new PlatformSplashScreen(),
+    pendingPages,
     deferredLibraries,
     isDevelopment: settings.isDevelopment,
   };
