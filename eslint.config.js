@@ -1,9 +1,12 @@
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import checkFile from 'eslint-plugin-check-file';
 import importX from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import noColourLiterals from './eslint-rules/no-colour-literals.js';
 
 // Layers point one way: presentation -> domain, infra -> domain, external -> infra/domain.
 // The injectors are the only files that may import every layer.
@@ -12,6 +15,20 @@ const layerPatterns = (layer, forbidden) =>
     group: [`**/${other}/**`, `@/app/features/*/${other}/**`],
     message: `The ${layer} layer may not import from the ${other} layer.`,
   }));
+
+// Role suffixes of the layers' files (STYLE.md); tests beside them keep the name they test.
+const kebab = '+([a-z0-9])*(-+([a-z0-9]))';
+const roleNames = {
+  'src/**/presentation/pages/!(*.test).tsx': `@(${kebab}-page|${kebab}.pages)`,
+  'src/app/dev/**/!(*.test).tsx': `@(${kebab}-page|${kebab}-entry|${kebab}-app|${kebab})`,
+  'src/**/domain/use-cases/!(*.test).ts': `${kebab}.use-case`,
+  'src/**/domain/repositories/!(*.test).ts': `i-${kebab}-repository`,
+  'src/**/infra/repositories/!(*.test).ts': `${kebab}-repository?(.${kebab})`,
+  'src/**/@(infra|external)/datasources/!(*.test).ts': `@(i-${kebab}-datasource|${kebab}.datasource)`,
+  'src/**/infra/models/!(*.test).ts': `${kebab}.model`,
+  'src/**/infra/adapters/!(*.test).ts': `${kebab}.adapter`,
+};
+
 const layerRule = (layer, forbidden) => ({
   files: [`src/app/features/*/${layer}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}'],
@@ -31,6 +48,7 @@ export default tseslint.config(
     ignores: [
       'dist/',
       '.e2e/',
+      '.bench/',
       'android/',
       'ios/',
       'coverage/',
@@ -138,6 +156,62 @@ export default tseslint.config(
           paths: [
             { ...deferredLibrary('axios'), allowTypeImports: true },
             { ...deferredLibrary('luxon'), allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // File and folder names: kebab case, with the role suffix of their folder; pages are "-page".
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
+      'check-file/filename-naming-convention': [
+        'error',
+        { 'src/**/*.{ts,tsx}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/filename-blocklist': ['error', { 'src/**/*.page.tsx': '*-page.tsx' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'check-file': checkFile },
+    rules: { 'check-file/filename-naming-convention': ['error', roleNames] },
+  },
+  {
+    // A longer file says why at its top (`/* eslint-disable max-lines -- the reason */`).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
+    // Colours are written once, in the theme's tokens; code names them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/features/shared/presentation/theme/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { fintaro: { rules: { 'no-colour-literals': noColourLiterals } } },
+    rules: { 'fintaro/no-colour-literals': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: jsxA11y.flatConfigs.recommended.rules,
+  },
+  {
+    // Journeys take their test from the shared helper, which checks every screen with axe-core.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Import test and expect from ./support/journey (it checks accessibility).',
+            },
           ],
         },
       ],

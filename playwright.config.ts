@@ -15,7 +15,20 @@ function chromiumPath(): string {
 const slot = Number(process.env['E2E_SLOT'] ?? 0);
 const suffix = slot === 0 ? '' : `-${String(slot)}`;
 export const E2E_API_PORT = 8790 + slot * 10;
-export const E2E_APP_PORT = 4180 + slot * 10;
+/** The development build (gallery, development hooks) and the production build that users get. */
+export const E2E_DEV_APP_PORT = 4180 + slot * 10;
+export const E2E_PROD_APP_PORT = 4181 + slot * 10;
+/** The builds' folders; scripts/e2e.mjs builds into the same ones. */
+export const E2E_DEV_OUT_DIR = `.e2e/dist-dev${suffix}`;
+const prodOutDir = `.e2e/dist-prod${suffix}`;
+/** Where journeys put their pictures: an ignored folder of the repository. */
+export const E2E_SCREENSHOTS = `.e2e/screenshots${suffix}`;
+
+/**
+ * Journeys that walk what a user gets: the first launch, sign-in and sign-out run on the production
+ * build. The others may use the development build and its hooks (`window.__fintaroDev`).
+ */
+const productionJourneys = ['**/sign-in.spec.ts', '**/production-build.spec.ts', '**/root-view.spec.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +42,6 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: `http://127.0.0.1:${String(E2E_APP_PORT)}`,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     trace: 'off',
@@ -45,6 +57,18 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    {
+      name: 'production',
+      testMatch: productionJourneys,
+      use: { baseURL: `http://127.0.0.1:${String(E2E_PROD_APP_PORT)}` },
+    },
+    {
+      name: 'development',
+      testIgnore: productionJourneys,
+      use: { baseURL: `http://127.0.0.1:${String(E2E_DEV_APP_PORT)}` },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx dev-api/main.ts --port ${String(E2E_API_PORT)}`,
@@ -52,12 +76,15 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    {
-      // Each slot has its own port and folder, so the previews of other slots are no conflict.
-      command: `npx vite preview --bypass-lock --port ${String(E2E_APP_PORT)} --outDir .e2e/dist${suffix}`,
-      url: `http://127.0.0.1:${String(E2E_APP_PORT)}/`,
+    // Each slot has its own ports and folders, so the previews of other slots are no conflict.
+    ...[
+      [E2E_DEV_APP_PORT, E2E_DEV_OUT_DIR],
+      [E2E_PROD_APP_PORT, prodOutDir],
+    ].map(([port, outDir]) => ({
+      command: `npx vite preview --bypass-lock --port ${String(port)} --outDir ${String(outDir)}`,
+      url: `http://127.0.0.1:${String(port)}/`,
       reuseExistingServer: false,
       timeout: 60_000,
-    },
+    })),
   ],
 });

@@ -1,10 +1,14 @@
 import type { FastifyRequest } from 'fastify';
+import { isSettled, type PlayerFigures, sideOf } from './league-queries';
 import type { DataStore } from './store/data-store';
 import type {
+  ChampionshipRecord,
   CityRecord,
   GameRecord,
   GameSide,
   MembershipRecord,
+  MetricRecord,
+  PitchRecord,
   PlayerRecord,
   TeamRecord,
   UserRecord,
@@ -75,20 +79,14 @@ function teamTotals(store: DataStore, teamId: string) {
   let defeat = 0;
   for (const game of store.data.games) {
     const own = sideOf(game, teamId);
+    if (own === undefined || !isSettled(game)) continue;
     const other = own === game.host ? game.guest : game.host;
-    if (own === undefined || own.score === undefined || other.score === undefined) continue;
-    if (own.status !== 'CONFIRMED_SCORE' || other.status !== 'CONFIRMED_SCORE') continue;
-    if (own.score > other.score) winning += 1;
-    else if (own.score < other.score) defeat += 1;
+    const difference = (own.score ?? 0) - (other.score ?? 0);
+    if (difference > 0) winning += 1;
+    else if (difference < 0) defeat += 1;
     else draw += 1;
   }
   return { winning, draw, defeat };
-}
-
-export function sideOf(game: GameRecord, teamId: string): GameSide | undefined {
-  if (game.host.teamId === teamId) return game.host;
-  if (game.guest.teamId === teamId) return game.guest;
-  return undefined;
 }
 
 export function teamJson(store: DataStore, team: TeamRecord) {
@@ -98,6 +96,8 @@ export function teamJson(store: DataStore, team: TeamRecord) {
   const years = store.data.games
     .filter((game) => sideOf(game, team.id) !== undefined)
     .map((game) => new Date(game.dateTime).getUTCFullYear());
+  // A team has a season from the year it was created, games or not.
+  years.push(new Date(team.createdAt).getUTCFullYear());
   const seasons = [...new Set(years)].sort().map(yearSeason);
   return {
     id: team.id,
@@ -122,7 +122,7 @@ export function teamJson(store: DataStore, team: TeamRecord) {
   };
 }
 
-function sideJson(store: DataStore, side: GameSide, editable: boolean) {
+function sideJson(store: DataStore, side: GameSide) {
   const team = store.team(side.teamId);
   return {
     id: side.teamId,
@@ -130,7 +130,8 @@ function sideJson(store: DataStore, side: GameSide, editable: boolean) {
     shield: team?.shield ?? null,
     score: side.score ?? null,
     penalties: side.penalties ?? null,
-    can_edit: editable,
+    // Only a team that nobody runs may be swapped for another when the game is edited.
+    can_edit: side.status === 'UNREGISTERED',
     status: side.status,
   };
 }
@@ -147,32 +148,44 @@ function hostResult(game: GameRecord): string | null {
   return host.score > guest.score ? 'win' : 'defeat';
 }
 
+export function pitchJson(store: DataStore, pitch: PitchRecord) {
+  const city = store.data.cities.find((item) => item.id === pitch.cityId);
+  return { id: pitch.id, name: pitch.name, place: city === undefined ? null : cityJson(city) };
+}
+
+export function championshipJson(championship: ChampionshipRecord, totalMatches?: number) {
+  return {
+    id: championship.id,
+    name: championship.name,
+    image: championship.image ?? null,
+    ...(totalMatches === undefined ? {} : { total_matches: totalMatches }),
+  };
+}
+
+export function metricJson(metric: MetricRecord) {
+  return {
+    id: metric.id,
+    name_id: metric.nameId,
+    type: metric.type,
+    group: metric.groups,
+    player_position: metric.positions,
+    value: null,
+  };
+}
+
 export function gameJson(store: DataStore, game: GameRecord) {
   const pitch = store.data.pitches.find((item) => item.id === game.pitchId);
-  const city = store.data.cities.find((item) => item.id === pitch?.cityId);
   const championship = store.data.championships.find((item) => item.id === game.championshipId);
-  // An opponent that nobody manages may still be swapped for another team while the game is open.
-  const unmanaged = (teamId: string) => !store.data.memberships.some((item) => item.teamId === teamId);
-  const open = game.host.score === undefined;
   return {
     id: game.id,
-    host: sideJson(store, game.host, open && unmanaged(game.host.teamId)),
-    guest: sideJson(store, game.guest, open && unmanaged(game.guest.teamId)),
+    host: sideJson(store, game.host),
+    guest: sideJson(store, game.guest),
     result: hostResult(game),
     competition: championship === undefined ? null : { id: championship.id, name: championship.name },
     date_time: game.dateTime,
     registered_by: game.registeredBy,
-    match_place:
-      pitch === undefined
-        ? null
-        : { id: pitch.id, name: pitch.name, place: city === undefined ? null : cityJson(city) },
+    match_place: pitch === undefined ? null : pitchJson(store, pitch),
   };
-}
-
-export interface PlayerFigures {
-  readonly goal: number;
-  readonly match: number;
-  readonly assistance: number;
 }
 
 export function playerJson(player: PlayerRecord, figures: PlayerFigures) {

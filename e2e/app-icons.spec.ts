@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { api, routePage } from './support/journey';
+import type { APIRequestContext } from '@playwright/test';
+import { api, expect, routePage, test } from './support/journey';
 
 interface ManifestIcon {
   readonly src: string;

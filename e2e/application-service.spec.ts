@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 test('dialog, sheet and blocking overlay open over the page, and every press is logged with its route', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { checkAccessibility, expect, type Page, screenshotPath, test } from './support/journey';
 
 // The view-kit gallery of development builds (the journeys' build turns it on).
 async function openGallery(page: Page) {
@@ -112,11 +112,12 @@ test.describe('the view-kit gallery', () => {
     await openGallery(page);
     await expect(page.getByText('Carregado: Vila Nova FC')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: '/tmp/fintaro-gallery-top.png' });
-    await page.screenshot({ path: '/tmp/fintaro-gallery.png', fullPage: true });
+    await checkAccessibility(page, 'gallery');
+    await page.screenshot({ path: screenshotPath('gallery-top') });
+    await page.screenshot({ path: screenshotPath('gallery'), fullPage: true });
     const sections = page.getByTestId('gallery-section');
     for (let index = 0; index < (await sections.count()); index++) {
-      await sections.nth(index).screenshot({ path: `/tmp/fintaro-gallery-${String(index)}.png` });
+      await sections.nth(index).screenshot({ path: screenshotPath(`gallery-${String(index)}`) });
     }
   });
 });

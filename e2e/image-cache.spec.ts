@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { E2E_DEV_OUT_DIR } from '../playwright.config';
+import { expect, type Page, test } from './support/journey';
 
 // The built app's own files, as a phone holds them inside the installed package: they load without
-// the network. Only remote images need it.
-const slot = Number(process.env['E2E_SLOT'] ?? 0);
-const dist = join(process.cwd(), slot === 0 ? '.e2e/dist' : `.e2e/dist-${String(slot)}`);
+// the network. Only remote images need it. This journey runs on the development build.
+const dist = join(process.cwd(), E2E_DEV_OUT_DIR);
 
 async function serveAppFilesLocally(page: Page) {
   const origin = new URL(test.info().project.use.baseURL ?? '').origin;

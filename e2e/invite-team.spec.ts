@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { api, routePage, signInAs } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, signInAs, test } from './support/journey';
 
 const profileList = (page: Page) => routePage(page, 'ProfileListRoute');
 const invitePage = (page: Page) => routePage(page, 'InviteTeamRoute');
@@ -17,7 +16,7 @@ test('the profile list opens the invite page, whose message is copied with a con
   await signInAs(page, 'Rafael');
   await expect(profileList(page).getByText('Unidos da Vila FC')).toBeVisible();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.screenshot({ path: '/tmp/fb-invite-profile-list.png' });
+  await atScreen(page, 'invite-profile-list');
 
   await profileList(page).getByRole('button', { name: 'Convidar um time' }).click();
   const invite = invitePage(page);
@@ -25,7 +24,7 @@ test('the profile list opens the invite page, whose message is copied with a con
   // The page has no address of its own: the address stays the profile list's.
   await expect(page).toHaveURL(/\/profiles$/);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: '/tmp/fb-invite-page.png' });
+  await atScreen(page, 'invite-page');
 
   await invite.getByRole('button', { name: 'Copiar mensagem' }).click();
   await expect(
@@ -34,7 +33,7 @@ test('the profile list opens the invite page, whose message is copied with a con
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n\n')).toHaveLength(7);
   expect(copied).toMatch(/^E aí! Tudo beleza\?/);
-  await page.screenshot({ path: '/tmp/fb-invite-copied.png', animations: 'disabled' });
+  await atScreen(page, 'invite-copied');
 
   await invite.getByRole('button', { name: 'Voltar' }).click();
   await expect(invitePage(page)).toHaveCount(0);

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, screenshotDir } from './support/accessibility';
-import { api, routePage, signInAs } from './support/journey';
+import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
 // Covered pages stay in the document, hidden; each page layer carries its route name.
 const shownPage = (page: Page) => page.locator('section.fc-route-page:not([hidden])');
@@ -198,7 +196,7 @@ test.describe('navigation after a reload', () => {
 
     await page.reload();
     await expect(routePage(page, 'ProfileListRoute').getByText('Leoas do Cerrado')).toBeVisible();
-    await expectAccessible(page, 'the profile list');
+    await atScreen(page, 'the-profile-list');
     await page.goBack();
 
     // Back from the reloaded list: the team page of the earlier entry, with the team chooser
@@ -221,8 +219,7 @@ test.describe('pages still to come', () => {
     await expect(shown.getByText('Esta tela está a caminho.', { exact: false })).toBeVisible();
     await expect(shown).not.toContainText(/Route|null|teamId/);
     await settledAnimations(page);
-    await page.screenshot({ path: `${screenshotDir}/placeholder-page.png` });
-    await expectAccessible(page, 'a page still to come');
+    await atScreen(page, 'placeholder-page');
 
     // Signed out, the home shell beneath leads to sign-in.
     await shown.getByRole('button', { name: 'Voltar' }).click();
@@ -247,8 +244,7 @@ test.describe('pages still to come', () => {
     await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('Meu time');
     await expect(shownPage(page).getByRole('button', { name: 'Voltar' })).toHaveCount(0);
     await settledAnimations(page);
-    await page.screenshot({ path: `${screenshotDir}/home-placeholder.png` });
-    await expectAccessible(page, 'the home shell');
+    await atScreen(page, 'the-home-shell');
 
     await bar.getByRole('button', { name: 'Buscar times' }).click();
     await expect(page).toHaveURL(/\/search$/);

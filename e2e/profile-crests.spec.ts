@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { api, signInAs } from './support/journey';
+import { api, expect, signInAs, test } from './support/journey';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__dev/reset`);

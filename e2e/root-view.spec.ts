@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 test.describe('the built app', () => {
   test('loads and shows its root view', async ({ page }) => {

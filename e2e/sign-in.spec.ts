@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { api, routePage, signInAs } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, signInAs, test } from './support/journey';
 
 const signInPage = (page: Page) => routePage(page, 'SignInRoute');
 const profileList = (page: Page) => routePage(page, 'ProfileListRoute');
@@ -13,19 +12,19 @@ test.describe('sign-in', () => {
     await page.goto('./');
     const onboarding = page.locator('[data-route-name="OnboardingRoute"]:visible');
     await expect(onboarding.getByRole('heading', { name: 'Organize seu time' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/fc9-onboarding-1.png' });
+    await atScreen(page, 'onboarding-1');
 
     await onboarding.getByRole('button', { name: 'Próximo' }).click();
     await expect(onboarding.getByRole('heading', { name: 'Marque seus jogos' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/fc9-onboarding-2.png' });
+    await atScreen(page, 'onboarding-2');
     await onboarding.getByRole('button', { name: 'Próximo' }).click();
     await expect(onboarding.getByRole('heading', { name: 'Acompanhe a evolução' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/fc9-onboarding-3.png' });
+    await atScreen(page, 'onboarding-3');
     await onboarding.getByRole('button', { name: 'Próximo' }).click();
 
     await expect(signInPage(page).getByRole('button', { name: 'Entrar com Google' })).toBeVisible();
     await expect(page).toHaveURL(/\/sign-in$/);
-    await page.screenshot({ path: '/tmp/fc9-sign-in.png' });
+    await atScreen(page, 'sign-in');
     // The onboarding was replaced, and a second launch goes straight to sign-in.
     await page.goto('./');
     await expect(signInPage(page)).toBeVisible();
@@ -42,14 +41,14 @@ test.describe('sign-in', () => {
         .getByRole('button', { name: 'Próximo' })
         .click();
     }
-    await signInAs(page, 'Rafael', '/tmp/fc9-chooser.png');
+    await signInAs(page, 'Rafael', 'account-chooser');
 
     const list = profileList(page);
     await expect(list.getByText('Unidos da Vila FC')).toBeVisible();
     await expect(list.getByText('Real Paulistano')).toBeVisible();
     await expect(list.getByText('Grêmio Recreativo Boa Vista')).toBeVisible();
     await expect(page).toHaveURL(/\/profiles$/);
-    await page.screenshot({ path: '/tmp/fc9-profile-list.png' });
+    await atScreen(page, 'profile-list');
     // The web has no push token to register.
     expect(await (await request.get(`${api}/__dev/push-tokens`)).json()).toEqual([]);
 
@@ -89,7 +88,7 @@ test.describe('sign-in', () => {
 
     await expect(page.getByText('Não foi possível validar sua conta Google. Tente novamente.')).toBeVisible();
     await expect(signInPage(page)).toBeVisible();
-    await page.screenshot({ path: '/tmp/fc9-refused.png' });
+    await atScreen(page, 'sign-in-refused');
 
     // The next try goes through.
     await signInAs(page, 'Rafael');

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 // `npm start` on ports of this slot's own, so it never meets another run's servers.
 const slot = Number(process.env['E2E_SLOT'] ?? 0);

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { atScreen, expect, type Page, test } from './support/journey';
 import { E2E_API_PORT } from '../playwright.config';
 
 const api = `http://127.0.0.1:${String(E2E_API_PORT)}`;
@@ -55,7 +56,7 @@ test.describe('start-up', () => {
     await page.goto('./');
     await expect(page.locator('[data-route-name="OnboardingRoute"]')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/startup-onboarding.png' });
+    await atScreen(page, 'startup-onboarding');
   });
 
   test('a start that cannot load its translations shows an error page whose retry starts the app', async ({
@@ -70,7 +71,7 @@ test.describe('start-up', () => {
     const error = page.getByRole('alert');
     await expect(error).toContainText('Não foi possível abrir o Fintaro.');
     await expect(page.locator('#splash')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/startup-error.png' });
+    await atScreen(page, 'startup-error');
 
     refuse = false;
     await error.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -84,7 +85,7 @@ test.describe('start-up', () => {
     // The team page is still to come: its title shows, and the address carries the team.
     await expect(team.getByRole('heading', { level: 1, name: 'Time' })).toBeVisible();
     await expect(page).toHaveURL(/\/teams\/42$/);
-    await page.screenshot({ path: '/tmp/startup-team-42.png' });
+    await atScreen(page, 'startup-team-42');
   });
 
   test('an expired access token is refreshed on the next request without the user noticing', async ({
@@ -118,6 +119,6 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => (window as DevWindow).__fintaroDev?.sessionState().signedIn)).toBe(
       false,
     );
-    await page.screenshot({ path: '/tmp/startup-refused-refresh.png' });
+    await atScreen(page, 'startup-refused-refresh');
   });
 });

@@ -108,6 +108,7 @@ describe('sign-in with Google', () => {
       'rafael.souza@demo.fintaro.dev',
       'camila.ferreira@demo.fintaro.dev',
       'bruno.almeida@demo.fintaro.dev',
+      'diego.martins@demo.fintaro.dev',
     ]);
     expect(accounts.json<{ photo: string }[]>()[0]?.photo).toBe(
       'http://localhost:80/storage/uploads/users/1/photo.png',

@@ -77,4 +77,13 @@ export function devControlRoutes(app: FastifyInstance, context: DevApiContext): 
   app.get('/__dev/push-tokens', () =>
     store.pushTokens.map((entry) => ({ user_id: entry.userId, token: entry.token })),
   );
+
+  app.get('/__dev/metric-suggestions', () =>
+    store.data.suggestions.map((item) => ({
+      metric_id: item.metricId,
+      user_id: item.userId ?? null,
+      name: item.name,
+      description: item.description,
+    })),
+  );
 }

@@ -46,9 +46,6 @@ async function get<T>(url: string): Promise<T> {
   return answer.json<T>();
 }
 
-const verified = (game: GameJson) =>
-  [game.host.status, game.guest.status].every((status) => status.startsWith('CONFIRMED_'));
-
 describe("a team's games", () => {
   it('lists coming games soonest first and played games latest first', async () => {
     const next = await get<Page<GameJson>>(
@@ -69,16 +66,31 @@ describe("a team's games", () => {
     }
   });
 
-  it('leaves out games that a side has not confirmed unless asked to include them', async () => {
+  it('adds the played games accepted without a score only when asked to', async () => {
+    const scored = await get<Page<GameJson>>(
+      '/api/v1/teams/1/matches/last?size=100&include_confirmed_matches=false',
+    );
     const all = await get<Page<GameJson>>(
-      '/api/v1/teams/1/matches/next?size=50&include_confirmed_matches=true',
+      '/api/v1/teams/1/matches/last?size=100&include_confirmed_matches=true',
     );
-    const only = await get<Page<GameJson>>(
-      '/api/v1/teams/1/matches/next?size=50&include_confirmed_matches=false',
-    );
-    expect(only.items.every(verified)).toBe(true);
-    expect(only.total).toBe(all.items.filter(verified).length);
-    expect(only.total).toBeLessThan(all.total);
+    expect(scored.items.every((game) => game.host.score !== null)).toBe(true);
+    const added = all.items.filter((game) => !scored.items.some((item) => item.id === game.id));
+    expect(added.length).toBeGreaterThan(0);
+    for (const game of added) {
+      expect(game.host.score).toBeNull();
+      expect(game.host.id === '1' ? game.host.status : game.guest.status).toBe('CONFIRMED_MATCH');
+    }
+  });
+
+  it('leaves out the games the team has not accepted: they wait in its pendings', async () => {
+    const pending = await get<Page<GameJson>>('/api/v1/matches/1/pendings?size=50');
+    const ids = new Set(pending.items.map((game) => game.id));
+    for (const word of ['next', 'last']) {
+      const listed = await get<Page<GameJson>>(
+        `/api/v1/teams/1/matches/${word}?size=100&include_confirmed_matches=true`,
+      );
+      expect(listed.items.filter((game) => ids.has(game.id))).toEqual([]);
+    }
   });
 
   it('keeps to the season dates', async () => {

@@ -1,34 +1,45 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { optionalUser, requireUser } from '../auth-check';
+import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
-import { asObject, flag, wholeNumber } from '../input';
-import { gamesOf, inRange, isCancelled, isVerified, isWaitingFor, rangeOf } from '../league-queries';
-import type { GameRecord } from '../store/records';
+import { asObject, flag } from '../input';
+import {
+  countOf,
+  gamesOf,
+  inRange,
+  isListedFor,
+  isRemoved,
+  isSettled,
+  isWaitingFor,
+  rangeOf,
+  sideOf,
+} from '../league-queries';
+import type { GameRecord, PlayerRecord } from '../store/records';
+import { knownTeam, runTeam } from '../team-access';
 import { gameJson, paginate } from '../views';
 
-const MAX_PAGE_SIZE = 100;
+export const GAME_NOT_FOUND = 'Jogo não encontrado.';
+const WORDS = ['next', 'last'] as const;
 
-/** A team's games, one game, and the games that wait for a team's answer. */
+/** The city a game is played in: its pitch's, else the host's. */
+export function cityOfGame(context: DevApiContext, game: GameRecord): string | undefined {
+  const pitch = context.store.data.pitches.find((item) => item.id === game.pitchId);
+  return pitch?.cityId ?? context.store.team(game.host.teamId)?.cityId;
+}
+
+/** Team lists, all games of a modality, one game, a game's players, and what waits for a team. */
 export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
   const { store } = context;
   const publicRead = { preHandler: optionalUser(context) };
   const signedIn = { preHandler: requireUser(context) };
 
-  const page = (request: FastifyRequest, games: readonly GameRecord[], defaultSize: number) => {
-    const query = asObject(request.query);
-    const listed = paginate(
-      games,
-      wholeNumber(query['page'], 1),
-      wholeNumber(query['size'], defaultSize, MAX_PAGE_SIZE),
-    );
+  const page = (request: FastifyRequest, games: readonly GameRecord[]) => {
+    const check = new InputCheck();
+    const { page: number, size } = check.paging(asObject(request.query));
+    if (check.failed) return check;
+    const listed = paginate(games, number, size);
     return { ...listed, items: listed.items.map((game) => gameJson(store, game)) };
-  };
-
-  const managed = (request: FastifyRequest, reply: FastifyReply, teamId: string): boolean => {
-    if (store.membershipsOf(request.userId).some((item) => item.teamId === teamId)) return true;
-    void sendError(reply, 403, 'Você não administra este time.');
-    return false;
   };
 
   app.get<{ Params: { id: string; word: string } }>(
@@ -36,47 +47,119 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
     publicRead,
     (request, reply) => {
       const { id, word } = request.params;
-      if (store.team(id) === undefined) return sendError(reply, 404, 'Time não encontrado.');
-      if (word !== 'next' && word !== 'last') return sendError(reply, 404, 'Recurso não encontrado.');
+      if (knownTeam(context, reply, id) === undefined) return reply;
+      const which = WORDS.find((item) => item === word);
+      if (which === undefined) return sendError(reply, 404, 'Recurso não encontrado.');
       const query = asObject(request.query);
       const range = rangeOf(query);
-      // Without the flag only games that both sides confirmed are listed.
-      const withUnconfirmed = flag(query['include_confirmed_matches']);
+      const withUnscored = flag(query['include_confirmed_matches']);
       const now = context.now();
       const games = gamesOf(store, id).filter(
-        (game) =>
-          !isCancelled(game) &&
-          inRange(game, range) &&
-          (withUnconfirmed || isVerified(game)) &&
-          (word === 'next' ? Date.parse(game.dateTime) >= now : Date.parse(game.dateTime) < now),
+        (game) => inRange(game, range) && isListedFor(game, id, which, now, withUnscored),
       );
-      if (word === 'last') games.reverse();
-      return page(request, games, 20);
+      if (which === 'last') games.reverse();
+      const answer = page(request, games);
+      return answer instanceof InputCheck ? answer.refuse(reply) : answer;
     },
   );
+
+  // Games of every team of the modality (in a city with "place_id") that both sides agreed to.
+  for (const word of WORDS) {
+    app.get<{ Params: { modalityId: string } }>(
+      `/api/v1/matches/${word}/:modalityId`,
+      publicRead,
+      (request, reply) => {
+        const { modalityId } = request.params;
+        if (!store.data.modalities.some((item) => item.id === modalityId)) {
+          return sendError(reply, 404, 'Modalidade não encontrada.');
+        }
+        const placeId = asObject(request.query)['place_id'];
+        const now = context.now();
+        const accepted = (game: GameRecord) =>
+          [game.host, game.guest].every(
+            (side) => side.status === 'CONFIRMED_MATCH' || side.status === 'UNREGISTERED',
+          );
+        const games = store.data.games.filter((game) => {
+          if (isRemoved(game) || store.team(game.host.teamId)?.modalityId !== modalityId) return false;
+          if (typeof placeId === 'string' && placeId !== '' && cityOfGame(context, game) !== placeId)
+            return false;
+          const future = Date.parse(game.dateTime) >= now;
+          return word === 'next' ? future && accepted(game) : !future && isSettled(game);
+        });
+        if (word === 'last') games.reverse();
+        const answer = page(request, games);
+        return answer instanceof InputCheck ? answer.refuse(reply) : answer;
+      },
+    );
+  }
 
   app.get<{ Params: { teamId: string } }>(
     '/api/v1/matches/:teamId/pendings/count',
     signedIn,
     (request, reply) => {
-      const { teamId } = request.params;
-      if (!managed(request, reply, teamId)) return reply;
-      return { count: gamesOf(store, teamId).filter((game) => isWaitingFor(game, teamId)).length };
+      const team = runTeam(context, request, reply, request.params.teamId);
+      if (team === undefined) return reply;
+      return { count: gamesOf(store, team.id).filter((game) => isWaitingFor(game, team.id)).length };
     },
   );
 
   app.get<{ Params: { teamId: string } }>('/api/v1/matches/:teamId/pendings', signedIn, (request, reply) => {
-    const { teamId } = request.params;
-    if (!managed(request, reply, teamId)) return reply;
-    const games = gamesOf(store, teamId)
-      .filter((game) => isWaitingFor(game, teamId))
+    const team = runTeam(context, request, reply, request.params.teamId);
+    if (team === undefined) return reply;
+    const games = gamesOf(store, team.id)
+      .filter((game) => isWaitingFor(game, team.id))
       .reverse();
-    return page(request, games, 20);
+    const answer = page(request, games);
+    return answer instanceof InputCheck ? answer.refuse(reply) : answer;
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/matches/:id', publicRead, (request, reply) => {
     const game = store.game(request.params.id);
-    if (game === undefined || isCancelled(game)) return sendError(reply, 404, 'Jogo não encontrado.');
+    if (game === undefined || isRemoved(game)) return sendError(reply, 404, GAME_NOT_FOUND);
     return gameJson(store, game);
   });
+
+  // The team's roster as seen in the game: who played, their points and recorded metrics.
+  app.get<{ Params: { id: string; teamId: string } }>(
+    '/api/v1/matches/:id/:teamId/players',
+    publicRead,
+    (request, reply) => {
+      const game = store.game(request.params.id);
+      const teamId = request.params.teamId;
+      if (game === undefined || isRemoved(game) || sideOf(game, teamId) === undefined) {
+        return sendError(reply, 404, GAME_NOT_FOUND);
+      }
+      const onlyPlayed = flag(asObject(request.query)['match_player_only']);
+      const lines = new Map(
+        store.data.gamePlayers
+          .filter((line) => line.gameId === game.id && line.teamId === teamId)
+          .map((line) => [line.playerId, line]),
+      );
+      const roster = store.data.players.filter(
+        (player) =>
+          player.teamId === teamId &&
+          (lines.has(player.id) || (!onlyPlayed && player.exitDate === undefined)),
+      );
+      const byShirt = (a: PlayerRecord, b: PlayerRecord) =>
+        (a.number ?? 1000) - (b.number ?? 1000) || a.name.localeCompare(b.name, 'pt-BR');
+      return roster.sort(byShirt).map((player) => {
+        const values = lines.get(player.id)?.metrics ?? {};
+        const recorded = store.data.metrics.filter((metric) => values[metric.nameId] !== undefined);
+        const points = recorded.reduce(
+          (sum, metric) => sum + metric.points * countOf(values[metric.nameId]),
+          0,
+        );
+        return {
+          team_player_id: player.id,
+          name: player.name,
+          position: player.position ?? null,
+          photo: player.photo === '' ? null : player.photo,
+          number: player.number ?? null,
+          match_player: lines.has(player.id),
+          points,
+          metrics: recorded.map((metric) => ({ id: metric.id, value: values[metric.nameId] ?? null })),
+        };
+      });
+    },
+  );
 }

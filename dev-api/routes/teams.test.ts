@@ -155,12 +155,38 @@ describe('players of a team', () => {
 });
 
 describe('sports catalogue', () => {
-  it('lists the sports with their modalities', async () => {
-    const sports =
-      await get<{ id: string; modalities: { name_id: string; player_count: object }[] }[]>('/api/v1/sports');
-    expect(sports.map((sport) => sport.modalities.map((modality) => modality.name_id))).toEqual([
-      ['field', 'society', 'futsal'],
-      ['fifa', 'pes'],
+  interface ModalityJson {
+    name_id: string;
+    order: number;
+    field_type: { options: string[]; fixed_value?: string[]; default_value?: string[] } | null;
+    player_count: { fixed_value: number | null; default_value: number | null };
+    required_fields: string[];
+  }
+
+  it('lists the sports with their modalities in the server order, each wizard branch present', async () => {
+    const sports = await get<{ name_id: string; modalities: ModalityJson[] }[]>('/api/v1/sports');
+    expect(
+      sports.map((sport) => [sport.name_id, sport.modalities.map((modality) => modality.name_id)]),
+    ).toEqual([
+      ['football', ['futsal', 'field', 'society']],
+      ['esports', ['fifa', 'pes']],
+      ['beach_soccer', ['beach_soccer']],
     ]);
+    const football = sports[0]?.modalities ?? [];
+    expect(football.map((modality) => modality.order)).toEqual([3, 1, 2]);
+    const byName = new Map(sports.flatMap((sport) => sport.modalities).map((item) => [item.name_id, item]));
+    // Pitch options and a count the team may change, with every team field asked for.
+    expect(byName.get('society')).toMatchObject({
+      field_type: { options: ['synthetic', 'grass'] },
+      player_count: { fixed_value: null, default_value: 7 },
+      required_fields: ['age', 'city', 'gender'],
+    });
+    // A fixed count and a fixed pitch type.
+    expect(byName.get('futsal')).toMatchObject({
+      field_type: { fixed_value: ['court'] },
+      player_count: { fixed_value: 5, default_value: null },
+    });
+    // Games without a pitch, an age or a gender.
+    expect(byName.get('fifa')).toMatchObject({ field_type: null, required_fields: [] });
   });
 });

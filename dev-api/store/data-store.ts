@@ -1,4 +1,5 @@
 import type {
+  GamePlayerRecord,
   GameRecord,
   LeagueData,
   MembershipRecord,
@@ -66,6 +67,16 @@ export class DataStore {
     return this.league.memberships.filter((membership) => membership.userId === userId);
   }
 
+  /** Whether the user may act for the team (any role: the app lets every profile be chosen). */
+  runs(userId: string, teamId: string): boolean {
+    return this.league.memberships.some((item) => item.userId === userId && item.teamId === teamId);
+  }
+
+  /** Whether somebody acts for the team; a side of a team that nobody runs is "UNREGISTERED". */
+  isRun(teamId: string): boolean {
+    return this.league.memberships.some((item) => item.teamId === teamId);
+  }
+
   team(id: string): TeamRecord | undefined {
     return this.league.teams.find((team) => team.id === id);
   }
@@ -76,6 +87,24 @@ export class DataStore {
 
   game(id: string): GameRecord | undefined {
     return this.league.games.find((game) => game.id === id);
+  }
+
+  /** Puts `record` in the place of the stored record with its id, or adds it. */
+  save<T extends { readonly id: string }>(items: T[], record: T): T {
+    const index = items.findIndex((item) => item.id === record.id);
+    if (index >= 0) items[index] = record;
+    else items.push(record);
+    return record;
+  }
+
+  removePlayer(id: string): void {
+    remove(this.league.players, (player) => player.id === id);
+  }
+
+  /** Replaces the team's lines of the game (its scoresheet). */
+  replaceLines(gameId: string, teamId: string, lines: readonly GamePlayerRecord[]): void {
+    remove(this.league.gamePlayers, (line) => line.gameId === gameId && line.teamId === teamId);
+    this.league.gamePlayers.push(...lines);
   }
 
   savePushToken(userId: string, token: string): void {

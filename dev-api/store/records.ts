@@ -9,7 +9,9 @@ export type SideStatus =
   | 'CONFIRMED_SCORE'
   | 'REJECTED_MATCH'
   | 'REJECTED_SCORE'
-  | 'REMOVED';
+  | 'REMOVED'
+  /** The side of a team that nobody runs: the registering side speaks for the game. */
+  | 'UNREGISTERED';
 
 export interface DemoAccount {
   /** The Google account's subject. */
@@ -30,10 +32,14 @@ export interface UserRecord {
 export interface CityRecord {
   readonly id: string;
   readonly name: string;
+  /** The name with the state, "Recife - PE". */
   readonly fullName: string;
+  /** IANA zone name. */
   readonly timezone: string;
   /** Hours from UTC (Brazil keeps no summer time). */
   readonly utcOffset: number;
+  readonly latitude: number;
+  readonly longitude: number;
 }
 
 export interface ModalityRecord {
@@ -41,9 +47,16 @@ export interface ModalityRecord {
   readonly nameId: string;
   readonly sportId: string;
   readonly order: number;
-  readonly playerCount: number;
-  readonly fixedPlayerCount: boolean;
-  readonly fieldTypes: readonly string[];
+  /** A count the team may change (`default`) or one it may not (`fixed`). */
+  readonly playerCount: { readonly fixed?: number; readonly default?: number };
+  /** Pitch types offered; `fixed` ones are not chosen. Absent for a modality played on no pitch. */
+  readonly fieldType:
+    | {
+        readonly options?: readonly string[];
+        readonly fixed?: readonly string[];
+        readonly defaults?: readonly string[];
+      }
+    | undefined;
   readonly requiredFields: readonly ('age' | 'city' | 'gender')[];
 }
 
@@ -68,8 +81,12 @@ export interface TeamRecord {
   readonly phoneDdi: string | undefined;
   readonly phoneNumber: string | undefined;
   readonly playerCount: number | undefined;
+  /** Pitch types the team plays on, from its modality's options. */
+  readonly fieldTypes: readonly string[];
   readonly active: boolean;
   readonly showRetrospective: boolean;
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
 }
 
 export interface MembershipRecord {
@@ -93,8 +110,8 @@ export interface PlayerRecord {
 export interface PitchRecord {
   readonly id: string;
   readonly name: string;
-  readonly cityId: string;
-  readonly modalityId: string;
+  readonly cityId: string | undefined;
+  readonly modalityId: string | undefined;
 }
 
 export interface ChampionshipRecord {
@@ -102,6 +119,30 @@ export interface ChampionshipRecord {
   readonly name: string;
   readonly image: string | undefined;
   readonly modalityId: string;
+  readonly cityId: string | undefined;
+}
+
+export type MetricType = 'int' | 'bool';
+export type MetricGroup = 'primary' | 'secondary' | 'football' | 'football7' | 'other';
+
+/** A statistic that a scoresheet records per player. */
+export interface MetricRecord {
+  readonly id: string;
+  readonly nameId: string;
+  readonly type: MetricType;
+  readonly groups: readonly MetricGroup[];
+  /** The positions it applies to; empty for every position. */
+  readonly positions: readonly string[];
+  /** Points a player earns per unit (or for a yes). */
+  readonly points: number;
+}
+
+export interface MetricSuggestionRecord {
+  readonly id: string;
+  readonly metricId: string;
+  readonly userId: string | undefined;
+  readonly name: string;
+  readonly description: string | null;
 }
 
 export interface GameSide {
@@ -122,15 +163,13 @@ export interface GameRecord {
   readonly registeredBy: 'HOST' | 'GUEST';
 }
 
-/** One player's figures in one game. */
+/** One player's part in one game: a line means the player played. */
 export interface GamePlayerRecord {
   readonly gameId: string;
   readonly playerId: string;
   readonly teamId: string;
-  readonly goal: number;
-  readonly assistance: number;
-  readonly yellowCard: number;
-  readonly redCard: number;
+  /** Recorded values by metric name id ("goal": 2, "highlight": true). */
+  readonly metrics: Readonly<Record<string, number | boolean>>;
 }
 
 export type StoredObject =
@@ -155,6 +194,8 @@ export interface LeagueData {
   readonly players: PlayerRecord[];
   readonly pitches: PitchRecord[];
   readonly championships: ChampionshipRecord[];
+  readonly metrics: readonly MetricRecord[];
+  readonly suggestions: MetricSuggestionRecord[];
   readonly games: GameRecord[];
   readonly gamePlayers: GamePlayerRecord[];
   readonly objects: Map<string, StoredObject>;

@@ -17,6 +17,7 @@ describe('seedLeague', () => {
     const games = ids(league.games);
     for (const team of league.teams) {
       expect(league.objects.has(team.shield ?? '')).toBe(true);
+      expect(team.createdAt).toBeLessThan(NOW);
       expect(ids(league.cities).has(team.cityId ?? '')).toBe(true);
       expect(ids(league.modalities).has(team.modalityId)).toBe(true);
     }
@@ -28,9 +29,14 @@ describe('seedLeague', () => {
       expect(teams.has(game.host.teamId) && teams.has(game.guest.teamId)).toBe(true);
       expect(game.host.teamId).not.toBe(game.guest.teamId);
       if (game.pitchId !== undefined) expect(ids(league.pitches).has(game.pitchId)).toBe(true);
+      if (game.championshipId !== undefined) {
+        expect(ids(league.championships).has(game.championshipId)).toBe(true);
+      }
     }
+    const metricNames = new Set(league.metrics.map((metric) => metric.nameId));
     for (const line of league.gamePlayers) {
       expect(games.has(line.gameId) && players.has(line.playerId)).toBe(true);
+      for (const name of Object.keys(line.metrics)) expect(metricNames).toContain(name);
       expect(league.players.find((player) => player.id === line.playerId)?.teamId).toBe(line.teamId);
     }
     for (const membership of league.memberships) {
@@ -38,23 +44,90 @@ describe('seedLeague', () => {
     }
   });
 
-  it('gives each active team of the demo users played games, coming games and a game that waits for it', () => {
+  it('gives each active run team played games, coming games and games against teams nobody runs', () => {
     const league = seedLeague(NOW);
-    const managed = league.teams.filter(
+    const run = league.teams.filter(
       (team) => team.active && league.memberships.some((item) => item.teamId === team.id),
     );
-    expect(managed.length).toBeGreaterThan(0);
-    for (const team of managed) {
+    expect(run.map((team) => team.id)).toEqual(['1', '2', '4', '5', '7']);
+    for (const team of run) {
       const own = league.games.filter(
         (game) => game.host.teamId === team.id || game.guest.teamId === team.id,
       );
       expect(own.some((game) => Date.parse(game.dateTime) < NOW && game.host.score !== undefined)).toBe(true);
       expect(own.some((game) => Date.parse(game.dateTime) > NOW && game.host.score === undefined)).toBe(true);
-      const waiting = own.some((game) => {
-        const side = game.host.teamId === team.id ? game.host : game.guest;
-        return side.status === 'CONFIRM_MATCH' || side.status === 'CONFIRM_SCORE';
+      expect(own.some((game) => [game.host.status, game.guest.status].includes('UNREGISTERED'))).toBe(true);
+      expect(own.some((game) => game.championshipId !== undefined)).toBe(true);
+      expect(own.some((game) => game.championshipId === undefined)).toBe(true);
+    }
+  });
+
+  it('gives both teams of each rivalry one game in every status of their own side', () => {
+    const league = seedLeague(NOW);
+    const statusesOf = (teamId: string) =>
+      league.games.flatMap((game) => {
+        const sides = [game.host, game.guest];
+        const own = sides.find((side) => side.teamId === teamId);
+        const other = sides.find((side) => side.teamId !== teamId);
+        if (own === undefined || other === undefined || other.status === 'UNREGISTERED') return [];
+        const when = Date.parse(game.dateTime) < NOW ? 'past' : 'future';
+        const score = own.score === undefined ? '' : ` ${String(own.score)}x${String(other.score)}`;
+        const penalties =
+          own.penalties === undefined ? '' : ` (${String(own.penalties)}x${String(other.penalties)})`;
+        return [`${own.status}/${other.status} ${when}${score}${penalties}`];
       });
-      expect(waiting).toBe(true);
+    for (const [a, b] of [
+      ['1', '5'],
+      ['2', '7'],
+    ] as const) {
+      for (const [team, host] of [
+        [a, true],
+        [b, false],
+      ] as const) {
+        const seen = statusesOf(team);
+        expect(seen).toEqual(
+          expect.arrayContaining([
+            'CONFIRM_MATCH/CONFIRMED_MATCH future',
+            'CONFIRM_SCORE/CONFIRMED_SCORE past 1x2',
+            'CONFIRMED_SCORE/CONFIRM_SCORE past 2x1',
+            'CONFIRMED_MATCH/CONFIRMED_MATCH past',
+            'CONFIRMED_MATCH/CONFIRMED_MATCH future',
+            `CONFIRMED_SCORE/CONFIRMED_SCORE past 1x1 (${host ? '3x4' : '4x3'})`,
+          ]),
+        );
+      }
+    }
+  });
+
+  it('has one settled game with exactly seven players on one side', () => {
+    const league = seedLeague(NOW);
+    const sheetSizes = league.games
+      .filter((game) => game.host.status === 'CONFIRMED_SCORE' && game.guest.status === 'CONFIRMED_SCORE')
+      .map(
+        (game) =>
+          league.gamePlayers.filter((line) => line.gameId === game.id && line.teamId === game.host.teamId)
+            .length,
+      );
+    expect(sheetSizes).toContain(7);
+  });
+
+  it('seeds 120 cities and 40 pitches in the zones the game times are shown in', () => {
+    const league = seedLeague(NOW);
+    expect(league.cities).toHaveLength(120);
+    expect(new Set(league.cities.map((city) => city.fullName)).size).toBe(120);
+    expect(league.cities.find((city) => city.name === 'Recife')?.fullName).toBe('Recife - PE');
+    for (const city of league.cities) {
+      expect(new Intl.DateTimeFormat('en', { timeZone: city.timezone }).resolvedOptions().timeZone).toBe(
+        city.timezone,
+      );
+    }
+    expect(league.pitches).toHaveLength(40);
+    expect(league.pitches.filter((pitch) => pitch.cityId === undefined)).toHaveLength(1);
+    const zones = new Set(
+      league.pitches.map((pitch) => league.cities.find((city) => city.id === pitch.cityId)?.timezone),
+    );
+    for (const zone of ['America/Sao_Paulo', 'America/Manaus', 'America/Rio_Branco', 'America/Noronha']) {
+      expect(zones).toContain(zone);
     }
   });
 
@@ -64,7 +137,7 @@ describe('seedLeague', () => {
       for (const side of [game.host, game.guest]) {
         const goals = league.gamePlayers
           .filter((line) => line.gameId === game.id && line.teamId === side.teamId)
-          .reduce((sum, line) => sum + line.goal, 0);
+          .reduce((sum, line) => sum + Number(line.metrics['goal'] ?? 0), 0);
         expect(goals).toBeLessThanOrEqual(side.score ?? 0);
       }
     }

@@ -14,6 +14,8 @@ export const TEST_API = 'http://api.fintaro.test';
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
+  /** The query as sent, without "?" ("" for none). */
+  readonly query: string;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -78,15 +80,19 @@ export function useRestTestApi() {
       server.use(
         http[method](`${TEST_API}${path}`, async ({ request }) => {
           const text = await request.text();
-          requests.push({
-            method: request.method,
-            path: new URL(request.url).pathname,
-            body: text === '' ? undefined : (JSON.parse(text) as unknown),
-            headers: Object.fromEntries(request.headers.entries()),
-          });
+          requests.push(seen(request, text === '' ? undefined : (JSON.parse(text) as unknown)));
           return body === undefined
             ? new HttpResponse(null, { status })
             : HttpResponse.json(body, { status });
+        }),
+      );
+    },
+    /** Answers every GET of that path with the status and raw bytes of the given content type. */
+    answerBytes(path: string, status: number, bytes: Uint8Array, contentType = 'image/png') {
+      server.use(
+        http.get(`${TEST_API}${path}`, ({ request }) => {
+          requests.push(seen(request, undefined));
+          return new HttpResponse(bytes, { status, headers: { 'content-type': contentType } });
         }),
       );
     },
@@ -94,6 +100,17 @@ export function useRestTestApi() {
     fail(method: 'get' | 'post' | 'patch' | 'delete', path: string) {
       server.use(http[method](`${TEST_API}${path}`, () => HttpResponse.error()));
     },
+  };
+}
+
+function seen(request: Request, body: unknown): SeenRequest {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: url.search.replace(/^\?/, ''),
+    body,
+    headers: Object.fromEntries(request.headers.entries()),
   };
 }
 

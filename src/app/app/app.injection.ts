@@ -34,6 +34,10 @@ function preferencesAtUse(r: Registry): IPreferences {
     setInt: (key, value) => store().setInt(key, value),
     getString: (key) => store().getString(key),
     setString: (key, value) => store().setString(key, value),
+    getDouble: (key) => store().getDouble(key),
+    setDouble: (key, value) => store().setDouble(key, value),
+    getStringList: (key) => store().getStringList(key),
+    setStringList: (key, value) => store().setStringList(key, value),
     remove: (key) => store().remove(key),
   };
 }

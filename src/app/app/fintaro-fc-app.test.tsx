@@ -1,3 +1,5 @@
+/* eslint-disable max-lines -- The root view's every listener (first route, links, the repeated launch
+   link, push messages, resume, session changes, focus) is tested here over one shared fixture. */
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';

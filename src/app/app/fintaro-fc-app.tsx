@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
 import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
-import { ViewKitGalleryEntry } from '@/app/features/shared/presentation/pages/view-kit-gallery-entry';
+import { ViewKitGalleryEntry } from '@/app/dev/gallery/view-kit-gallery-entry';
 import { FintaroTheme } from '@/app/features/shared/presentation/theme/fintaro-theme';
 import { AppBlocContext } from './app-bloc-context';
 import { FintaroFcAppState } from './fintaro-fc-app-state';
@@ -71,7 +71,7 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
   return (
     <I18nextProvider i18n={i18next}>
       <AppBlocContext.Provider value={appBloc}>
-        <div className="fc-root" data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
+        <div data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
           <FintaroTheme>
             {ViewKitGalleryEntry.requested() ? (
               <ViewKitGalleryEntry />

@@ -1,3 +1,5 @@
+import styles from './startup-error-screen.module.css';
+
 /**
  * What shows when the app could not start: a plain page with a retry, drawn without the theme,
  * the translations or the registry (any of them may be what failed).
@@ -12,36 +14,14 @@ export function StartupErrorScreen({ onRetry }: { readonly onRetry: () => void }
         retry: 'Tentar novamente',
       };
   return (
-    <main
-      role="alert"
-      data-testid="startup-error"
-      style={{
-        fontFamily: 'sans-serif',
-        maxWidth: 480,
-        margin: '0 auto',
-        padding: '48px 24px',
-        textAlign: 'center',
-        color: '#272932',
-      }}
-    >
-      <h1 style={{ fontSize: 22 }}>{texts.title}</h1>
-      <p style={{ fontSize: 16 }}>{texts.body}</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          minHeight: 48,
-          minWidth: 160,
-          fontSize: 16,
-          border: 'none',
-          borderRadius: 24,
-          background: '#805ecb',
-          color: '#fff',
-          cursor: 'pointer',
-        }}
-      >
-        {texts.retry}
-      </button>
+    <main data-testid="startup-error" className={styles.screen}>
+      <div role="alert">
+        <h1 className={styles.title}>{texts.title}</h1>
+        <p className={styles.body}>{texts.body}</p>
+        <button type="button" onClick={onRetry} className={styles.retry}>
+          {texts.retry}
+        </button>
+      </div>
     </main>
   );
 }

@@ -13,6 +13,9 @@ import { setupSessionStore } from '@/app/core/session/setup-session-store';
 import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
 import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { IPreferences } from '@/app/core/storage/preferences.token';
+import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
+import { GetScoresheet } from '@/app/features/games/domain/use-cases/get-scoresheet.use-case';
+import { GamesRepositoryInstrumentationDecorator } from '@/app/features/games/infra/repositories/games-repository.instrumentation-decorator';
 import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 import { RecordingRegistry } from '@/test/recording-registry';
 import { DomainInjector } from './domain-injector';
@@ -29,27 +32,73 @@ const expected = {
   external: [
     'async IPreferences',
     'lazy AuthFintaroDatasource',
+    'lazy BannerFintaroDatasource',
+    'lazy ChampionshipsFintaroDatasource',
+    'lazy GamesDatasource',
     'lazy IGoogleSignIn',
     'lazy IPushToken',
     'lazy MeDataSource',
+    'lazy MetricsFintaroDatasource',
+    'lazy PlacesFintaroDatasource',
+    'lazy PlayersFintaroDatasource',
     'lazy Session',
     'lazy TeamsFintaroDatasource',
   ],
-  infra: ['lazy IAuthRepository', 'lazy IMeRepository', 'lazy ITeamsRepository', 'lazy MemoryCache'],
+  infra: [
+    'lazy IAuthRepository',
+    'lazy IBannerRepository',
+    'lazy IChampionshipsRepository',
+    'lazy IGamesRepository',
+    'lazy IMeRepository',
+    'lazy IMetricsRepository',
+    'lazy IPlacesRepository',
+    'lazy IPlayersRepository',
+    'lazy ITeamsRepository',
+    'lazy MemoryCache',
+  ],
   domain: [
     'eager BannerEventBus',
     'eager EventBus',
+    'factory GetShieldFrames',
+    'lazy AddMetricSuggestion',
+    'lazy ConfirmGame',
+    'lazy ConfirmScore',
+    'lazy CreateGamePlace',
     'lazy CreateSession',
+    'lazy DeleteGame',
+    'lazy GetActiveSponsors',
+    'lazy GetAllGames',
+    'lazy GetBanners',
+    'lazy GetChampionships',
+    'lazy GetGameById',
+    'lazy GetGamePlaces',
+    'lazy GetGamesByTeamId',
     'lazy GetMe',
+    'lazy GetMultipleBanners',
     'lazy GetOnboardingPages',
+    'lazy GetPlaces',
+    'lazy GetPlayers',
+    'lazy GetPositions',
     'lazy GetProfiles',
+    'lazy GetScoresheet',
+    'lazy GetSponsors',
+    'lazy GetStatsOpponents',
+    'lazy GetTeamChampionships',
+    'lazy GetTeamPlayers',
+    'lazy GetTeams',
     'lazy HandleNotification',
     'lazy IGeolocationService',
+    'lazy RejectGame',
+    'lazy RejectScore',
     'lazy RemoveAccount',
     'lazy RenewToken',
     'lazy SaveFCMToken',
+    'lazy SaveGame',
+    'lazy SetActiveSponsors',
     'lazy SignIn',
     'lazy SignOut',
+    'lazy UpdateScore',
+    'lazy UpdateScoresheet',
   ],
   presentation: [
     'eager AppRouter',
@@ -60,6 +109,7 @@ const expected = {
     'factory EventBusConsumer',
     'factory Helpers',
     'factory OnboardingBloc',
+    'factory SaveMetricSuggestionBloc',
     'factory SignInBloc',
     'lazy IAnalyticsService',
     'lazy IApplicationService',
@@ -136,6 +186,13 @@ describe('the registrations of the four injectors', () => {
       const session = registeredSession(registry);
       expect(registeredSession(registry)).toBe(session);
       expect(session.fields).toMatchObject({ userId: 'user-9', teamId: 'team-3' });
+    });
+
+    it('answers one games repository for the run, announcements outermost', () => {
+      const games = registry.get(IGamesRepository);
+      expect(registry.get(IGamesRepository)).toBe(games);
+      expect(games).toBeInstanceOf(GamesRepositoryInstrumentationDecorator);
+      expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
     });
 
     it('answers a new app-wide state holder at every lookup, one router and one preferences store', () => {

@@ -1,5 +1,5 @@
-import { DateTime, FixedOffsetZone, IANAZone } from 'luxon';
-import { addTimeOfDay, formatHHmm, toDateTime, toTZDateTime } from './date-time.extension';
+import { DateTime, FixedOffsetZone, IANAZone, SystemZone, type Zone } from 'luxon';
+import { addTimeOfDay, formatHHmm, isUtcZone, toDateTime, toTZDateTime } from './date-time.extension';
 
 describe('date-time extensions', () => {
   it.each([
@@ -32,5 +32,16 @@ describe('date-time extensions', () => {
   it('toDateTime carries the hour and minute', () => {
     const result = toDateTime({ hour: 18, minute: 45 });
     expect([result.isValid, result.hour, result.minute]).toEqual([true, 18, 45]);
+  });
+
+  it.each<[string, Zone, boolean]>([
+    ['the fixed UTC zone', FixedOffsetZone.utcInstance, true],
+    ['the IANA zone UTC', IANAZone.create('UTC'), true],
+    ['Etc/UTC', IANAZone.create('Etc/UTC'), true],
+    ['Europe/London, at offset 0 in winter', IANAZone.create('Europe/London'), false],
+    ['a fixed offset of +3', FixedOffsetZone.instance(180), false],
+    ["the phone's own zone", SystemZone.instance, false],
+  ])('isUtcZone of %s is %s', (_, zone, expected) => {
+    expect(isUtcZone(zone)).toBe(expected);
   });
 });

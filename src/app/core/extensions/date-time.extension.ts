@@ -46,3 +46,23 @@ export function toTZDateTime(dateTime: DateTime, zone: Zone | null | undefined):
 export function toDateTime(time: TimeOfDay): DateTime {
   return luxon().DateTime.local(-1, 11, 30, time.hour, time.minute);
 }
+
+const utcNames: ReadonlySet<string> = new Set([
+  'UTC',
+  'Etc/UTC',
+  'Etc/UCT',
+  'UCT',
+  'Etc/Universal',
+  'Universal',
+  'Etc/Zulu',
+  'Zulu',
+]);
+
+/**
+ * The zone is UTC itself: not merely a zone at offset 0 today (Europe/London in winter), nor the
+ * phone's own zone, which stays local time even on a phone set to UTC.
+ */
+export function isUtcZone(zone: Zone): boolean {
+  if (zone.type === 'fixed') return zone.offset(0) === 0;
+  return zone.type === 'iana' && utcNames.has(zone.name);
+}

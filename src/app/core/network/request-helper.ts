@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { Endpoint } from './endpoint';
 import type { NetworkResponse } from './network-response';
+import { queryValues } from './query-value';
 import { ResponseTypeAdapter } from './response-type-adapter';
 
 /** Sends an endpoint with one HTTP method on a configured client. */
@@ -11,7 +12,7 @@ export abstract class RequestHelper {
     const options = new ResponseTypeAdapter().createRequestOptionsWith(endpoint);
     return endpoint.queryParameters === undefined
       ? options
-      : { ...options, params: endpoint.queryParameters };
+      : { ...options, params: queryValues(endpoint.queryParameters) };
   }
 }
 

@@ -3,6 +3,7 @@ import type { AppRouter } from './app-router';
 import type { ModalEntry, PageEntry } from './stack-entries';
 import { settings } from '@/app/config/settings';
 import { BrowserHistoryBinding } from './browser-history';
+import { useDialogName } from './dialog-name';
 import { exposeRouterForDevelopment } from './development-handle';
 import { bindBackButton } from './native-back-button';
 import { OpaqueModalRoute } from './modal-routes';
@@ -43,6 +44,7 @@ function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
   const route = entry.route;
   const keyboardInset = useKeyboardInset();
   const frame = useRef<HTMLDivElement>(null);
+  useDialogName(frame, !(route instanceof OpaqueModalRoute));
 
   // Focus moves into the modal route, away from whatever the covered page had focused, and goes
   // back there when the route closes.

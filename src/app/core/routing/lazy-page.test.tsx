@@ -80,7 +80,8 @@ describe('lazyPage while loading and after a failed load', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValueOnce(TeamPage);
     const LazyTeamPage = lazyPage(load);
-    render(<LazyTeamPage teamId="42" />);
+    // React reports the error its boundary caught; the page logs its own warning, checked below.
+    render(<LazyTeamPage teamId="42" />, { onCaughtError: () => undefined });
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível abrir esta tela.');
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();

@@ -13,6 +13,7 @@ import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { CircularSpinner } from '@/app/core/theme/circular-spinner';
 import { logger } from '@/app/core/logging/logger';
 import { after } from '@/app/core/timers/timers';
+import styles from './lazy-page.module.css';
 import { pendingPages } from './pending-pages';
 
 /** A wait shorter than this shows nothing, so a page that arrives quickly does not flash a spinner. */
@@ -90,8 +91,8 @@ export function PageLoading() {
   );
   if (!visible) return null;
   return (
-    <div data-testid="page-loading" style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
-      <CircularSpinner label={t('loading.label')} size={40} trackColor="rgba(128,94,203,0.2)" />
+    <div data-testid="page-loading" className={styles.loading}>
+      <CircularSpinner label={t('loading.label')} size={40} trackColor="var(--fc-primary-track)" />
     </div>
   );
 }
@@ -99,37 +100,9 @@ export function PageLoading() {
 function PageLoadError({ drawing, onRetry }: { readonly drawing: boolean; readonly onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <div
-      role="alert"
-      data-testid="page-load-error"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        minHeight: '100%',
-        padding: '48px 24px',
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        color: '#272932',
-      }}
-    >
-      <p style={{ margin: 0, fontSize: 16 }}>{drawing ? t('page_show.error') : t('page_load.error')}</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          minHeight: 48,
-          minWidth: 160,
-          fontSize: 16,
-          border: 'none',
-          borderRadius: 24,
-          background: 'var(--color-primary, #805ECB)',
-          color: '#fff',
-          cursor: 'pointer',
-        }}
-      >
+    <div role="alert" data-testid="page-load-error" className={styles.error}>
+      <p className={styles.message}>{drawing ? t('page_show.error') : t('page_load.error')}</p>
+      <button type="button" onClick={onRetry} className={styles.retry}>
         {t('try_again')}
       </button>
     </div>

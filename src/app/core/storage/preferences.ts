@@ -17,6 +17,13 @@ export interface IPreferences {
   setInt(key: string, value: number): Promise<void>;
   getString(key: string): Promise<string | undefined>;
   setString(key: string, value: string): Promise<void>;
+  /** Any finite number, fractions included. */
+  getDouble(key: string): Promise<number | undefined>;
+  /** `value` must be finite. */
+  setDouble(key: string, value: number): Promise<void>;
+  /** A list of texts, in the order written. */
+  getStringList(key: string): Promise<readonly string[] | undefined>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
@@ -37,6 +44,28 @@ function parseInt10(text: string | undefined): number | undefined {
   if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
+}
+
+function parseDouble(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** A list is kept as its JSON text; anything but a list of texts reads as absent. */
+function parseStringList(text: string | undefined): readonly string[] | undefined {
+  if (text === undefined) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(value)) return undefined;
+  const items = value as readonly unknown[];
+  return items.every((item) => typeof item === 'string')
+    ? Object.freeze([...(items as string[])])
+    : undefined;
 }
 
 function assertWholeNumber(key: string, value: number): void {
@@ -71,6 +100,25 @@ abstract class TextPreferences implements IPreferences {
 
   setString(key: string, value: string): Promise<void> {
     return this.store.write(key, value);
+  }
+
+  async getDouble(key: string): Promise<number | undefined> {
+    return parseDouble(await this.store.read(key));
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) {
+      throw new Error(`The preference "${key}" takes a finite number, not ${String(value)}.`);
+    }
+    return this.store.write(key, String(value));
+  }
+
+  async getStringList(key: string): Promise<readonly string[] | undefined> {
+    return parseStringList(await this.store.read(key));
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.store.write(key, JSON.stringify(value));
   }
 
   remove(key: string): Promise<void> {

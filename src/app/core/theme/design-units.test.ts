@@ -39,6 +39,8 @@ describe('design units', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(result.current).toEqual({ width: 360, height: 780 });
-    expect(measureScreen()).toEqual({ width: 300, height: 700 });
+    act(() => {
+      expect(measureScreen()).toEqual({ width: 300, height: 700 });
+    });
   });
 });

@@ -102,6 +102,10 @@ describe('JsonMap', () => {
     expect(compacted.has('name')).toBe(false);
     expect(compacted.has('id')).toBe(false);
     expect(compacted.string('full_name')).toBe('Manaus, AM');
+    const copy = read.object('place').toJson();
+    copy['name'] = 'Belém';
+    expect(source).toEqual(snapshot);
+    expect(copy).toEqual({ ...snapshot.place, name: 'Belém' });
   });
 
   it('compactBlank keeps blanks, zeros, false and empty objects', () => {

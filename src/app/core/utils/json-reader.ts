@@ -105,6 +105,11 @@ export class JsonMap {
     return new JsonMap(kept, this.path);
   }
 
+  /** The entries as a plain object (a copy), to read again with changed entries. */
+  plain(): Record<string, unknown> {
+    return Object.fromEntries(this.entries);
+  }
+
   get isEmpty(): boolean {
     return this.entries.size === 0;
   }
@@ -117,6 +122,11 @@ export class JsonMap {
   /** True when the key is absent or holds null. */
   isNull(key: string): boolean {
     return (this.entries.get(key) ?? null) === null;
+  }
+
+  /** A plain copy of the object's entries, for a reader that builds a new object from it. */
+  toJson(): Record<string, unknown> {
+    return Object.fromEntries(this.entries);
   }
 
   /** The raw value (absent gives `undefined`); the caller checks its kind. */

@@ -1,6 +1,6 @@
 /** Text colours a flash message chooses from: whichever reads better on its background. */
-export const lightFlashText = '#FFFFFF';
-export const darkFlashText = '#000000';
+export const lightFlashText = 'var(--fc-white)';
+export const darkFlashText = 'var(--fc-black)';
 
 type Rgb = readonly [number, number, number];
 
@@ -39,14 +39,24 @@ export function contrastRatio(first: Rgb, second: Rgb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/**
+ * Reads "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(...)", or a theme colour "var(--name)", whose value is
+ * looked up on the document (where the theme's tokens are declared).
+ */
 export function parseCssColor(text: string): Rgb | undefined {
   const trimmed = text.trim();
+  const reference = /^var\((--[\w-]+)\)$/.exec(trimmed);
+  if (reference) {
+    if (typeof document === 'undefined') return undefined;
+    const value = getComputedStyle(document.documentElement).getPropertyValue(reference[1] ?? '');
+    return value.trim() === '' || value.includes('var(') ? undefined : parseCssColor(value);
+  }
   return trimmed.startsWith('#') ? parseHex(trimmed.slice(1)) : parseRgb(trimmed);
 }
 
 /**
- * White or black, whichever contrasts more with the background ("#RGB", "#RRGGBB", "#RRGGBBAA" or
- * "rgb(...)"). A background of another form keeps white text.
+ * White or black, whichever contrasts more with the background (any form `parseCssColor` reads).
+ * A background of another form keeps white text.
  */
 export function flashTextColor(background: string): string {
   const rgb = parseCssColor(background);

@@ -21,4 +21,4 @@ export function cropSettings(
 }
 
 /** The dimmed layer around the crop frame. */
-export const cropDimColor = 'rgba(66, 66, 66, 0.714)';
+export const cropDimColor = 'var(--fc-crop-dim)';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useTranslation } from 'react-i18next';
 import { cropDimColor, type CropSettings } from './crop-settings';
+import styles from './image-cropper.module.css';
 
 export interface ImageCropperViewProps {
   readonly source: string;
@@ -23,12 +24,8 @@ export function ImageCropperView({ source, settings, onDone }: ImageCropperViewP
   const aspect = settings.aspect ?? naturalAspect ?? 1;
 
   return (
-    <div
-      role="dialog"
-      aria-label={t('image.crop.title')}
-      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ position: 'relative', flex: 1 }}>
+    <div role="dialog" aria-label={t('image.crop.title')} className={styles.cropper}>
+      <div className={styles.area}>
         <Cropper
           image={source}
           crop={crop}
@@ -44,10 +41,10 @@ export function ImageCropperView({ source, settings, onDone }: ImageCropperViewP
           style={{ cropAreaStyle: { color: cropDimColor } }}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 16, gap: 16 }}>
+      <div className={styles.actions}>
         <button
           type="button"
-          style={{ minHeight: 44, minWidth: 96 }}
+          className={styles.action}
           onClick={() => {
             onDone(undefined);
           }}
@@ -56,7 +53,7 @@ export function ImageCropperView({ source, settings, onDone }: ImageCropperViewP
         </button>
         <button
           type="button"
-          style={{ minHeight: 44, minWidth: 96 }}
+          className={styles.action}
           disabled={area === undefined}
           onClick={() => {
             onDone(area);

@@ -1,3 +1,4 @@
+import { resourceTag } from '@/app/core/event-bus/resource-events';
 import i18next from 'i18next';
 import type { DateTime } from 'luxon';
 import { now } from '@/app/core/timers/timers';
@@ -91,3 +92,6 @@ export class Game extends record<GameProps>()({
     return new Game({ ...this.props(), metrics: changes.metrics });
   }
 }
+
+/** The tag of the events about games. */
+export const GameResource = resourceTag<Game>('Game');

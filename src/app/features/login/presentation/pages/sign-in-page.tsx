@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
-import { h, sp, useScreenSize, w } from '@/app/core/theme/design-units';
+import { h, useScreenSize, w } from '@/app/core/theme/design-units';
 import { AfterLayout } from '@/app/features/shared/presentation/widgets/after-layout/after-layout';
 import { PrimaryButton } from '@/app/features/shared/presentation/widgets/buttons/primary-button';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { IconBase } from '@/app/features/shared/presentation/widgets/icons/icon-base';
+import { colors } from '@/app/features/shared/presentation/theme/colors';
 import type { SignInBloc } from '../blocs/sign-in.bloc';
+import styles from './sign-in-page.module.css';
 
 export interface SignInPageProps {
   /** Builds the page's own state holder (a new one per page). */
@@ -27,63 +29,23 @@ export function SignInPage({ createBloc }: SignInPageProps) {
         void bloc.tryRenewToken();
       }}
     >
-      <main
-        className="fc-sign-in"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          minHeight: '100%',
-          boxSizing: 'border-box',
-          padding: `calc(env(safe-area-inset-top, 0px) + ${String(h(100))}px) ${String(w(121))}px calc(env(safe-area-inset-bottom, 0px) + ${String(h(80))}px)`,
-          background: '#FFFFFF',
-          textAlign: 'center',
-        }}
-      >
-        <img
-          src="assets/images/male_model.svg"
-          alt=""
-          style={{ height: h(1155), maxWidth: '100%', objectFit: 'contain' }}
-        />
-        <h1
-          style={{
-            margin: 0,
-            fontSize: sp(76),
-            fontWeight: 700,
-            lineHeight: 1.1,
-            color: '#272932',
-          }}
-        >
-          {t('login.main_message')}
-        </h1>
-        <p style={{ margin: `${String(h(24))}px 0`, fontSize: sp(30), color: '#7E7E7E' }}>
-          {t('login.secondary_message')}
-        </p>
-        <img src="assets/images/avatars.svg" alt="" style={{ height: h(92), marginBottom: h(48) }} />
+      <main className={styles.page}>
+        <img src="assets/images/male_model.svg" alt="" className={styles.picture} />
+        <h1 className={styles.mainMessage}>{t('login.main_message')}</h1>
+        <p className={styles.secondaryMessage}>{t('login.secondary_message')}</p>
+        <img src="assets/images/avatars.svg" alt="" className={styles.avatars} />
         <PrimaryButton
           buttonKey="login.sign.in.with.google.button"
-          color="#DC4E41"
+          color={colors.googleRed}
           fixedSize={{ width: w(512), height: h(113) }}
           elevation={0}
           onPressed={bloc.signInWithGoogle}
         >
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(25) }}>
-            <span
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: w(70),
-                height: w(70),
-                borderRadius: '50%',
-                background: '#FFFFFF',
-              }}
-            >
+          <span className={styles.googleContent}>
+            <span className={styles.googleMark}>
               <IconBase asset={AssetIcons.googleSvg} size={w(47)} padding={0} />
             </span>
-            <span style={{ fontSize: sp(35), fontWeight: 600, whiteSpace: 'nowrap' }}>
-              {t('login.sign_in_with_google')}
-            </span>
+            <span className={styles.googleText}>{t('login.sign_in_with_google')}</span>
           </span>
         </PrimaryButton>
       </main>

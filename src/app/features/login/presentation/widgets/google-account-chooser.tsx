@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { DemoGoogleAccount } from '../../domain/entities/demo-google-account';
+import styles from './google-account-chooser.module.css';
 
 export interface GoogleAccountChooserProps {
   readonly accounts: readonly DemoGoogleAccount[];
@@ -20,99 +21,42 @@ function initialsOf(name: string): string {
 export function GoogleAccountChooser({ accounts, onChosen }: GoogleAccountChooserProps) {
   const { t } = useTranslation();
   return (
-    <section
-      aria-labelledby="fc-account-chooser-title"
-      style={{
-        width: 'min(88vw, 400px)',
-        boxSizing: 'border-box',
-        padding: '20px 0 8px',
-        borderRadius: 20,
-        background: '#FFFFFF',
-        color: '#272932',
-      }}
-    >
-      <h2 id="fc-account-chooser-title" style={{ margin: '0 24px', fontSize: 20, fontWeight: 700 }}>
+    <section aria-labelledby="fc-account-chooser-title" className={styles.chooser}>
+      <h2 id="fc-account-chooser-title" className={styles.title}>
         {t('login.choose_account.title')}
       </h2>
-      <p style={{ margin: '4px 24px 12px', fontSize: 14, color: '#747474' }}>
-        {t('login.choose_account.subtitle')}
-      </p>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <p className={styles.subtitle}>{t('login.choose_account.subtitle')}</p>
+      <ul className={styles.accounts}>
         {accounts.map((account) => (
-          <li key={account.id} style={{ borderTop: '1px solid #EFEFEF' }}>
+          <li key={account.id} className={styles.account}>
             <button
               type="button"
+              className={styles.accountButton}
               onClick={() => {
                 onChosen(account);
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 14,
-                width: '100%',
-                minHeight: 64,
-                padding: '10px 24px',
-                border: 'none',
-                background: 'transparent',
-                textAlign: 'left',
-                cursor: 'pointer',
-                font: 'inherit',
-                color: 'inherit',
-              }}
             >
               {account.photo === undefined ? (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    flexShrink: 0,
-                    width: 40,
-                    height: 40,
-                    borderRadius: '50%',
-                    background: '#805ECB',
-                    color: '#FFFFFF',
-                    fontWeight: 700,
-                    fontSize: 15,
-                  }}
-                >
+                <span aria-hidden="true" className={styles.initials}>
                   {initialsOf(account.name)}
                 </span>
               ) : (
-                <img
-                  src={account.photo}
-                  alt=""
-                  style={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
-                />
+                <img src={account.photo} alt="" className={styles.photo} />
               )}
-              <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <span style={{ fontWeight: 600, fontSize: 15 }}>{account.name}</span>
-                <span
-                  style={{ fontSize: 13, color: '#747474', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                >
-                  {account.email}
-                </span>
+              <span className={styles.identity}>
+                <span className={styles.name}>{account.name}</span>
+                <span className={styles.email}>{account.email}</span>
               </span>
             </button>
           </li>
         ))}
       </ul>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 16px 0' }}>
+      <div className={styles.actions}>
         <button
           type="button"
+          className={styles.cancel}
           onClick={() => {
             onChosen(undefined);
-          }}
-          style={{
-            minHeight: 44,
-            padding: '0 16px',
-            border: 'none',
-            background: 'transparent',
-            color: '#6C45BF',
-            fontWeight: 600,
-            fontSize: 15,
-            cursor: 'pointer',
           }}
         >
           {t('login.choose_account.cancel')}

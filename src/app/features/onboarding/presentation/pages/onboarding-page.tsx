@@ -3,6 +3,7 @@ import { useScreenSize } from '@/app/core/theme/design-units';
 import type { OnboardingBloc } from '../blocs/onboarding.bloc';
 import { OnboardingLoadedState } from '../blocs/onboarding.state';
 import { OnboardingView } from '../widgets/onboarding-view';
+import styles from './onboarding-page.module.css';
 
 export interface OnboardingPageProps {
   /** Builds the page's own state holder (a new one per page). */
@@ -22,9 +23,9 @@ export function OnboardingPage({ createBloc }: OnboardingPageProps) {
   const page = state.pages[state.index];
   if (page === undefined) return null;
   return (
-    <div data-testid="onboarding-page" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <main data-testid="onboarding-page" className={styles.page}>
       {/* A new view per page: the next page replaces the previous one at once. */}
       <OnboardingView key={state.index} page={page} onNext={bloc.nextPage} />
-    </div>
+    </main>
   );
 }

@@ -1,6 +1,6 @@
-import { h } from '@/app/core/theme/design-units';
 import type { OnboardingPageData } from '../../domain/entities/onboarding-page-data';
 import { OnboardingCard } from './onboarding-card';
+import styles from './onboarding-view.module.css';
 
 export interface OnboardingViewProps {
   readonly page: OnboardingPageData;
@@ -10,22 +10,9 @@ export interface OnboardingViewProps {
 /** One onboarding page: its picture over the whole screen and the card near the bottom. */
 export function OnboardingView({ page, onNext }: OnboardingViewProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <img
-        src={page.image}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${String(h(171))}px)`,
-        }}
-      >
-        <div style={{ flex: 1 }} />
+    <div className={styles.view}>
+      <img src={page.image} alt="" className={styles.picture} />
+      <div className={styles.content}>
         <OnboardingCard page={page} onNext={onNext} />
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { IPushToken } from '@/app/core/platform/push-token';
 import type { IClipboard } from '@/app/core/services/clipboard/clipboard';
 import { logger } from '@/app/core/logging/logger';
+import styles from './push-token-page.module.css';
 
 export interface PushTokenPageProps {
   readonly pushToken: IPushToken;
@@ -21,32 +22,12 @@ export function PushTokenPage({ pushToken, clipboard }: PushTokenPageProps) {
     };
   }, [pushToken]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: '#272932' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 56,
-          padding: 'env(safe-area-inset-top, 0px) 16px 0',
-          background: '#FFFFFF',
-          boxShadow: '0 1px 0 #EFEFEF',
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600 }}>Token de Push</h1>
+    <main className={styles.page}>
+      <header className={styles.header}>
+        <h1 className={styles.title}>Token de Push</h1>
       </header>
-      <main
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          padding: 24,
-          textAlign: 'center',
-        }}
-      >
-        <p data-testid="push-token" style={{ margin: 0, userSelect: 'text', wordBreak: 'break-all' }}>
+      <div className={styles.content}>
+        <p data-testid="push-token" className={styles.token}>
           {token}
         </p>
         <button
@@ -56,20 +37,11 @@ export function PushTokenPage({ pushToken, clipboard }: PushTokenPageProps) {
               logger.warn('The push token could not be copied.', { name: 'push', error: String(error) });
             });
           }}
-          style={{
-            minHeight: 44,
-            padding: '0 16px',
-            border: 'none',
-            background: 'transparent',
-            color: '#6C45BF',
-            fontSize: 16,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+          className={styles.copy}
         >
           Copiar
         </button>
-      </main>
-    </div>
+      </div>
+    </main>
   );
 }

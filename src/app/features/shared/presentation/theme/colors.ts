@@ -1,27 +1,39 @@
-/** The named colours of the application, as CSS colours. */
+/**
+ * The named colours of the application, as references to the theme's custom properties (their
+ * values live in tokens.css). Use them where a colour is chosen at run time; style sheets read the
+ * properties directly.
+ */
 export const colors = {
-  primary: '#805ECB',
-  seed: '#6C45BF',
-  pageBackground: '#F5F5F5',
-  text: '#272932',
-  hint: '#747474',
-  grey: '#8B8B8B',
-  lightGrey: '#EFEFEF',
-  white: '#FFFFFF',
-  green: '#42BD3D',
-  red: '#E64E4E',
-  lilac: '#C497EA',
-  lightGreen: '#97D8AD',
-  win: '#7EC681',
-  defeat: '#F58689',
-  draw: '#F8CA4C',
-  highlight: '#58ABFF',
-  worstPlayer: '#93BE77',
-  assist: '#74BBC1',
+  primary: 'var(--fc-primary)',
+  seed: 'var(--fc-seed)',
+  pageBackground: 'var(--fc-page-background)',
+  text: 'var(--fc-text)',
+  hint: 'var(--fc-hint)',
+  grey: 'var(--fc-grey)',
+  secondaryText: 'var(--fc-secondary-text)',
+  lightGrey: 'var(--fc-light-grey)',
+  track: 'var(--fc-track)',
+  ring: 'var(--fc-ring)',
+  white: 'var(--fc-white)',
+  green: 'var(--fc-green)',
+  red: 'var(--fc-red)',
+  googleRed: 'var(--fc-google-red)',
+  lilac: 'var(--fc-lilac)',
+  softLilac: 'var(--fc-soft-lilac)',
+  lightGreen: 'var(--fc-light-green)',
+  win: 'var(--fc-win)',
+  defeat: 'var(--fc-defeat)',
+  draw: 'var(--fc-draw)',
+  highlight: 'var(--fc-highlight)',
+  worstPlayer: 'var(--fc-worst-player)',
+  assist: 'var(--fc-assist)',
+  copyBlue: 'var(--fc-copy-blue)',
+  failureRed: 'var(--fc-failure-red)',
+  onDarkTrack: 'var(--fc-on-dark-track)',
 } as const;
 
-/** A CSS colour at the given opacity (0 to 1), from a six-digit "#RRGGBB" colour. */
+/** A CSS colour (any form, custom properties included) at the given opacity, from 0 to 1. */
 export function withOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return `${color}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+  const percent = Math.round(Math.min(1, Math.max(0, opacity)) * 1000) / 10;
+  return `color-mix(in srgb, ${color} ${String(percent)}%, transparent)`;
 }

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { Failure } from '@/app/core/failures/failure';
 import { err, type AsyncResult, type Result } from '@/app/core/result/result';
 import { equals } from '@/app/core/utils/equals';
+import styles from './async.module.css';
 import { Spinner } from './spinner';
 import { ErrorMessage } from './error-message';
 
@@ -99,18 +100,5 @@ async function answerOf<T>(request: () => AsyncResult<T>): Promise<Result<T>> {
 }
 
 function Centred({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: 120,
-        width: '100%',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.centred}>{children}</div>;
 }

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { h, sp } from '@/app/core/theme/design-units';
-import { colors } from '../../theme/colors';
 import type { ButtonAction } from '../buttons/button-ports';
 import { LinkButton } from '../buttons/link-button';
+import styles from './async.module.css';
 
 export interface ErrorMessageProps {
   readonly message?: string | undefined;
@@ -16,24 +15,10 @@ export interface ErrorMessageProps {
 export function ErrorMessage({ message, errorId, onRetry }: ErrorMessageProps) {
   const { t } = useTranslation();
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(12),
-      }}
-    >
-      {message !== undefined && (
-        <p style={{ margin: 0, textAlign: 'center', fontSize: sp(36), color: colors.text }}>{message}</p>
-      )}
+    <div role="alert" className={styles.error}>
+      {message !== undefined && <p className={styles.message}>{message}</p>}
       {errorId !== undefined && (
-        <p
-          data-testid="error-id"
-          style={{ margin: 0, textAlign: 'center', fontSize: sp(30), color: colors.grey }}
-        >
+        <p data-testid="error-id" className={styles.errorId}>
           {errorId}
         </p>
       )}

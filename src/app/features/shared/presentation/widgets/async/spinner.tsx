@@ -1,21 +1,17 @@
-import { getTheme } from '../../theme/theme';
+import { useTranslation } from 'react-i18next';
+import { cssVariables } from '@/app/core/theme/css-variables';
+import styles from './async.module.css';
 
-/** The circular progress indicator, in the theme's progress colour. */
+/** The circular progress indicator, in the theme's progress colour; named "loading" unless given. */
 export function Spinner({ size = 36, label }: { readonly size?: number; readonly label?: string }) {
+  const { t } = useTranslation();
   return (
     <span
       role="progressbar"
-      aria-label={label}
+      aria-label={label ?? t('loading.label')}
       aria-busy
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `${String(Math.max(3, size / 9))}px solid ${getTheme().progressColor}`,
-        borderRightColor: 'transparent',
-        animation: 'fc-spin 0.8s linear infinite',
-      }}
+      className={styles.spinner}
+      style={{ width: size, height: size, ...cssVariables({ '--spinner-stroke': Math.max(3, size / 9) }) }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../theme/colors';
+import styles from './avatar.module.css';
 import type { ImageSource } from './image-source';
 import { PhotoDisc } from './photo-disc';
 import { ProfilePlaceholder } from './profile-placeholder';
@@ -27,25 +28,13 @@ export function Avatar({ image, badge, radius, ringColor, ringWidth, badgeColor,
     <span
       data-testid="avatar"
       {...(label === undefined ? {} : { role: 'img', 'aria-label': label })}
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        flexShrink: 0,
-        width: radius * 2,
-        height: radius * 2,
-      }}
+      className={styles.avatar}
+      style={{ width: radius * 2, height: radius * 2 }}
     >
       <span
         data-testid="avatar-ring"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          background: ringColor ?? '#E0E0E0',
-        }}
+        className={styles.ring}
+        style={{ background: ringColor ?? colors.ring }}
       >
         <PhotoDisc radius={inner}>
           {image === undefined ? (
@@ -58,19 +47,8 @@ export function Avatar({ image, badge, radius, ringColor, ringWidth, badgeColor,
       {badge !== undefined && badge !== null && (
         <span
           data-testid="avatar-badge"
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 3,
-            borderRadius: '50%',
-            background: badgeColor ?? colors.primary,
-            transform: 'translate(25%, 25%)',
-            animation: 'fc-badge-in 300ms ease-out',
-          }}
+          className={styles.badge}
+          style={{ background: badgeColor ?? colors.primary }}
         >
           {badge}
         </span>

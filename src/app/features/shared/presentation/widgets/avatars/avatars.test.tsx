@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { resolvedColour } from '@/test/theme-tokens';
 import type { INetworkImageCache } from '@/app/core/cache/network-image/network-image-cache';
 import { setNetworkImageCache } from '@/app/core/cache/network-image/network-image-cache.provider';
 import { networkImageSource } from '@/app/core/cache/network-image/network-image-source';
@@ -30,6 +31,12 @@ function resizeRequest(url: string): unknown {
 }
 
 let cache: ReturnType<typeof fakeCache>;
+
+/** Lets the fake cache's answers arrive, so the views settle before the test ends. */
+const imagesSettled = () =>
+  act(async () => {
+    await Promise.resolve();
+  });
 
 beforeEach(() => {
   setScreenSize({ width: 432, height: 912 });
@@ -69,12 +76,18 @@ describe('PlayerAvatar', () => {
   });
 
   it.each([
-    ['highlight', '#58ABFF', '#58ABFF', 6],
-    ['worstPlayer', '#93BE77', '#93BE77', 6],
+    ['highlight', 'rgb(88, 171, 255)', 'rgb(88, 171, 255)', 6],
+    ['worstPlayer', 'rgb(147, 190, 119)', 'rgb(147, 190, 119)', 6],
     [undefined, undefined, undefined, 0],
   ] as const)('%s has badge %s, ring %s of width %d', (type, badgeColor, borderColor, borderWidth) => {
     const parameters = PlayerAvatar.parameters(type, 60);
-    expect(parameters).toMatchObject({ badgeColor, borderColor, borderWidth });
+    const resolved = (colour: string | undefined) =>
+      colour === undefined ? undefined : resolvedColour(colour);
+    expect({
+      badgeColor: resolved(parameters.badgeColor),
+      borderColor: resolved(parameters.borderColor),
+      borderWidth: parameters.borderWidth,
+    }).toEqual({ badgeColor, borderColor, borderWidth });
     expect(parameters.badgeIcon === undefined).toBe(type === undefined);
   });
 
@@ -82,16 +95,17 @@ describe('PlayerAvatar', () => {
     ['is the highlight', 1, 1],
     ['has a highlight metric of 0', 0, 0],
     ['has no highlight metric', undefined, 0],
-  ])('fromGamePlayer for a player who %s shows %d badge', (_name, value, badges) => {
+  ])('fromGamePlayer for a player who %s shows %d badge', async (_name, value, badges) => {
     const metrics = value === undefined ? [] : [makeMetric({ nameId: 'highlight', value })];
     const isHighlight = badges === 1;
     render(
       PlayerAvatar.fromGamePlayer(makeGamePlayer({ photo: 'players/ana.png', metrics }), { radius: 40 }),
     );
     expect(screen.queryAllByTestId('avatar-badge')).toHaveLength(badges);
-    expect(screen.getByTestId('avatar-ring').style.background).toBe(
+    expect(resolvedColour(screen.getByTestId('avatar-ring').style.background)).toBe(
       isHighlight ? 'rgb(88, 171, 255)' : 'rgb(224, 224, 224)',
     );
+    await imagesSettled();
   });
 });
 
@@ -181,11 +195,12 @@ describe('StackedAvatars', () => {
   const photos = (n: number) =>
     Array.from({ length: n }, (_, i) => networkImageSource(`https://img.test/${String(i)}.png`));
 
-  it('shows every photo when they fit', () => {
+  it('shows every photo when they fit', async () => {
     const capacity = stackCapacity(w(364), (92 * 912) / 2280);
     render(<StackedAvatars onTap={vi.fn()} images={photos(capacity)} label="Artilheiros" />);
     expect(screen.getAllByTestId('stacked-avatar')).toHaveLength(capacity);
     expect(screen.queryByTestId('stacked-avatars-rest')).toBeNull();
+    await imagesSettled();
   });
 
   it('shows "+" and the number of the photos left out when they do not fit', async () => {

@@ -3,6 +3,7 @@ import { w } from '@/app/core/theme/design-units';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { Helpers } from '@/app/core/utils/helpers';
 import type { GamePlayer } from '@/app/features/games/domain/entities/game-player';
+import { colors } from '../../theme/colors';
 import { IconBase } from '../icons/icon-base';
 import { Avatar } from './avatar';
 
@@ -73,15 +74,15 @@ PlayerAvatar.parameters = (
   switch (badgeType) {
     case 'highlight':
       return {
-        badgeColor: '#58ABFF',
-        borderColor: '#58ABFF',
+        badgeColor: colors.highlight,
+        borderColor: colors.highlight,
         borderWidth: ring,
-        badgeIcon: <IconBase asset={AssetIcons.star} size={size} padding={0} color="#FFFFFF" />,
+        badgeIcon: <IconBase asset={AssetIcons.star} size={size} padding={0} color={colors.white} />,
       };
     case 'worstPlayer':
       return {
-        badgeColor: '#93BE77',
-        borderColor: '#93BE77',
+        badgeColor: colors.worstPlayer,
+        borderColor: colors.worstPlayer,
         borderWidth: ring,
         badgeIcon: <IconBase asset={AssetIcons.bolaMurchaPng} size={size} padding={0} />,
       };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { classNames } from '@/app/core/theme/class-names';
 import { startAction, type ButtonAction } from '../buttons/button-ports';
 import type { ImageSource } from './image-source';
 import { PhotoDisc } from './photo-disc';
 import { ProfilePlaceholder } from './profile-placeholder';
 import { RoundImage } from './round-image';
-import './profile-photo.css';
+import styles from './profile-photo.module.css';
 
 export interface ProfilePhotoProps {
   readonly onTap?: ButtonAction | undefined;
@@ -41,21 +42,14 @@ export function ProfilePhoto({ onTap, image, radius, ringWidth, placeholderSvg, 
             failed={<ProfilePlaceholder svg={placeholderSvg} />}
           />,
         );
-  const outer = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    width: radius * 2,
-    height: radius * 2,
-    padding: 0,
-    border: 'none',
-    borderRadius: '50%',
-    background: '#FFFFFF',
-  } as const;
+  const size = { width: radius * 2, height: radius * 2 };
   if (onTap === undefined) {
     return (
-      <span style={outer} {...(label === undefined ? {} : { role: 'img', 'aria-label': label })}>
+      <span
+        className={styles.outer}
+        style={size}
+        {...(label === undefined ? {} : { role: 'img', 'aria-label': label })}
+      >
         {picture}
       </span>
     );
@@ -63,12 +57,12 @@ export function ProfilePhoto({ onTap, image, radius, ringWidth, placeholderSvg, 
   return (
     <button
       type="button"
-      className="fc-profile-photo fc-touch-target"
+      className={classNames(styles.outer, styles.button, 'fc-touch-target')}
       aria-label={label}
       onClick={() => {
         startAction(onTap);
       }}
-      style={{ ...outer, cursor: 'pointer' }}
+      style={size}
     >
       {picture}
     </button>

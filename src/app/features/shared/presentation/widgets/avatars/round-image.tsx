@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CachedNetworkImage } from '@/app/core/cache/network-image/cached-network-image';
 import { isLocalImage, type ImageSource } from './image-source';
+import styles from './round-image.module.css';
 
 export interface RoundImageProps {
   readonly source: ImageSource;
@@ -13,15 +14,14 @@ export interface RoundImageProps {
 
 /** A picture that fills its round box, from the image cache or from memory. */
 export function RoundImage({ source, alt, loading, failed }: RoundImageProps) {
-  const style = {
-    display: 'block',
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    borderRadius: '50%',
-  } as const;
-  if (isLocalImage(source)) return <img src={source.localUrl} alt={alt} style={style} />;
+  if (isLocalImage(source)) return <img src={source.localUrl} alt={alt} className={styles.image} />;
   return (
-    <CachedNetworkImage source={source} alt={alt} placeholder={loading} errorView={failed} style={style} />
+    <CachedNetworkImage
+      source={source}
+      alt={alt}
+      placeholder={loading}
+      errorView={failed}
+      className={styles.image}
+    />
   );
 }

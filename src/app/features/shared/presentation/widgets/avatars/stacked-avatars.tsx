@@ -1,9 +1,10 @@
+import { classNames } from '@/app/core/theme/class-names';
 import { h, sp, w } from '@/app/core/theme/design-units';
 import { startAction, type ButtonAction } from '../buttons/button-ports';
 import type { ImageSource } from './image-source';
 import { ProfilePlaceholder } from './profile-placeholder';
 import { RoundImage } from './round-image';
-import './stacked-avatars.css';
+import styles from './stacked-avatars.module.css';
 
 export interface StackedAvatarsProps {
   readonly onTap: ButtonAction;
@@ -34,53 +35,34 @@ export function StackedAvatars({ onTap, images, label }: StackedAvatarsProps) {
   const shown = overflowing ? images.slice(0, Math.max(0, capacity - 1)) : images;
   const hidden = images.length - shown.length;
   const step = diameter * (1 - overlap);
-  const place = (index: number) =>
-    ({
-      position: 'absolute',
-      top: 0,
-      left: index * step,
-      width: diameter,
-      height: diameter,
-      borderRadius: '50%',
-      overflow: 'hidden',
-      zIndex: index,
-    }) as const;
+  const place = (index: number) => ({ left: index * step, zIndex: index });
   const placeholder = <ProfilePlaceholder svg={playerPlaceholder} />;
   return (
     <button
       type="button"
-      className="fc-stacked-avatars fc-touch-target"
+      className={classNames(styles.row, 'fc-touch-target')}
       aria-label={label}
       onClick={() => {
         startAction(onTap);
       }}
-      style={{
-        position: 'relative',
-        width,
-        height: diameter,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
     >
       {shown.map((image, index) => (
         // The row is drawn from an ordered list: the position is the identity.
-        <span key={index} data-testid="stacked-avatar" style={{ ...place(index), background: '#FFFFFF' }}>
+        <span
+          key={index}
+          data-testid="stacked-avatar"
+          className={classNames(styles.place, styles.photo)}
+          style={place(index)}
+        >
           <RoundImage source={image} alt="" loading={placeholder} failed={placeholder} />
         </span>
       ))}
       {overflowing && (
         <span
           data-testid="stacked-avatars-rest"
+          className={classNames(styles.place, styles.rest)}
           style={{
             ...place(shown.length),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#E6E6E6',
-            color: '#5B5B5B',
-            fontWeight: 600,
             // Shrunk to fit the circle.
             fontSize: Math.min(sp(34), (diameter / (String(hidden).length + 1)) * 1.1),
           }}

@@ -202,7 +202,9 @@ describe('PrimaryButton', () => {
     const button = screen.getByRole('button', { name: 'Salvar' });
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
-    expect(button.style.background).toBe(faded ? 'rgba(66, 189, 61, 0.3)' : 'rgb(66, 189, 61)');
+    expect(button.style.background).toBe(
+      faded ? 'color-mix(in srgb, rgb(66, 189, 61) 30%, transparent)' : 'rgb(66, 189, 61)',
+    );
     await userEvent.click(button);
     expect(calls).toEqual(expected);
   });
@@ -216,7 +218,8 @@ describe('PrimaryButton', () => {
         </PrimaryButton>
       </>,
     );
-    expect(screen.getByRole('button', { name: 'A' }).style.width).toBe('100%');
+    // Its class gives the full width and 120 units; only a given size is set on the button.
+    expect(screen.getByRole('button', { name: 'A' }).style).toMatchObject({ width: '', height: '' });
     expect(screen.getByRole('button', { name: 'B' }).style).toMatchObject({ width: '200px', height: '50px' });
   });
 });

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { h, sp, w } from '@/app/core/theme/design-units';
+import { classNames } from '@/app/core/theme/class-names';
+import { w } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 import type { ButtonAction } from './button-ports';
+import styles from './card-button.module.css';
 import { PressButton } from './press-button';
-import './card-button.css';
 
 export interface CardButtonProps {
   readonly onTap?: ButtonAction | undefined;
@@ -31,31 +32,19 @@ export function CardButton({
     <PressButton
       action={onTap}
       buttonKey={buttonKey}
-      className="fc-card fc-card-button"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(40),
-        width: w(985),
-        maxWidth: '100%',
-        padding: padding ?? `${String(h(40))}px ${String(w(50))}px`,
-        border: 'none',
-        background: color,
-        color: '#FFFFFF',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
+      className={classNames('fc-card', styles.button)}
+      style={{ padding, background: color }}
     >
       <img
         src="assets/images/plus.svg"
         alt=""
         width={iconSize ?? w(108)}
         height={iconSize ?? w(108)}
-        style={{ flexShrink: 0 }}
+        className={styles.icon}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
-        <span style={{ fontSize: sp(44), fontWeight: 700 }}>{title}</span>
-        {spans && spans.length > 0 && <span style={{ fontSize: sp(32) }}>{spans}</span>}
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        {spans && spans.length > 0 && <span className={styles.spans}>{spans}</span>}
       </span>
     </PressButton>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { w } from '@/app/core/theme/design-units';
 import type { ButtonAction } from './button-ports';
+import styles from './circle-button.module.css';
 import { PressButton } from './press-button';
 
 export interface CircleButtonProps {
@@ -13,25 +13,8 @@ export interface CircleButtonProps {
 
 /** A thinly outlined circle of 94 units with an icon in the middle. */
 export function CircleButton({ icon, onTap, label, buttonKey }: CircleButtonProps) {
-  const side = Math.max(44, w(94));
   return (
-    <PressButton
-      action={onTap}
-      buttonKey={buttonKey}
-      label={label}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: side,
-        height: side,
-        padding: 0,
-        border: '1px solid #D6D6D6',
-        borderRadius: '50%',
-        background: '#FFFFFF',
-        cursor: 'pointer',
-      }}
-    >
+    <PressButton action={onTap} buttonKey={buttonKey} label={label} className={styles.button}>
       {icon}
     </PressButton>
   );

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { h, sp, w } from '@/app/core/theme/design-units';
+import { w } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 import { PlusIcon } from '../icons/named-icons';
 import type { ButtonAction } from './button-ports';
+import styles from './create-button.module.css';
 import { PressButton } from './press-button';
 
 /** The small filled pill that starts creating something ("register"). */
@@ -15,26 +16,8 @@ export function CreateButton({
 }) {
   const { t } = useTranslation();
   return (
-    <PressButton
-      action={onPressed}
-      buttonKey={buttonKey}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(16),
-        width: w(284),
-        height: Math.max(44, h(100)),
-        border: 'none',
-        borderRadius: 9999,
-        background: colors.primary,
-        color: '#FFFFFF',
-        fontSize: sp(36),
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
-    >
-      <PlusIcon size={w(36)} color="#FFFFFF" />
+    <PressButton action={onPressed} buttonKey={buttonKey} className={styles.button}>
+      <PlusIcon size={w(36)} color={colors.white} />
       {t('register')}
     </PressButton>
   );

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { w } from '@/app/core/theme/design-units';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
+import { colors } from '../../theme/colors';
 import { IconBase } from '../icons/icon-base';
 import { backNavigation, logPress, startAction, type ButtonAction } from './button-ports';
+import styles from './go-back-button.module.css';
 
 export interface GoBackButtonProps {
   /** Runs instead of going back. */
@@ -20,7 +22,6 @@ export function GoBackButton({ onTap, buttonKey }: GoBackButtonProps) {
   const navigation = backNavigation();
   // Taken when drawn, not when tapped.
   const canPop = navigation.canPop();
-  const side = w(104);
   return (
     <button
       type="button"
@@ -32,30 +33,10 @@ export function GoBackButton({ onTap, buttonKey }: GoBackButtonProps) {
         else if (canPop) navigation.pop();
         else navigation.goHome();
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: Math.max(44, side),
-        height: Math.max(44, side),
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={styles.button}
     >
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: side,
-          height: side,
-          borderRadius: w(24),
-          background: '#ECECEC',
-        }}
-      >
-        <IconBase asset={AssetIcons.backSvg} size={w(50)} padding={0} color="#272932" />
+      <span className={styles.square}>
+        <IconBase asset={AssetIcons.backSvg} size={w(50)} padding={0} color={colors.text} />
       </span>
     </button>
   );

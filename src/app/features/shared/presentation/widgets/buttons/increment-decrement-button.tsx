@@ -1,7 +1,9 @@
-import { h, w } from '@/app/core/theme/design-units';
+import { w } from '@/app/core/theme/design-units';
+import { colors } from '../../theme/colors';
 import { IconBase } from '../icons/icon-base';
 import type { FixedSize } from './primary-button';
 import type { ButtonAction } from './button-ports';
+import styles from './increment-decrement-button.module.css';
 import { PressButton } from './press-button';
 
 export interface IncrementDecrementButtonProps {
@@ -32,23 +34,10 @@ export function IncrementDecrementButton({
       action={onPressed}
       buttonKey={buttonKey}
       label={label}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size?.width ?? w(159),
-        height: size?.height ?? h(145),
-        minWidth: 44,
-        minHeight: 44,
-        padding: 0,
-        border: 'none',
-        borderRadius: w(30),
-        background: backgroundColor,
-        opacity,
-        cursor: 'pointer',
-      }}
+      className={styles.button}
+      style={{ width: size?.width, height: size?.height, background: backgroundColor, opacity }}
     >
-      <IconBase asset={svg} size={w(56)} padding={0} color="#FFFFFF" />
+      <IconBase asset={svg} size={w(56)} padding={0} color={colors.white} />
     </PressButton>
   );
 }

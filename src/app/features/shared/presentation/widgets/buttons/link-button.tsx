@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { sp } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 import type { ButtonAction } from './button-ports';
+import styles from './link-button.module.css';
 import { PressButton } from './press-button';
 
 export interface LinkButtonProps {
@@ -15,20 +15,7 @@ export interface LinkButtonProps {
 /** A text link. */
 export function LinkButton({ onPressed, children, color = colors.primary, buttonKey }: LinkButtonProps) {
   return (
-    <PressButton
-      action={onPressed}
-      buttonKey={buttonKey}
-      style={{
-        minHeight: 44,
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        color,
-        fontSize: sp(38),
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
-    >
+    <PressButton action={onPressed} buttonKey={buttonKey} className={styles.button} style={{ color }}>
       {children}
     </PressButton>
   );

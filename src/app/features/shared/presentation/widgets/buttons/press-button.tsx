@@ -9,7 +9,8 @@ export interface PressButtonProps {
   readonly label?: string | undefined;
   readonly className?: string | undefined;
   readonly disabled?: boolean | undefined;
-  readonly style: CSSProperties;
+  /** Only what is known at run time (a caller's colour or size); the rest is the class's. */
+  readonly style?: CSSProperties | undefined;
   readonly children: ReactNode;
 }
 

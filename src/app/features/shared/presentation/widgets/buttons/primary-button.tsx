@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { sp } from '@/app/core/theme/design-units';
 import { colors, withOpacity } from '../../theme/colors';
 import type { ButtonAction } from './button-ports';
 import { PressButton } from './press-button';
+import styles from './primary-button.module.css';
 
 export interface FixedSize {
   readonly width: number;
@@ -21,6 +21,13 @@ export interface PrimaryButtonProps {
   /** The analytics name of the button. */
   readonly buttonKey?: string | undefined;
   readonly label?: string | undefined;
+}
+
+/** The shadow of a surface raised by `elevation` pixels; none at 0. */
+export function elevationShadow(elevation: number): string | undefined {
+  return elevation > 0
+    ? `0 ${String(elevation)}px ${String(elevation * 2)}px var(--fc-shadow-color)`
+    : undefined;
 }
 
 /**
@@ -43,25 +50,13 @@ export function PrimaryButton({
       action={onPressed ?? onInvalidPressed}
       buttonKey={buttonKey}
       label={label}
-      className="fc-primary-button"
+      className={styles.button}
       disabled={disabled}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: fixedSize?.width ?? '100%',
-        height: fixedSize?.height ?? sp(120),
-        minHeight: 44,
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 9999,
         background: onPressed ? color : withOpacity(color, 0.3),
-        boxShadow:
-          elevation > 0 ? `0 ${String(elevation)}px ${String(elevation * 2)}px rgba(0, 0, 0, 0.2)` : 'none',
-        color: '#FFFFFF',
-        fontSize: sp(40),
-        fontWeight: 600,
-        cursor: disabled ? 'default' : 'pointer',
+        boxShadow: elevationShadow(elevation),
+        width: fixedSize?.width,
+        height: fixedSize?.height,
       }}
     >
       {children}

@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getTheme } from '../../theme/theme';
+import { classNames } from '@/app/core/theme/class-names';
+import { colors } from '../../theme/colors';
 import type { FixedSize } from './primary-button';
 import type { ButtonAction } from './button-ports';
 import { PressButton } from './press-button';
+import styles from './secondary-button.module.css';
 
 export interface SecondaryButtonProps {
   readonly onPressed: ButtonAction;
@@ -13,6 +15,8 @@ export interface SecondaryButtonProps {
   readonly fixedSize?: FixedSize | undefined;
   readonly textStyle?: CSSProperties | undefined;
   readonly padding?: CSSProperties['padding'];
+  /** Places the button in its parent's layout (its width, its margins). */
+  readonly className?: string | undefined;
   readonly buttonKey?: string | undefined;
   readonly label?: string | undefined;
 }
@@ -26,26 +30,22 @@ export function SecondaryButton({
   fixedSize,
   textStyle,
   padding,
+  className,
   buttonKey,
   label,
 }: SecondaryButtonProps) {
-  const theme = getTheme();
   return (
     <PressButton
       action={onPressed}
       buttonKey={buttonKey}
       label={label}
-      className="fc-outlined-button"
+      className={classNames('fc-outlined-button', styles.button, className)}
       style={{
-        ...theme.outlinedButton,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: 44,
-        padding: padding ?? '0 20px',
-        border: `0.7px solid ${borderColor ?? theme.primary}`,
-        background: backgroundColor ?? 'transparent',
-        ...(fixedSize ? { width: fixedSize.width, height: fixedSize.height } : {}),
+        padding,
+        borderColor: borderColor ?? colors.primary,
+        background: backgroundColor,
+        width: fixedSize?.width,
+        height: fixedSize?.height,
         ...textStyle,
       }}
     >

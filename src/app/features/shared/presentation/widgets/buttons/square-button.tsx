@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { h, w } from '@/app/core/theme/design-units';
+import { classNames } from '@/app/core/theme/class-names';
+import { h } from '@/app/core/theme/design-units';
 import type { ButtonAction } from './button-ports';
+import { elevationShadow } from './primary-button';
 import { PressButton } from './press-button';
+import styles from './square-button.module.css';
 
 export interface SquareButtonProps {
   readonly icon: ReactNode;
@@ -35,23 +38,13 @@ export function SquareButton({
       action={onTap}
       buttonKey={buttonKey}
       label={label}
+      className={classNames(styles.button, labelView !== undefined && styles.labelled)}
       style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: labelView === undefined ? 0 : h(16),
         width: side,
         height: side,
-        minWidth: 44,
-        minHeight: 44,
-        padding: 0,
-        border: 'none',
-        borderRadius: radius ?? w(20),
+        borderRadius: radius,
         background: backgroundColor,
-        boxShadow:
-          elevation > 0 ? `0 ${String(elevation)}px ${String(elevation * 2)}px rgba(0, 0, 0, 0.2)` : 'none',
-        cursor: 'pointer',
+        boxShadow: elevationShadow(elevation),
       }}
     >
       {icon}

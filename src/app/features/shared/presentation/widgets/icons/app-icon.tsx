@@ -1,3 +1,5 @@
+import styles from './app-icon.module.css';
+
 /** Draws any asset path at size by size, as an svg picture or a raster image. */
 export function AppIcon({
   size,
@@ -16,7 +18,8 @@ export function AppIcon({
       width={size}
       height={size}
       draggable={false}
-      style={{ width: size, height: size, objectFit: 'contain' }}
+      className={styles.icon}
+      style={{ width: size, height: size }}
     />
   );
 }

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { classNames } from '@/app/core/theme/class-names';
 import { w } from '@/app/core/theme/design-units';
+import styles from './icon-base.module.css';
 
 export interface IconBaseProps {
   /** Width and height of the picture, and the default of the box's two sides (CSS pixels). */
@@ -31,46 +32,30 @@ export function IconBase({
   padding,
   label,
 }: IconBaseProps) {
-  const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    width: width ?? size,
-    height: height ?? size,
-    padding: padding ?? w(11),
-    borderRadius: '50%',
-    ...(backgroundColor === undefined ? {} : { backgroundColor }),
-  };
   // Without a size the picture keeps its own proportions inside the box.
-  const picture: CSSProperties = {
-    display: 'block',
-    ...(size === undefined
-      ? { width: '100%', height: '100%' }
-      : { width: size, height: size, maxWidth: '100%', maxHeight: '100%' }),
-    ...(flip ? { transform: 'rotate(180deg)' } : {}),
-  };
+  const picture = classNames(size === undefined ? styles.fill : styles.sized, flip && styles.flipped);
+  const pictureSize = size === undefined ? undefined : { width: size, height: size };
   const naming = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
-    <span style={box} data-icon={asset} {...naming}>
+    <span
+      className={styles.box}
+      style={{ width: width ?? size, height: height ?? size, padding: padding ?? w(11), backgroundColor }}
+      data-icon={asset}
+      {...naming}
+    >
       {color === undefined ? (
-        <img src={asset} alt="" draggable={false} style={{ ...picture, objectFit: 'contain' }} />
+        <img
+          src={asset}
+          alt=""
+          draggable={false}
+          className={classNames(styles.picture, picture)}
+          style={pictureSize}
+        />
       ) : (
-        // The picture as a mask over the tint: opaque pixels take the colour, transparency stays.
         <span
           data-tint={color}
-          style={{
-            ...picture,
-            backgroundColor: color,
-            maskImage: `url("${asset}")`,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskImage: `url("${asset}")`,
-            WebkitMaskSize: 'contain',
-            WebkitMaskRepeat: 'no-repeat',
-            WebkitMaskPosition: 'center',
-          }}
+          className={classNames(styles.tinted, picture)}
+          style={{ ...pictureSize, backgroundColor: color, maskImage: `url("${asset}")` }}
         />
       )}
     </span>

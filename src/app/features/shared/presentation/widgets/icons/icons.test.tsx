@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { setScreenSize, w } from '@/app/core/theme/design-units';
+import { resolvedColour } from '@/test/theme-tokens';
+import styles from './icon-base.module.css';
 import { AppIcon } from './app-icon';
 import { IconBase } from './icon-base';
 import { MetricIcon } from './metric-icon';
@@ -32,11 +34,11 @@ describe('IconBase', () => {
 
   it('sizes the box by the size, with 11 units of padding and a circle in the background colour', () => {
     const { container } = render(<IconBase asset="a.svg" size={40} backgroundColor="#7EC681" />);
+    expect(box(container)).toHaveClass(styles.box!);
     expect(box(container).style).toMatchObject({
       width: '40px',
       height: '40px',
       padding: `${String(w(11))}px`,
-      borderRadius: '50%',
       backgroundColor: 'rgb(126, 198, 129)',
     });
     expect(container.querySelector('img')!.style).toMatchObject({ width: '40px', height: '40px' });
@@ -45,17 +47,15 @@ describe('IconBase', () => {
   it('keeps the picture in proportion inside a box given by width and height only', () => {
     const { container } = render(<IconBase asset="a.svg" width={200} height={100} />);
     expect(box(container).style).toMatchObject({ width: '200px', height: '100px' });
-    expect(container.querySelector('img')!.style).toMatchObject({
-      width: '100%',
-      height: '100%',
-      objectFit: 'contain',
-    });
+    const picture = container.querySelector('img')!;
+    expect(picture).toHaveClass(styles.fill!, styles.picture!);
+    expect(picture.style.width).toBe('');
   });
 
   it('turns the picture, not the box, when flipped', () => {
     const { container } = render(<BallAtNetIcon size={20} flip backgroundColor="#000000" />);
-    expect(container.querySelector('img')!.style.transform).toBe('rotate(180deg)');
-    expect(box(container).style.transform).toBe('');
+    expect(container.querySelector('img')).toHaveClass(styles.flipped!);
+    expect(box(container)).not.toHaveClass(styles.flipped!);
   });
 
   it('is hidden from assistive technology unless it has a name', () => {
@@ -88,7 +88,7 @@ describe('named icons', () => {
       </>,
     );
     const [highlight, nav] = container.querySelectorAll<HTMLElement>('[data-icon]');
-    expect(highlight!.style.backgroundColor).toBe('rgb(88, 171, 255)');
+    expect(resolvedColour(highlight!.style.backgroundColor)).toBe('rgb(88, 171, 255)');
     expect(nav!.style.width).toBe(`${String(w(85))}px`);
   });
 });
@@ -97,10 +97,8 @@ describe('MetricIcon', () => {
   it('shows the ball at the net on a green circle for "goal"', () => {
     const { container } = render(<MetricIcon metricKey="goal" />);
     expect(box(container)).toHaveAttribute('data-icon', 'assets/icons/ball_at_net.svg');
-    expect(box(container).style).toMatchObject({
-      backgroundColor: 'rgb(126, 198, 129)',
-      width: `${String(w(61))}px`,
-    });
+    expect(resolvedColour(box(container).style.backgroundColor)).toBe('rgb(126, 198, 129)');
+    expect(box(container).style.width).toBe(`${String(w(61))}px`);
   });
 
   it.each(['goal', 'assistance', 'highlight'])(
@@ -108,7 +106,7 @@ describe('MetricIcon', () => {
     (key) => {
       const { container } = render(<MetricIcon metricKey={key} />);
       const asset = box(container).getAttribute('data-icon') ?? '';
-      const circle = box(container).style.backgroundColor;
+      const circle = resolvedColour(box(container).style.backgroundColor);
       const picture = readFileSync(`public/${asset}`, 'utf8');
       const colours = [...picture.matchAll(/(?:stroke|fill)="#([0-9A-Fa-f]{6})"/g)].map(([, hex = '']) => {
         const value = parseInt(hex, 16);
@@ -121,7 +119,7 @@ describe('MetricIcon', () => {
 
   it('takes no space for a key without an icon', () => {
     render(<MetricIcon metricKey="disarm" />);
-    expect(screen.getByTestId('metric-icon-empty').style).toMatchObject({ width: '0px', height: '0px' });
+    expect(screen.getByTestId('metric-icon-empty')).not.toBeVisible();
   });
 
   it.each([

@@ -4,6 +4,7 @@
  */
 import { w } from '@/app/core/theme/design-units';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
+import { colors } from '../../theme/colors';
 import { IconBase } from './icon-base';
 
 interface Sized {
@@ -65,11 +66,11 @@ export const TshirtIcon = (p: Sized) => <IconBase asset={AssetIcons.tshirtSvg} {
 export const TwoTshirtsIcon = (p: Sized) => <IconBase asset={AssetIcons.twoTshirtSvg} {...p} />;
 export const EyeClosedIcon = (p: Sized) => <IconBase asset={AssetIcons.eyeClosedSvg} {...p} />;
 export const ChartIcon = (p: Sized) => <IconBase asset={AssetIcons.chartSvg} {...p} />;
-export const AssistIcon = ({ backgroundColor = '#74BBC1', ...p }: Sized & WithBackground) => (
+export const AssistIcon = ({ backgroundColor = colors.assist, ...p }: Sized & WithBackground) => (
   <IconBase asset={AssetIcons.assistSvg} padding={0} backgroundColor={backgroundColor} {...p} />
 );
 export const HighlightIcon = (p: Sized) => (
-  <IconBase asset={AssetIcons.star} padding={0} backgroundColor="#58ABFF" {...p} />
+  <IconBase asset={AssetIcons.star} padding={0} backgroundColor={colors.highlight} {...p} />
 );
 export const RedCardIcon = (p: Sized) => <IconBase asset={AssetIcons.redCardSvg} padding={0} {...p} />;
 export const YellowCardIcon = (p: Sized) => <IconBase asset={AssetIcons.yellowCardSvg} padding={0} {...p} />;

@@ -1,6 +1,7 @@
 import { w } from '@/app/core/theme/design-units';
 import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { IconBase } from './icon-base';
+import styles from './notification-icon.module.css';
 import { PulseIndicator } from './pulse-indicator';
 
 /**
@@ -9,10 +10,10 @@ import { PulseIndicator } from './pulse-indicator';
  */
 export function NotificationIcon({ count, label }: { readonly count: number; readonly label?: string }) {
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}>
+    <span className={styles.bell}>
       <IconBase asset={AssetIcons.bellSvg} size={w(42)} padding={0} label={label} />
       {count > 0 && (
-        <span style={{ position: 'absolute', top: 0, right: 0, transform: 'translate(50%, -50%)' }}>
+        <span className={styles.pulse}>
           <PulseIndicator />
         </span>
       )}

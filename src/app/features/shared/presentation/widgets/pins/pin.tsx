@@ -1,6 +1,6 @@
 import type { GameResult } from '@/app/features/games/domain/entities/game-result';
-import { w, sp } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
+import styles from './pins.module.css';
 
 const table: Readonly<Record<GameResult, { readonly color: string; readonly letter: string }>> = {
   win: { color: colors.win, letter: 'V' },
@@ -12,24 +12,8 @@ const table: Readonly<Record<GameResult, { readonly color: string; readonly lett
 /** A small rounded square in the result's colour with its letter. */
 export function Pin({ result }: { readonly result: GameResult }) {
   const { color, letter } = Pin.values(result);
-  const side = w(31);
   return (
-    <span
-      data-result={result}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: side,
-        height: side,
-        borderRadius: side / 4,
-        background: color,
-        color: '#FFFFFF',
-        fontSize: sp(22),
-        fontWeight: 700,
-        lineHeight: 1,
-      }}
-    >
+    <span data-result={result} className={styles.pin} style={{ background: color }}>
       {letter}
     </span>
   );

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { GameResult } from '@/app/features/games/domain/entities/game-result';
+import { resolvedColour } from '@/test/theme-tokens';
 import { Pin } from './pin';
 import { PinList } from './pin-list';
 
@@ -13,7 +14,7 @@ describe('Pin', () => {
     render(<Pin result={result} />);
     const pin = screen.getByText(letter);
     expect(pin).toHaveAttribute('data-result', result);
-    expect(pin.style.background).toBe(color);
+    expect(resolvedColour(pin.style.background)).toBe(color);
   });
 
   it('lists pins in their order', () => {

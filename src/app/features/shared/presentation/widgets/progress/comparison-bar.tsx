@@ -1,5 +1,5 @@
-import { h, sp } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
+import styles from './comparison-bar.module.css';
 import { ProgressBar } from './progress-bar';
 
 export interface ComparisonBarProps {
@@ -10,13 +10,12 @@ export interface ComparisonBarProps {
 
 /** Two numbers and their label over a bar of the left number's share. */
 export function ComparisonBar({ left, right, label }: ComparisonBarProps) {
-  const text = { fontSize: sp(34), fontWeight: 600, color: colors.text } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <span style={text}>{left}</span>
-        <span style={{ ...text, fontWeight: 400, color: colors.grey }}>{label}</span>
-        <span style={text}>{right}</span>
+    <div className={styles.bar}>
+      <div className={styles.numbers}>
+        <span className={styles.number}>{left}</span>
+        <span className={styles.label}>{label}</span>
+        <span className={styles.number}>{right}</span>
       </div>
       <ProgressBar
         value={ComparisonBar.value(left, right)}

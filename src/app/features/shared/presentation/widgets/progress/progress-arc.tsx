@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { h, w } from '@/app/core/theme/design-units';
+import { w } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 import { percentText } from './percent';
+import styles from './progress-arc.module.css';
 import { ProgressRing } from './progress-ring';
 
 export interface ProgressArcProps {
@@ -18,6 +19,8 @@ export interface ProgressArcProps {
   readonly trackColor?: string | undefined;
   readonly textColor?: string | undefined;
   readonly hidePercent?: boolean | undefined;
+  /** The accessible name: what the ring measures. */
+  readonly label?: string | undefined;
 }
 
 /** A ring of the value with its percentage in the centre and an optional footer under it. */
@@ -31,15 +34,16 @@ export function ProgressArc(props: ProgressArcProps) {
     trackColor = colors.lightGreen,
   } = props;
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: h(16) }}>
+    <div className={styles.arc}>
       <ProgressRing
         value={value}
         radius={radius ?? w(108)}
         lineWidth={12}
         color={progressColor}
         trackColor={trackColor}
+        label={props.label}
       >
-        <span style={{ fontSize: w(216) / 7, fontWeight: 600, color: props.textColor ?? colors.white }}>
+        <span className={styles.value} style={{ color: props.textColor ?? colors.white }}>
           {valueText ?? ProgressArc.getValue(props)}
         </span>
       </ProgressRing>

@@ -1,5 +1,5 @@
-import { h } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
+import styles from './progress-bar.module.css';
 
 export interface ProgressBarProps {
   /** 0 to 1; above 1 fills the bar, not a number counts as 0. */
@@ -19,12 +19,12 @@ function fraction(value: number): number {
 export function ProgressBar({
   value,
   color = colors.primary,
-  trackColor = '#ECECEC',
+  trackColor = colors.track,
   marker = false,
   height,
   label,
 }: ProgressBarProps) {
-  const thickness = height ?? h(32);
+  const thickness = height === undefined ? undefined : { height, borderRadius: height / 2 };
   const share = fraction(value);
   return (
     <div
@@ -33,37 +33,20 @@ export function ProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
       aria-label={label}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: thickness,
-        borderRadius: thickness / 2,
-        background: trackColor,
-      }}
+      className={styles.track}
+      style={{ ...thickness, background: trackColor }}
     >
       <div
         data-testid="progress-bar-fill"
-        style={{
-          width: `${String(share * 100)}%`,
-          height: '100%',
-          borderRadius: thickness / 2,
-          background: color,
-        }}
+        className={styles.fill}
+        style={{ width: `${String(share * 100)}%`, background: color }}
       />
       {ProgressBar.points(value, marker).map((point) => (
         <span
           key={point}
           data-testid="progress-bar-marker"
-          style={{
-            position: 'absolute',
-            top: '50%',
-            left: `${String(fraction(point) * 100)}%`,
-            width: 5,
-            height: 5,
-            borderRadius: '50%',
-            background: '#FFFFFF',
-            transform: 'translate(-50%, -50%)',
-          }}
+          className={styles.marker}
+          style={{ left: `${String(fraction(point) * 100)}%` }}
         />
       ))}
     </div>

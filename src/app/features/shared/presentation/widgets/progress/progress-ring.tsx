@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import './progress-ring.css';
+import { cssVariables } from '@/app/core/theme/css-variables';
+import styles from './progress-ring.module.css';
 
 export interface ProgressRingProps {
   /** 0 to 1; the ring is clamped to that range. */
@@ -8,6 +9,8 @@ export interface ProgressRingProps {
   readonly lineWidth: number;
   readonly color: string;
   readonly trackColor: string;
+  /** The accessible name: what the ring measures. */
+  readonly label?: string | undefined;
   readonly children?: ReactNode;
 }
 
@@ -15,7 +18,15 @@ export interface ProgressRingProps {
  * A full ring filled clockwise from the top to the value, animated from 0 in 500 ms (linear), with
  * flat line ends; its content sits in the centre.
  */
-export function ProgressRing({ value, radius, lineWidth, color, trackColor, children }: ProgressRingProps) {
+export function ProgressRing({
+  value,
+  radius,
+  lineWidth,
+  color,
+  trackColor,
+  label,
+  children,
+}: ProgressRingProps) {
   const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const size = radius * 2;
   // Half a pixel of slack keeps the stroke's outer edge from being clipped by the box.
@@ -27,18 +38,20 @@ export function ProgressRing({ value, radius, lineWidth, color, trackColor, chil
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+      aria-label={label}
+      className={styles.ring}
+      style={{ width: size, height: size }}
     >
       <svg
         width={size}
         height={size}
         viewBox={`0 0 ${String(size)} ${String(size)}`}
-        style={{ display: 'block' }}
+        className={styles.drawing}
         aria-hidden
       >
         <circle cx={radius} cy={radius} r={r} fill="none" stroke={trackColor} strokeWidth={lineWidth} />
         <circle
-          className="fc-progress-ring__value"
+          className={styles.value}
           data-testid="progress-ring-value"
           cx={radius}
           cy={radius}
@@ -50,20 +63,10 @@ export function ProgressRing({ value, radius, lineWidth, color, trackColor, chil
           strokeDasharray={length}
           strokeDashoffset={length * (1 - share)}
           transform={`rotate(-90 ${String(radius)} ${String(radius)})`}
-          style={{ ['--fc-ring-length' as string]: String(length) }}
+          style={cssVariables({ '--ring-length': String(length) })}
         />
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </div>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { h, sp } from '@/app/core/theme/design-units';
-import { colors } from '../../theme/colors';
 import { percentText } from './percent';
 import { ProgressBar } from './progress-bar';
+import styles from './progress-tile.module.css';
 
 export interface ProgressTileProps {
   readonly label: string;
@@ -30,28 +29,14 @@ export function ProgressTile({
   hidePercent,
 }: ProgressTileProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
-        <span
-          style={{
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontSize: sp(32),
-            color: colors.grey,
-          }}
-        >
-          {label}
-        </span>
-        <span
-          data-testid="progress-tile-value"
-          style={{ fontSize: sp(34), fontWeight: 600, color: colors.text }}
-        >
+    <div className={styles.tile}>
+      <div className={styles.line}>
+        <span className={styles.label}>{label}</span>
+        <span data-testid="progress-tile-value" className={styles.value}>
           {valueText ?? percentText(value, { roundUp: roundUp ?? false, hidePercent: hidePercent ?? false })}
         </span>
       </div>
-      {gap ?? <div style={{ height: h(16) }} />}
+      {gap ?? <div className={styles.gap} />}
       <ProgressBar value={value} color={barColor} height={barHeight} label={label} />
     </div>
   );

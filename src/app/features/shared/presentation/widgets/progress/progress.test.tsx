@@ -69,6 +69,19 @@ describe('ProgressCircle', () => {
   });
 });
 
+describe('progress rings', () => {
+  it.each([
+    ['ProgressArc', <ProgressArc value={0.5} label="Vitórias" />],
+    [
+      'ProgressCircle',
+      <ProgressCircle value={0.5} progressColor="#805ECB" trackColor="#EEE" label="Vitórias" />,
+    ],
+  ])('%s is a progress bar named by its label', (_name, element) => {
+    render(element);
+    expect(screen.getByRole('progressbar', { name: 'Vitórias' })).toHaveAttribute('aria-valuenow', '50');
+  });
+});
+
 describe('ProgressBar', () => {
   it.each([
     [0.25, '25%'],

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { h, sp, w } from '@/app/core/theme/design-units';
+import { classNames } from '@/app/core/theme/class-names';
 import { colors } from '../../theme/colors';
+import styles from './buttons-tab-bar.module.css';
 
 export interface ButtonsTabBarProps {
   readonly labels: readonly string[];
@@ -20,7 +21,7 @@ export interface ButtonsTabBarProps {
 export function ButtonsTabBar({
   labels,
   onTap,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = colors.white,
   height,
   expand = false,
   initialIndex = 0,
@@ -35,23 +36,11 @@ export function ButtonsTabBar({
   };
   return (
     <div
-      className="fc-card"
+      className={classNames('fc-card', styles.bar)}
       role="tablist"
-      style={{
-        height: height ?? h(108),
-        padding: padding ?? w(10),
-        background: backgroundColor,
-        display: 'flex',
-      }}
+      style={{ height, padding, background: backgroundColor }}
     >
-      <div
-        style={{
-          display: 'flex',
-          flex: 1,
-          gap: w(10),
-          ...(expand ? {} : { overflowX: 'auto', scrollbarWidth: 'none' }),
-        }}
-      >
+      <div className={classNames(styles.tabs, !expand && styles.scrolling)}>
         {labels.map((label, index) => (
           <TabButton
             key={`${String(index)}-${label}`}
@@ -82,26 +71,10 @@ function TabButton({
   return (
     <button
       type="button"
-      className="fc-touch-target"
+      className={classNames('fc-touch-target', styles.tab, expand && styles.expanded)}
       role="tab"
       aria-selected={selected}
       onClick={onPress}
-      style={{
-        flex: expand ? '1 1 0' : '0 0 auto',
-        minWidth: 0,
-        minHeight: 0,
-        padding: `0 ${String(w(36))}px`,
-        border: 'none',
-        borderRadius: w(30),
-        background: selected ? colors.primary : 'transparent',
-        color: selected ? '#FFFFFF' : colors.grey,
-        fontSize: sp(34),
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: 'pointer',
-      }}
     >
       {label}
     </button>

@@ -1,5 +1,4 @@
-import { h, sp } from '@/app/core/theme/design-units';
-import { colors } from '../../theme/colors';
+import styles from './big-title.module.css';
 
 /** The big page title, centred, with an optional grey line under it. */
 export function BigTitle({
@@ -10,30 +9,9 @@ export function BigTitle({
   readonly subtitle?: string | undefined;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(12),
-        margin: `${String(h(40))}px 0`,
-      }}
-    >
-      <h1
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          fontSize: sp(60),
-          fontWeight: 700,
-          lineHeight: 1.2,
-          color: colors.text,
-        }}
-      >
-        {title}
-      </h1>
-      {subtitle !== undefined && (
-        <p style={{ margin: 0, textAlign: 'center', fontSize: sp(36), color: colors.grey }}>{subtitle}</p>
-      )}
+    <div className={styles.block}>
+      <h1 className={styles.title}>{title}</h1>
+      {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
     </div>
   );
 }

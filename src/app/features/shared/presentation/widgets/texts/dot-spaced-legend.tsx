@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/app/core/theme/design-units';
-import { colors } from '../../theme/colors';
+import styles from './dot-spaced-legend.module.css';
 
 export interface DotSpacedLegendProps {
   readonly texts: readonly string[];
@@ -13,19 +12,7 @@ export interface DotSpacedLegendProps {
 export function DotSpacedLegend({ texts, style, justify }: DotSpacedLegendProps) {
   if (texts.length === 0) return null;
   return (
-    <p
-      style={{
-        margin: 0,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        fontSize: sp(30),
-        fontWeight: 600,
-        color: colors.primary,
-        ...(justify === undefined ? {} : { textAlign: justify }),
-        ...style,
-      }}
-    >
+    <p className={styles.legend} style={{ textAlign: justify, ...style }}>
       {texts.join(' • ')}
     </p>
   );

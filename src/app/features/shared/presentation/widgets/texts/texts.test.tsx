@@ -6,6 +6,7 @@ import { initTestI18n } from '@/test/i18n';
 import { makeTeam } from '@/test/team-builders';
 import { DotSpacedLegend } from './dot-spaced-legend';
 import { TeamCaption } from './team-caption';
+import styles from './dot-spaced-legend.module.css';
 
 describe('DotSpacedLegend', () => {
   it.each([
@@ -23,7 +24,9 @@ describe('DotSpacedLegend', () => {
 
   it('merges the extra style over its own', () => {
     render(<DotSpacedLegend texts={['Meia']} style={{ color: 'rgb(1, 2, 3)' }} />);
-    expect(screen.getByText('Meia').style).toMatchObject({ color: 'rgb(1, 2, 3)', textOverflow: 'ellipsis' });
+    const legend = screen.getByText('Meia');
+    expect(legend).toHaveClass(styles.legend!);
+    expect(legend.style.color).toBe('rgb(1, 2, 3)');
   });
 });
 

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { registry } from '@/app/core/di/registry';
+import { initI18n } from '@/app/core/i18n/i18n';
+import { PlatformSplashScreen } from '@/app/core/platform/splash-screen';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { AppRouterView } from '@/app/core/routing/app-router-view';
+import { PageRegistry } from '@/app/core/routing/page-registry';
+import { PageRouteInfo } from '@/app/core/routing/route-info';
+import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
+import { injection } from '@/app/core/services/platform-services.injection';
+import { Session } from '@/app/core/session/session';
+import { PlatformLabPage } from './platform-lab-page';
+
+class PlatformLabRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'PlatformLabRoute';
+
+  constructor() {
+    super(PlatformLabRoute.routeName, { args: undefined });
+  }
+}
+
+/** A router with the lab as its one page, and the platform services around it in the registry. */
+function buildLab(): AppRouter {
+  const router = new AppRouter({
+    routes: () => [
+      { path: '/', name: PlatformLabRoute.routeName, initial: true, fromPath: () => new PlatformLabRoute() },
+    ],
+    pages: new PageRegistry(() => null).register(PlatformLabRoute, () => <PlatformLabPage />),
+  });
+  registry.reset();
+  registry.registerSingleton(AppRouter, router);
+  registry.registerSingleton(Session, new Session({}).notifiable());
+  injection.domain?.(registry);
+  injection.presentation?.(registry);
+  void router.start();
+  void initI18n('pt');
+  return router;
+}
+
+export function PlatformLabApp() {
+  const [router] = useState(buildLab);
+  useEffect(() => {
+    void new PlatformSplashScreen().hide();
+  }, []);
+  return (
+    <>
+      <AppRouterView router={router} />
+      <FlashOverlay />
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import { Cacheable } from '@/app/core/cache/cacheable';
+import { MemoryCache } from '@/app/core/cache/memory-cache';
+import type { InjectionModule } from '@/app/core/di/i-injector';
+import { EventBus } from '@/app/core/event-bus/event-bus';
+import { Session } from '@/app/core/session/session';
+import { Helpers } from '@/app/core/utils/helpers';
+import { IMetricsRepository } from '@/app/features/shared/domain/repositories/i-metrics-repository';
+import { MetricsFintaroDatasource } from '@/app/features/shared/external/datasources/metrics-fintaro.datasource';
+import { IGamesRepository } from './domain/repositories/i-games-repository';
+import { ConfirmGame } from './domain/use-cases/confirm-game.use-case';
+import { ConfirmScore } from './domain/use-cases/confirm-score.use-case';
+import { DeleteGame } from './domain/use-cases/delete-game.use-case';
+import { GetAllGames } from './domain/use-cases/get-all-games.use-case';
+import { GetGameById } from './domain/use-cases/get-game-by-id.use-case';
+import { GetGamesByTeamId } from './domain/use-cases/get-games-by-team-id.use-case';
+import { GetScoresheet } from './domain/use-cases/get-scoresheet.use-case';
+import { GetTeamPlayers } from './domain/use-cases/get-team-players.use-case';
+import { RejectGame } from './domain/use-cases/reject-game.use-case';
+import { RejectScore } from './domain/use-cases/reject-score.use-case';
+import { SaveGame } from './domain/use-cases/save-game.use-case';
+import { UpdateScore } from './domain/use-cases/update-score.use-case';
+import { UpdateScoresheet } from './domain/use-cases/update-scoresheet.use-case';
+import { GamesDatasource } from './external/datasources/games.datasource';
+import { GamesRepository } from './infra/repositories/games-repository';
+import { GamesRepositoryCacheableDecorator } from './infra/repositories/games-repository.cacheable-decorator';
+import { GamesRepositoryInstrumentationDecorator } from './infra/repositories/games-repository.instrumentation-decorator';
+
+// The games: their REST calls, the repository chain and the use cases.
+export const injection: InjectionModule = {
+  external: (r) => {
+    r.registerLazySingleton(
+      GamesDatasource,
+      () =>
+        new GamesDatasource(
+          () => r.get(Session),
+          (path) => Helpers.parseUploadPath(path),
+        ),
+    );
+  },
+  infra: (r) => {
+    // The announcements outside, the positions cache next, then the repository over the games
+    // calls and the same metric catalogue calls the metrics repository holds.
+    r.registerLazySingleton(
+      IGamesRepository,
+      () =>
+        new GamesRepositoryInstrumentationDecorator(
+          new GamesRepositoryCacheableDecorator(
+            new GamesRepository(r.get(GamesDatasource), r.get(MetricsFintaroDatasource)),
+            new Cacheable(r.get(MemoryCache)),
+          ),
+          r.get(EventBus),
+        ),
+    );
+  },
+  domain: (r) => {
+    const games = () => r.get(IGamesRepository);
+    r.registerLazySingleton(GetAllGames, () => new GetAllGames(games()));
+    r.registerLazySingleton(GetGamesByTeamId, () => new GetGamesByTeamId(games()));
+    r.registerLazySingleton(GetGameById, () => new GetGameById(games()));
+    r.registerLazySingleton(GetTeamPlayers, () => new GetTeamPlayers(games()));
+    r.registerLazySingleton(SaveGame, () => new SaveGame(games()));
+    r.registerLazySingleton(UpdateScore, () => new UpdateScore(games()));
+    r.registerLazySingleton(UpdateScoresheet, () => new UpdateScoresheet(games()));
+    r.registerLazySingleton(GetScoresheet, () => new GetScoresheet(games(), r.get(IMetricsRepository)));
+    r.registerLazySingleton(DeleteGame, () => new DeleteGame(games()));
+    r.registerLazySingleton(ConfirmGame, () => new ConfirmGame(games()));
+    r.registerLazySingleton(RejectGame, () => new RejectGame(games()));
+    r.registerLazySingleton(ConfirmScore, () => new ConfirmScore(games()));
+    r.registerLazySingleton(RejectScore, () => new RejectScore(games()));
+  },
+};
