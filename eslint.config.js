@@ -129,7 +129,7 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   // The HTTP client belongs to the network module; everything else sends through ApiManager. The
-  // deferred libraries (axios, luxon) are downloaded after the first screen: only their loader
+  // deferred libraries (axios, luxon, libphonenumber-js) are downloaded after the first screen: only their loader
   // imports their code, everything else reaches it through src/app/core/libraries/deferred-libraries.ts.
   {
     files: ['src/app/**/*.{ts,tsx}'],
@@ -137,7 +137,13 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [noAxios, { ...deferredLibrary('luxon'), allowTypeImports: true }] },
+        {
+          paths: [
+            noAxios,
+            { ...deferredLibrary('luxon'), allowTypeImports: true },
+            { ...deferredLibrary('libphonenumber-js'), allowTypeImports: true },
+          ],
+        },
       ],
     },
   },
@@ -156,6 +162,7 @@ export default tseslint.config(
           paths: [
             { ...deferredLibrary('axios'), allowTypeImports: true },
             { ...deferredLibrary('luxon'), allowTypeImports: true },
+            { ...deferredLibrary('libphonenumber-js'), allowTypeImports: true },
           ],
         },
       ],

@@ -264,10 +264,10 @@ try {
 }
 
 const size = firstScreenAssets(appDir);
-// What the browser fetched for the first screen must be what the build's size check counts.
-const uncounted = [...appLoaded]
-  .filter((path) => path.endsWith('.js'))
-  .filter((path) => !size.js.some((file) => `/${file.path}` === path));
+// What the browser fetched must be what the build's size check knows: counted before the first
+// screen, or loaded once it shows.
+const known = new Set([...size.js, ...size.later].map((file) => `/${file.path}`));
+const uncounted = [...appLoaded].filter((path) => path.endsWith('.js') && !known.has(path));
 
 const lines = [
   'Measured with `npm run bench`: the production build and a reference page (React 19 with one',
@@ -289,8 +289,9 @@ const lines = [
     ['reference', 'app'].map((name) => `| ${profile.name} | ${name} | ${times[name].map(ms).join(', ')} |`),
   ),
   '',
-  `JavaScript the first screen downloads, gzipped: ${kib(size.jsTotal)} (budget ${kib(jsBudget)}, checked by`,
-  '`.ci/run` after the build); its CSS: ' + `${kib(size.cssTotal)}.`,
+  `JavaScript the first screen downloads before it shows, gzipped: ${kib(size.jsTotal)} (budget`,
+  `${kib(jsBudget)}, checked by \`.ci/run\` after the build); its CSS: ${kib(size.cssTotal)}. The deferred`,
+  `libraries, downloaded once it shows: ${kib(size.laterTotal)}.`,
 ];
 console.log(`\n${lines.join('\n')}\n`);
 if (process.env.BENCH_README !== 'false') await writeReadme(lines);

@@ -1,4 +1,5 @@
 import type { AxiosStatic } from 'axios';
+import type * as PhoneNumbers from 'libphonenumber-js';
 import type * as Luxon from 'luxon';
 
 /** The libraries that the first screen does not run, downloaded after it shows. */
@@ -7,6 +8,8 @@ export interface DeferredLibraryModules {
   readonly axios: AxiosStatic;
   /** Dates and time zones. */
   readonly luxon: typeof Luxon;
+  /** Phone numbers: what the app uses of libphonenumber-js (the rest stays out of the download). */
+  readonly phoneNumbers: Pick<typeof PhoneNumbers, 'parsePhoneNumberFromString'>;
 }
 
 /**
@@ -14,8 +17,8 @@ export interface DeferredLibraryModules {
  * Start-up asks for them after the first screen's first frame; every road that runs their code
  * awaits `ready()` before it does (a request, an image download, a page whose code is loaded when
  * it is first shown), so nothing reaches them while they are still on their way, and whatever runs
- * behind those roads (answer readers, date formats) reads them synchronously through `luxon()` and
- * `axios()`.
+ * behind those roads (answer readers, date formats, the records read from answers) reads them
+ * synchronously through `luxon()`, `phoneNumbers()` and `axios()`.
  */
 export class DeferredLibraries {
   private loading: Promise<DeferredLibraryModules> | undefined;
@@ -65,6 +68,11 @@ export const deferredLibraries = new DeferredLibraries(() =>
 /** luxon, once `deferredLibraries.ready()` has completed. */
 export function luxon(): typeof Luxon {
   return deferredLibraries.loaded.luxon;
+}
+
+/** The phone-number functions, once `deferredLibraries.ready()` has completed. */
+export function phoneNumbers(): DeferredLibraryModules['phoneNumbers'] {
+  return deferredLibraries.loaded.phoneNumbers;
 }
 
 /** axios, once `deferredLibraries.ready()` has completed. */

@@ -1,5 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { settings } from '@/app/config/settings';
+import { phoneNumbers } from '@/app/core/libraries/deferred-libraries';
 import { ignored } from '@/app/core/utils/equals';
 import { record } from '@/app/core/utils/record';
 import type { Place } from '@/app/features/shared/domain/entities/place';
@@ -66,7 +66,7 @@ export class Team extends record<TeamProps>()({
   get phone(): TeamPhone | undefined {
     const full = this.fullPhone;
     if (full === undefined) return undefined;
-    const parsed = parsePhoneNumberFromString(full);
+    const parsed = phoneNumbers().parsePhoneNumberFromString(full);
     if (parsed === undefined) return undefined;
     return {
       countryCode: parsed.countryCallingCode,
