@@ -292,6 +292,12 @@ const lines = [
   `JavaScript the first screen downloads before it shows, gzipped: ${kib(size.jsTotal)} (budget`,
   `${kib(jsBudget)}, checked by \`.ci/run\` after the build); its CSS: ${kib(size.cssTotal)}. The deferred`,
   `libraries, downloaded once it shows: ${kib(size.laterTotal)}.`,
+  '',
+  'Pages of later screens register with `lazyPage` (src/app/core/routing/lazy-page.tsx), so their code',
+  "and their heavy libraries (charts, croppers, editors) stay out of the first screen's download.",
+  'Libraries the first screen does not run (axios, luxon, libphonenumber-js) load once it shows,',
+  'through src/app/core/libraries/deferred-libraries.ts, which requests, image downloads and lazily',
+  'loaded pages await; the lint refuses any other import of their code.',
 ];
 console.log(`\n${lines.join('\n')}\n`);
 if (process.env.BENCH_README !== 'false') await writeReadme(lines);
