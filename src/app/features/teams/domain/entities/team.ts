@@ -1,4 +1,5 @@
 import { settings } from '@/app/config/settings';
+import { resourceTag } from '@/app/core/event-bus/resource-events';
 import { phoneNumbers } from '@/app/core/libraries/deferred-libraries';
 import { ignored } from '@/app/core/utils/equals';
 import { record } from '@/app/core/utils/record';
@@ -102,3 +103,6 @@ export class Team extends record<TeamProps>()({
     return pick;
   }
 }
+
+/** The tag of the teams' resource events. */
+export const TeamResource = resourceTag<Team>('Team');
