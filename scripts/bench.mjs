@@ -11,6 +11,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
@@ -213,6 +214,7 @@ async function writeReadme(lines) {
   writeFileSync(readme, await format(next, { ...options, filepath: readme }));
 }
 
+const startLoad = loadavg()[0] ?? 0;
 await buildPages();
 const servers = {
   reference: await serve(referenceDir),
@@ -272,7 +274,8 @@ const uncounted = [...appLoaded].filter((path) => path.endsWith('.js') && !known
 const lines = [
   'Measured with `npm run bench`: the production build and a reference page (React 19 with one',
   'heading, built by the same Vite and React plugin) served gzipped from this machine, headless',
-  `Chromium, phone viewport, 4x CPU throttling, cache off; ${runs} cold starts of each, alternating.`,
+  `Chromium, phone viewport, 4x CPU throttling, cache off; ${runs} cold starts of each, alternating`,
+  `(load average ${startLoad.toFixed(1)} on ${cpus().length} cores when the run began).`,
   "The time runs from navigation until the first screen's own text (the onboarding's title; the",
   "reference's heading) is visible with nothing above it, the launch screen gone.",
   '',
