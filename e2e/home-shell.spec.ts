@@ -57,7 +57,9 @@ test.describe('the home shell', () => {
     expect(await titleWidth(page, 'Buscar times')).toBeGreaterThan(1);
     expect(await titleWidth(page, 'Meu time')).toBeLessThanOrEqual(1);
     // Marks the drawn tab, to see later that it was kept rather than built again.
-    await shownTab(page).evaluate((tab) => { tab.setAttribute('data-journey-mark', 'kept'); });
+    await shownTab(page).evaluate((tab) => {
+      tab.setAttribute('data-journey-mark', 'kept');
+    });
     await settled(page);
     await atScreen(page, 'home-shell-search');
 
@@ -87,7 +89,9 @@ test.describe('the home shell', () => {
       await expect(page).toHaveURL(path);
       await expect(shownTab(page)).toHaveAttribute('data-route-name', routeName);
       if (routeName === 'WelcomeRoute')
-        await shownTab(page).evaluate((tab) => { tab.setAttribute('data-journey-mark', 'kept'); });
+        await shownTab(page).evaluate((tab) => {
+          tab.setAttribute('data-journey-mark', 'kept');
+        });
       if (routeName === 'CreateGameRoute')
         await expect(shownTab(page).getByRole('button', { name: 'Voltar' })).toHaveCount(0);
       await settled(page);
