@@ -30,6 +30,20 @@ export const colors = {
   copyBlue: 'var(--fc-copy-blue)',
   failureRed: 'var(--fc-failure-red)',
   onDarkTrack: 'var(--fc-on-dark-track)',
+  calendarTint: 'var(--fc-calendar-tint)',
+  placeGrey: 'var(--fc-place-grey)',
+  meetingsCard: 'var(--fc-meetings-card)',
+  meetingsProgress: 'var(--fc-meetings-progress)',
+  meetingsRival: 'var(--fc-meetings-rival)',
+  performanceCard: 'var(--fc-performance-card)',
+  gamesBar: 'var(--fc-games-bar)',
+  infoCard: 'var(--fc-info-card)',
+  chartTeam: 'var(--fc-chart-team)',
+  chartYellow: 'var(--fc-chart-yellow)',
+  chartLabel: 'var(--fc-chart-label)',
+  radarRing: 'var(--fc-radar-ring)',
+  radarOutline: 'var(--fc-radar-outline)',
+  dialogCard: 'var(--fc-dialog-card)',
 } as const;
 
 /** A CSS colour (any form, custom properties included) at the given opacity, from 0 to 1. */
