@@ -43,8 +43,10 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
     return { services: resolved, state: new FintaroFcAppState(resolved) };
   });
   const appBloc = useOwnedBloc(root.services.createAppBloc);
+  // Development builds opened with "?gallery" start on the gallery's page.
+  const [firstLink] = useState(() => (ViewKitGalleryEntry.requested() ? ViewKitGalleryEntry.path : initialLink));
 
-  useEffect(() => root.state.attach(appBloc, initialLink), [root, appBloc, initialLink]);
+  useEffect(() => root.state.attach(appBloc, firstLink), [root, appBloc, firstLink]);
   useEffect(() => {
     // The frame after the first one is drawn: the launch screen can go.
     const frame = requestAnimationFrame(() => {
@@ -60,11 +62,7 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
       <AppBlocContext.Provider value={appBloc}>
         <div data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
           <FintaroTheme>
-            {ViewKitGalleryEntry.requested() ? (
-              <ViewKitGalleryEntry />
-            ) : (
-              <AppRouterView router={root.services.router} />
-            )}
+            <AppRouterView router={root.services.router} />
             <FlashOverlay />
           </FintaroTheme>
         </div>
