@@ -50,7 +50,13 @@ function GalleryContent() {
         setLastPress(key);
         return logButtonAction(key);
       },
-      backNavigation: { canPop: () => app.canPop(), pop: () => app.pop(), goHome: () => undefined },
+      backNavigation: {
+        canPop: () => app.canPop(),
+        pop: () => {
+          app.pop();
+        },
+        goHome: () => undefined,
+      },
     });
   }, []);
   return (
