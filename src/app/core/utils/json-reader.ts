@@ -103,6 +103,11 @@ export class JsonMap {
     return new JsonMap(kept, this.path);
   }
 
+  /** The entries as a plain object (a copy), to read again with changed entries. */
+  plain(): Record<string, unknown> {
+    return Object.fromEntries(this.entries);
+  }
+
   get isEmpty(): boolean {
     return this.entries.size === 0;
   }

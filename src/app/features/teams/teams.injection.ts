@@ -3,6 +3,9 @@ import { EventBus } from '@/app/core/event-bus/event-bus';
 import { Helpers } from '@/app/core/utils/helpers';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
 import { GetProfiles } from './domain/use-cases/get-profiles.use-case';
+import { GetStatsOpponents } from './domain/use-cases/get-stats-opponents.use-case';
+import { GetTeamChampionships } from './domain/use-cases/get-team-championships.use-case';
+import { GetTeams } from './domain/use-cases/get-teams.use-case';
 import { TeamsFintaroDatasource } from './external/datasources/teams-fintaro.datasource';
 import { TeamsRepository } from './infra/repositories/teams-repository';
 import { TeamsRepositoryInstrumentationDecorator } from './infra/repositories/teams-repository.instrumentation-decorator';
@@ -27,6 +30,9 @@ export const injection: InjectionModule = {
   },
   domain: (r) => {
     r.registerLazySingleton(GetProfiles, () => new GetProfiles(r.get(ITeamsRepository)));
+    r.registerLazySingleton(GetTeams, () => new GetTeams(r.get(ITeamsRepository)));
+    r.registerLazySingleton(GetTeamChampionships, () => new GetTeamChampionships(r.get(ITeamsRepository)));
+    r.registerLazySingleton(GetStatsOpponents, () => new GetStatsOpponents(r.get(ITeamsRepository)));
   },
   pages: registerTeamsPages,
 };

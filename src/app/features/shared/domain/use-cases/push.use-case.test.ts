@@ -81,6 +81,15 @@ class FakeTeamsRepository implements ITeamsRepository {
     this.calls++;
     return Promise.resolve(this.answer);
   }
+
+  // The searches are not what these tests are about.
+  get = notAsked;
+  getStatsOpponents = notAsked;
+  getChampionships = notAsked;
+}
+
+function notAsked(): AsyncResult<never> {
+  return Promise.resolve(err(new Failure('not asked in these tests')));
 }
 
 describe('HandleNotification', () => {
