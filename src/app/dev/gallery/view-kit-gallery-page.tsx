@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { initI18n } from '@/app/core/i18n/i18n';
 import { logger } from '@/app/core/logging/logger';
@@ -12,12 +12,18 @@ import { BigTitle } from '@/app/features/shared/presentation/widgets/texts/big-t
 import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
+import { CardsSection } from './cards-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
 import { PinsSection, TabsSection, TextsSection } from './lists-section';
 import { ProgressSection } from './progress-section';
+import { SheetsSection } from './sheets-section';
 import { ThemeSection } from './theme-section';
+import { TilesSection } from './tiles-section';
+
+// The chart library is downloaded with the charts section only, as the screens that draw charts do.
+const ChartsSection = lazy(() => import('./charts-section'));
 
 /**
  * Every part of the view kit in its states, for looking at them and for the browser journey.
@@ -76,6 +82,12 @@ function GalleryContent() {
       <TabsSection />
       <AsyncSection />
       <CitySearchGallerySection />
+      <TilesSection />
+      <CardsSection />
+      <Suspense fallback={null}>
+        <ChartsSection />
+      </Suspense>
+      <SheetsSection />
     </main>
   );
 }
