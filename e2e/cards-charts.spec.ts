@@ -42,6 +42,13 @@ const section = (page: Page, title: string) =>
     .getByTestId('gallery-section')
     .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
+/** The element's box; it must be laid out. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The element is not laid out.');
+  return box;
+}
+
 async function picture(locator: Locator, name: string): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   await locator.screenshot({ path: screenshotPath(name), animations: 'disabled' });
@@ -117,12 +124,11 @@ test.describe('tiles, cards and charts in the gallery', () => {
     const columns = chart.getByTestId('chart-column');
     await expect(columns).toHaveCount(3);
     // In date order, left to right: the thin zero of 1 May, then 2 May, then 3 May.
-    const boxes = await Promise.all(
-      [0, 1, 2].map(async (index) => (await columns.nth(index).boundingBox())!),
-    );
-    expect(boxes.map((box) => box.x)).toEqual([...boxes.map((box) => box.x)].sort((a, b) => a - b));
-    expect(boxes[0]!.height).toBeLessThan(3);
-    expect(boxes[1]!.height * 2).toBeCloseTo(boxes[2]!.height, 0);
+    const [first, second, third] = await Promise.all([0, 1, 2].map((index) => boxOf(columns.nth(index))));
+    const xs = [first?.x, second?.x, third?.x];
+    expect(xs).toEqual([...xs].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(first?.height).toBeLessThan(3);
+    expect((second?.height ?? 0) * 2).toBeCloseTo(third?.height ?? 0, 0);
     expect(
       await columns.evaluateAll((all) => all.map((column) => column.getAttribute('aria-label'))),
     ).toEqual(['1 de maio de 2024: 0', '2 de maio de 2024: 1', '3 de maio de 2024: 2']);
@@ -230,7 +236,7 @@ test.describe('the player picker and the sheets in the gallery', () => {
 
     await open.click();
     await expect(sheet).toBeVisible();
-    const box = (await sheet.getByRole('heading').boundingBox())!;
+    const box = await boxOf(sheet.getByRole('heading'));
     await page.mouse.move(box.x + 20, box.y + 5);
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + 80, { steps: 5 });
