@@ -106,6 +106,7 @@ const expected = {
     'eager PageRegistry',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
+    'factory BannerListBloc',
     'factory EventBusConsumer',
     'factory Helpers',
     'factory OnboardingBloc',

@@ -2,6 +2,8 @@ import { Cacheable } from '@/app/core/cache/cacheable';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { decodeImage } from '@/app/core/services/image/image-decoder';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
 import { Helpers } from '@/app/core/utils/helpers';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
@@ -14,6 +16,7 @@ import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-ca
 import { BannerFintaroDatasource } from './external/datasources/banner-fintaro.datasource';
 import { BannerRepository } from './infra/repositories/banner-repository';
 import { BannerRepositoryCacheableDecorator } from './infra/repositories/banner-repository.cacheable-decorator';
+import { BannerListBloc } from './presentation/blocs/banner-list.bloc';
 
 // The banner catalogue, its image libraries, the crest frames and the sponsor settings.
 export const injection: InjectionModule = {
@@ -45,5 +48,18 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(SetActiveSponsors, () => new SetActiveSponsors(r.get(IPreferences)));
     // A new one on every lookup.
     r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
+  },
+  presentation: (r) => {
+    // A new one for every strip.
+    r.registerFactory(
+      BannerListBloc,
+      () =>
+        new BannerListBloc(
+          r.get(GetBanners),
+          r.get(GetMultipleBanners),
+          r.get(AppRouter),
+          r.get(IApplicationService),
+        ),
+    );
   },
 };
