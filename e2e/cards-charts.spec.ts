@@ -197,7 +197,7 @@ test.describe('the player picker and the sheets in the gallery', () => {
 
     await sheets.getByRole('button', { name: 'Escolher jogador (dois destaques)' }).click();
     const dialog = page.getByRole('dialog', { name: 'Escolha o jogador' });
-    await expect(dialog.getByText('Meio-campo・Camisa 8')).toBeVisible();
+    await expect(dialog.getByText('Meio-campista・Camisa 8')).toBeVisible();
     await atScreen(page, 'cards-charts-picker');
     await dialog.getByRole('button', { name: /Gabriel Lima/ }).click();
     await expect(picked).toHaveText('Jogador escolhido: Gabriel Lima');

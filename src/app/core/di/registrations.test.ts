@@ -13,6 +13,13 @@ import { setupSessionStore } from '@/app/core/session/setup-session-store';
 import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
 import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { IPreferences } from '@/app/core/storage/preferences.token';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
+import {
+  BannerUpdated,
+  ChangeBannerTextEvent,
+} from '@/app/features/banner-factory/domain/entities/banner-editing-events';
+import { IManageEditBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-manage-edit-banner-repository';
+import { ChangeBannerText } from '@/app/features/banner-factory/domain/use-cases/change-banner-text.use-case';
 import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
 import { GetScoresheet } from '@/app/features/games/domain/use-cases/get-scoresheet.use-case';
 import { GamesRepositoryInstrumentationDecorator } from '@/app/features/games/infra/repositories/games-repository.instrumentation-decorator';
@@ -42,6 +49,7 @@ const expected = {
     'lazy PlacesFintaroDatasource',
     'lazy PlayersFintaroDatasource',
     'lazy Session',
+    'lazy SportsFintaroDatasource',
     'lazy TeamsFintaroDatasource',
   ],
   infra: [
@@ -49,45 +57,61 @@ const expected = {
     'lazy IBannerRepository',
     'lazy IChampionshipsRepository',
     'lazy IGamesRepository',
+    'lazy IManageEditBannerRepository',
     'lazy IMeRepository',
     'lazy IMetricsRepository',
     'lazy IPlacesRepository',
     'lazy IPlayersRepository',
+    'lazy ISportsRepository',
     'lazy ITeamsRepository',
     'lazy MemoryCache',
   ],
   domain: [
     'eager BannerEventBus',
     'eager EventBus',
+    'factory ChangeBannerText',
+    'factory GetOpponents',
     'factory GetShieldFrames',
     'lazy AddMetricSuggestion',
     'lazy ConfirmGame',
     'lazy ConfirmScore',
     'lazy CreateGamePlace',
+    'lazy CreateOpponent',
+    'lazy CreateOrUpdateTeam',
     'lazy CreateSession',
+    'lazy DeactivateTeam',
     'lazy DeleteGame',
     'lazy GetActiveSponsors',
     'lazy GetAllGames',
     'lazy GetBanners',
     'lazy GetChampionships',
+    'lazy GetConfrontSummary',
     'lazy GetGameById',
     'lazy GetGamePlaces',
     'lazy GetGamesByTeamId',
     'lazy GetMe',
     'lazy GetMultipleBanners',
     'lazy GetOnboardingPages',
+    'lazy GetOpponentGames',
+    'lazy GetOpponentStat',
+    'lazy GetPendingGamesCount',
     'lazy GetPlaces',
     'lazy GetPlayers',
     'lazy GetPositions',
     'lazy GetProfiles',
     'lazy GetScoresheet',
     'lazy GetSponsors',
+    'lazy GetSports',
     'lazy GetStatsOpponents',
+    'lazy GetTeamById',
     'lazy GetTeamChampionships',
     'lazy GetTeamPlayers',
+    'lazy GetTeamStatistics',
+    'lazy GetTeamSummary',
     'lazy GetTeams',
     'lazy HandleNotification',
     'lazy IGeolocationService',
+    'lazy ReactivateTeam',
     'lazy RejectGame',
     'lazy RejectScore',
     'lazy RemoveAccount',
@@ -110,8 +134,10 @@ const expected = {
     'factory EventBusConsumer',
     'factory Helpers',
     'factory OnboardingBloc',
+    'factory ProfileListBloc',
     'factory SaveMetricSuggestionBloc',
     'factory SignInBloc',
+    'factory SportsBloc',
     'lazy IAnalyticsService',
     'lazy IApplicationService',
     'lazy IClipboard',
@@ -194,6 +220,18 @@ describe('the registrations of the four injectors', () => {
       expect(registry.get(IGamesRepository)).toBe(games);
       expect(games).toBeInstanceOf(GamesRepositoryInstrumentationDecorator);
       expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
+    });
+
+    it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {
+      expect(registry.get(IManageEditBannerRepository)).toBe(registry.get(IManageEditBannerRepository));
+      expect(registry.get(ChangeBannerText)).not.toBe(registry.get(ChangeBannerText));
+      const consumer = registry.get(BannerEventBusConsumer);
+      const texts: string[] = [];
+      consumer.on(BannerUpdated.of(ChangeBannerTextEvent), ({ event }) => texts.push(event.text));
+      await registry.get(ChangeBannerText).call('FIM DE JOGO', 'titulo');
+      await Promise.resolve();
+      await consumer.dispose();
+      expect(texts).toEqual(['FIM DE JOGO']);
     });
 
     it('answers a new app-wide state holder at every lookup, one router and one preferences store', () => {

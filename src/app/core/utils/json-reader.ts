@@ -112,6 +112,11 @@ export class JsonMap {
     return this.entries.size === 0;
   }
 
+  /** The keys, in the order the object gave them. */
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
   /** True when the key is there, even with a null value. */
   has(key: string): boolean {
     return this.entries.has(key);

@@ -1,4 +1,5 @@
 import { Cacheable } from '@/app/core/cache/cacheable';
+import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { decodeImage } from '@/app/core/services/image/image-decoder';
@@ -7,6 +8,8 @@ import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
 import { Helpers } from '@/app/core/utils/helpers';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
+import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
+import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
 import { GetBanners } from './domain/use-cases/get-banners.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
@@ -17,8 +20,10 @@ import { BannerFintaroDatasource } from './external/datasources/banner-fintaro.d
 import { BannerRepository } from './infra/repositories/banner-repository';
 import { BannerRepositoryCacheableDecorator } from './infra/repositories/banner-repository.cacheable-decorator';
 import { BannerListBloc } from './presentation/blocs/banner-list.bloc';
+import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
 
-// The banner catalogue, its image libraries, the crest frames and the sponsor settings.
+// The banner catalogue, its image libraries, the crest frames, the sponsor settings and the
+// editing announcements of the banner editor.
 export const injection: InjectionModule = {
   external: (r) => {
     r.registerLazySingleton(
@@ -39,6 +44,10 @@ export const injection: InjectionModule = {
           new Cacheable(r.get(MemoryCache)),
         ),
     );
+    r.registerLazySingleton(
+      IManageEditBannerRepository,
+      () => new ManageEditBannerRepository(r.get(BannerEventBus)),
+    );
   },
   domain: (r) => {
     r.registerLazySingleton(GetBanners, () => new GetBanners(r.get(IBannerRepository)));
@@ -48,6 +57,7 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(SetActiveSponsors, () => new SetActiveSponsors(r.get(IPreferences)));
     // A new one on every lookup.
     r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
+    r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
   },
   presentation: (r) => {
     // A new one for every strip.

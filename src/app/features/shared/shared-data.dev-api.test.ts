@@ -176,7 +176,7 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
       registry.registerSingleton(GetPlaces, new GetPlaces(new PlacesRepository(places)));
       registry.registerSingleton(
         GetTeams,
-        new GetTeams(new TeamsRepository(new TeamsFintaroDatasource(uploads))),
+        new GetTeams(new TeamsRepository(new TeamsFintaroDatasource(uploads, () => undefined))),
       );
       registry.registerSingleton(
         GetPlayers,

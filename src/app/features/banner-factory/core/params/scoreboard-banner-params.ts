@@ -1,6 +1,11 @@
 import { record } from '@/app/core/utils/record';
+import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import type { Game } from '@/app/features/games/domain/entities/game';
 import type { Banner } from '../../domain/entities/banner';
+import { BannerScoreboardAdapter } from '../../infra/adapters/banner-scoreboard.adapter';
+import { BannerScoreboardModel } from '../../infra/models/banner-scoreboard.model';
+import type { BannerTemplate } from '../banner-template';
+import { storageUploadPath, type BannerParams } from './banner-params';
 
 export interface ScoreboardBannerParamsProps {
   readonly banner: Banner;
@@ -12,4 +17,14 @@ export interface ScoreboardBannerParamsProps {
 }
 
 /** A score banner of one game. */
-export class ScoreboardBannerParams extends record<ScoreboardBannerParamsProps>()() {}
+export class ScoreboardBannerParams extends record<ScoreboardBannerParamsProps>()() implements BannerParams {
+  getBannerTemplate(resolveUploadPath: UploadPathResolver = storageUploadPath): BannerTemplate {
+    const template = BannerScoreboardModel.fromMap(this.banner.template, resolveUploadPath);
+    return new BannerScoreboardAdapter(template, this).toBannerTemplate();
+  }
+
+  /** The crest of the side the current team plays. */
+  getShieldUrl(): string | undefined {
+    return this.game.currentTeam?.shield;
+  }
+}

@@ -11,5 +11,5 @@ export interface GetStatsOpponentsParamsProps {
   readonly view: OpponentsFilterType;
 }
 
-/** A page of a team's opponents ranking. */
+/** One page of a ranking of a team's opponents. */
 export class GetStatsOpponentsParams extends record<GetStatsOpponentsParamsProps>()() {}

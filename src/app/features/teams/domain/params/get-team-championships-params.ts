@@ -1,5 +1,6 @@
 import { record } from '@/app/core/utils/record';
 import type { Season } from '../entities/season';
+import { seasonDates } from './season-dates';
 
 export interface GetTeamChampionshipsParamsProps {
   readonly teamId: string;
@@ -8,5 +9,14 @@ export interface GetTeamChampionshipsParamsProps {
   readonly size: number;
 }
 
-/** A page of the competitions a team played in. */
-export class GetTeamChampionshipsParams extends record<GetTeamChampionshipsParamsProps>()() {}
+/** One page of the competitions a team took part in. */
+export class GetTeamChampionshipsParams extends record<GetTeamChampionshipsParamsProps>()() {
+  /** "page" when set, "size", then the season's dates. */
+  toMap(): Record<string, string | number> {
+    return {
+      ...(this.page === undefined ? {} : { page: this.page }),
+      size: this.size,
+      ...seasonDates(this.season),
+    };
+  }
+}

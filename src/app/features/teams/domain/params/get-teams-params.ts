@@ -6,18 +6,19 @@ export interface GetTeamsParamsProps {
   readonly modalityId?: string | undefined;
   readonly sportId?: string | undefined;
   readonly placeId?: string | undefined;
-  /** `all` is no gender filter. */
   readonly gender?: Gender | undefined;
   readonly playerCount?: number | undefined;
   readonly page: number;
   readonly size: number;
-  /** Only teams without an age limit; the bounds are then not sent. */
-  readonly freeAge: boolean;
-  /** 0 is no bound. */
-  readonly minAge: number;
-  /** 0 is no bound. */
-  readonly maxAge: number;
+  /** Only teams without an age bracket; the bounds are then not sent. */
+  readonly freeAge?: boolean | undefined;
+  /** The youngest age asked for; 0 means no lower bound. */
+  readonly minAge?: number | undefined;
+  /** The oldest age asked for; 0 means no upper bound. */
+  readonly maxAge?: number | undefined;
 }
 
-/** A page of the team search. */
-export class GetTeamsParams extends record<GetTeamsParamsProps>()() {}
+/** One page of the team search. */
+export class GetTeamsParams extends record<GetTeamsParamsProps>()({
+  defaults: { freeAge: false, minAge: 0, maxAge: 0 },
+}) {}

@@ -4,7 +4,7 @@ import type { Opponent } from '../entities/opponent';
 import type { GetStatsOpponentsParams } from '../params/get-stats-opponents-params';
 import type { ITeamsRepository } from '../repositories/i-teams-repository';
 
-/** A page of a team's opponents ranking. */
+/** One page of a ranking of a team's opponents. */
 export class GetStatsOpponents {
   constructor(private readonly repository: ITeamsRepository) {}
 

@@ -4,7 +4,7 @@ import type { Championship } from '../entities/championship';
 import type { GetTeamChampionshipsParams } from '../params/get-team-championships-params';
 import type { ITeamsRepository } from '../repositories/i-teams-repository';
 
-/** A page of the competitions a team played in. */
+/** One page of the competitions a team took part in. */
 export class GetTeamChampionships {
   constructor(private readonly repository: ITeamsRepository) {}
 

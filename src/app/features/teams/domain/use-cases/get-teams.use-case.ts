@@ -4,7 +4,7 @@ import type { Team } from '../entities/team';
 import type { GetTeamsParams } from '../params/get-teams-params';
 import type { ITeamsRepository } from '../repositories/i-teams-repository';
 
-/** A page of the team search. */
+/** One page of the team search. */
 export class GetTeams {
   constructor(private readonly repository: ITeamsRepository) {}
 

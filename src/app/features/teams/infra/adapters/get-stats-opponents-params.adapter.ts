@@ -1,9 +1,9 @@
+import { seasonDates } from '../../domain/params/season-dates';
 import type { GetStatsOpponentsParams } from '../../domain/params/get-stats-opponents-params';
-import { seasonDates } from './season-dates.adapter';
 
 export const GetStatsOpponentsParamsAdapter = {
-  /** "page", "size", "view" (the ranking in upper case), then the season's dates. */
-  toMap(params: GetStatsOpponentsParams): Record<string, unknown> {
+  /** "page", "size", the ranking as "view" (MATCHES, CUSTOMERS, HANGMEN), then the season's dates. */
+  toMap(params: GetStatsOpponentsParams): Record<string, string | number> {
     return {
       page: params.page,
       size: params.size,

@@ -36,10 +36,12 @@ const query = (changes: SearchQueryChanges = {}) => SearchQuery.default().copyWi
 const season = makeSeason();
 // The builder's season runs in UTC, which the query writes with a final "Z".
 const seasonQuery = 'start_date=2024-01-01+00:00:00.000Z&end_date=2024-12-31+00:00:00.000Z';
+// The teams calls write a season's dates as ISO-8601 texts, with "T".
+const teamsSeasonQuery = 'start_date=2024-01-01T00:00:00.000Z&end_date=2024-12-31T00:00:00.000Z';
 
 function registerUseCases(): void {
   const uploads = (path: string | undefined) => path;
-  const teams = new TeamsRepository(new TeamsFintaroDatasource(uploads));
+  const teams = new TeamsRepository(new TeamsFintaroDatasource(uploads, () => undefined));
   registry.registerSingleton(GetPlaces, new GetPlaces(new PlacesRepository(new PlacesFintaroDatasource())));
   registry.registerSingleton(
     GetPlayers,
@@ -162,7 +164,7 @@ describe('the search strategies', () => {
       new TeamChampionshipsSearchStrategy('t1', season),
       query({ page: 1 }),
       '/api/v1/teams/t1/stats/competitions',
-      `page=1&size=20&${seasonQuery}`,
+      `page=1&size=20&${teamsSeasonQuery}`,
     ],
     [
       "a team's opponents ranking",
