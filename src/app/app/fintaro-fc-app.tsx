@@ -44,7 +44,9 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
   });
   const appBloc = useOwnedBloc(root.services.createAppBloc);
   // Development builds opened with "?gallery" start on the gallery's page.
-  const [firstLink] = useState(() => (ViewKitGalleryEntry.requested() ? ViewKitGalleryEntry.path : initialLink));
+  const [firstLink] = useState(() =>
+    ViewKitGalleryEntry.requested() ? ViewKitGalleryEntry.path : initialLink,
+  );
 
   useEffect(() => root.state.attach(appBloc, firstLink), [root, appBloc, firstLink]);
   useEffect(() => {
