@@ -236,6 +236,12 @@ test.describe('the player picker and the sheets in the gallery', () => {
 
     await open.click();
     await expect(sheet).toBeVisible();
+    // The sheet has risen into place before the finger takes it.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     const box = await boxOf(sheet.getByRole('heading'));
     await page.mouse.move(box.x + 20, box.y + 5);
     await page.mouse.down();
