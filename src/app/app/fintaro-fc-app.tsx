@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
@@ -48,14 +48,27 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
     ViewKitGalleryEntry.requested() ? ViewKitGalleryEntry.path : initialLink,
   );
 
-  useEffect(() => root.state.attach(appBloc, firstLink), [root, appBloc, firstLink]);
+  // Before the first paint: the first route's guards start at once, and its page can be drawn in
+  // the very frame that the root view first shows.
+  useLayoutEffect(() => root.state.attach(appBloc, firstLink), [root, appBloc, firstLink]);
   useEffect(() => {
-    // The frame after the first one is drawn: the launch screen can go.
-    const frame = requestAnimationFrame(() => {
-      root.state.firstFrameShown();
-    });
+    // Once the first route is on the stack, its page is drawn in the next frame: the launch
+    // screen goes in that frame, so no frame shows neither. A page still waiting for its code
+    // then (a link to a later screen) keeps it up until its content can show.
+    let frame: number | undefined;
+    let live = true;
+    const nextFrame = () => {
+      if (live) frame = requestAnimationFrame(show);
+    };
+    const show = () => {
+      const { pendingPages } = root.services;
+      if (pendingPages.isWaiting) void pendingPages.settled().then(nextFrame);
+      else root.state.firstFrameShown();
+    };
+    void root.state.firstRouteShown().then(nextFrame);
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [root]);
 

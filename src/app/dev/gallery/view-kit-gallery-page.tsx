@@ -13,6 +13,7 @@ import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
 import { CardsSection } from './cards-section';
+import { FormSection } from './form-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
@@ -73,6 +74,7 @@ function GalleryContent() {
         {t('dev_gallery.last_press')}: <code>{lastPress ?? t('dev_gallery.none')}</code>
       </p>
       <ThemeSection />
+      <FormSection />
       <ButtonsSection />
       <IconsSection />
       <AvatarsSection />

@@ -44,6 +44,8 @@ export const colors = {
   radarRing: 'var(--fc-radar-ring)',
   radarOutline: 'var(--fc-radar-outline)',
   dialogCard: 'var(--fc-dialog-card)',
+  inputField: 'var(--fc-input-field)',
+  scoreBox: 'var(--fc-score-box)',
 } as const;
 
 /** A CSS colour (any form, custom properties included) at the given opacity, from 0 to 1. */
