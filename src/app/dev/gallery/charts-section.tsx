@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import { useTranslation } from 'react-i18next';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { colors, withOpacity } from '@/app/features/shared/presentation/theme/colors';
 import { ColumnChart } from '@/app/features/shared/presentation/widgets/charts/column-chart';
 import { ColumnData, Series } from '@/app/features/shared/presentation/widgets/charts/column-data';
@@ -16,7 +16,7 @@ import {
 import { GallerySection } from './gallery-section';
 import { gallerySeason } from './gallery-season';
 
-const may = (day: number) => DateTime.fromISO(`2024-05-0${String(day)}T18:00:00Z`);
+const may = (day: number) => luxon().DateTime.fromISO(`2024-05-0${String(day)}T18:00:00Z`);
 
 const tooltipOf = (day: number, first: number, second: number, opponent: string) => {
   const props = new MatchTooltipProps({

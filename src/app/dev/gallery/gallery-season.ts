@@ -1,6 +1,6 @@
 // One believable match and season of the development API's league, for the gallery: Unidos da
 // Vila FC (team 1) against Juventude da Mooca (team 5), whose crests the development API draws.
-import { DateTime, IANAZone } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { Game } from '@/app/features/games/domain/entities/game';
 import { GamePlayer } from '@/app/features/games/domain/entities/game-player';
 import { GameStatus } from '@/app/features/games/domain/entities/game-status';
@@ -14,6 +14,9 @@ import { GamePlace } from '@/app/features/shared/domain/entities/game-place';
 import { Place } from '@/app/features/shared/domain/entities/place';
 import { OponnentStatTeamTopScorer } from '@/app/features/teams/domain/entities/oponnent-stat-team-top-scorer';
 import { Player } from '@/app/features/teams/domain/entities/player';
+
+// The gallery's code loads once the deferred libraries are there.
+const { DateTime, IANAZone } = luxon();
 
 export const galleryTeamId = '1';
 

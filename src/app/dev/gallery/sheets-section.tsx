@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { dialog } from '@/app/core/services/application/application-shortcuts';
+import { bottomSheet, dialog } from '@/app/core/services/application/application-shortcuts';
 import type { GamePlayer } from '@/app/features/games/domain/entities/game-player';
+import { AddMetricSuggestionBottomSheet } from '@/app/features/shared/presentation/bottom-sheets/add-metric-suggestion-bottom-sheet';
 import { showFintaroBottomSheet } from '@/app/features/shared/presentation/bottom-sheets/bottom-sheet-base';
 import { SelectPLayersDialog } from '@/app/features/shared/presentation/dialogs/select-players-dialog';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
@@ -45,6 +46,15 @@ export function SheetsSection() {
           }}
         >
           {t('dev_gallery.titled_sheet')}
+        </SecondaryButton>
+        <SecondaryButton
+          buttonKey="gallery.metric.suggestion.button"
+          onPressed={() => {
+            // Under the tackles of the league's metric catalogue.
+            void bottomSheet(<AddMetricSuggestionBottomSheet metricId="6" />);
+          }}
+        >
+          {t('dev_gallery.suggest_metric')}
         </SecondaryButton>
       </GalleryRow>
     </GallerySection>

@@ -7,10 +7,13 @@ import { BallAtNetIcon, ShirtIcon } from '@/app/features/shared/presentation/wid
 import { ContactTile } from '@/app/features/shared/presentation/widgets/tiles/contact-tile';
 import { GameTile } from '@/app/features/shared/presentation/widgets/tiles/game-tile';
 import { Line } from '@/app/features/shared/presentation/widgets/tiles/line';
+import { MetricTile } from '@/app/features/shared/presentation/widgets/tiles/metric-tile';
 import { PlayerTile } from '@/app/features/shared/presentation/widgets/tiles/player-tile';
 import { Tile } from '@/app/features/shared/presentation/widgets/tiles/tile';
 import { Stat, TileProps } from '@/app/features/shared/presentation/widgets/tiles/tile-props';
 import { TopScorerTile } from '@/app/features/shared/presentation/widgets/tiles/top-scorer-tile';
+import { Metric } from '@/app/features/games/domain/entities/metric';
+import { MetricValueType } from '@/app/features/games/domain/entities/metric-value-type';
 import { GallerySection } from './gallery-section';
 import {
   galleryComingGame,
@@ -19,6 +22,9 @@ import {
   galleryTeamId,
   galleryTopScorer,
 } from './gallery-season';
+
+const goals = new Metric({ id: '1', nameId: 'goal', valueType: MetricValueType.int, value: 1 });
+const highlight = new Metric({ id: '5', nameId: 'highlight', valueType: MetricValueType.bool, value: true });
 
 /** The list rows and game cards over the gallery's match and season. */
 export function TilesSection() {
@@ -52,6 +58,8 @@ export function TilesSection() {
       />
       <Line label={t('goals')} value="11" icon={<BallAtNetIcon size={w(64)} />} />
       <Line label={t('games_word')} value="14" icon={<ShirtIcon size={w(64)} />} spread />
+      <MetricTile metric={goals} onChanged={() => undefined} max={3} />
+      <MetricTile metric={highlight} onChanged={() => undefined} />
     </GallerySection>
   );
 }

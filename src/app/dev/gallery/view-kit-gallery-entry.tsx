@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { settings } from '@/app/config/settings';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import type { RouteConfig } from '@/app/core/routing/route-config';
 import { PageRouteInfo } from '@/app/core/routing/route-info';
@@ -8,7 +9,11 @@ import { PageRouteInfo } from '@/app/core/routing/route-info';
 // gallery's code) from other builds.
 const Gallery =
   import.meta.env.DEV || (import.meta.env.VITE_DEV_GALLERY as string | undefined) === 'true'
-    ? lazy(async () => ({ default: (await import('./view-kit-gallery-page')).ViewKitGalleryPage }))
+    ? lazy(async () => {
+        // Its examples are built with the libraries that load after the first screen.
+        const [page] = await Promise.all([import('./view-kit-gallery-page'), deferredLibraries.ready()]);
+        return { default: page.ViewKitGalleryPage };
+      })
     : undefined;
 
 /** The view-kit gallery, loaded only when it is asked for. */

@@ -17,7 +17,7 @@ export function SheetSurface({
   className,
 }: {
   readonly children: ReactNode;
-  readonly className?: string;
+  readonly className?: string | undefined;
 }) {
   const handle = useRouteHandle();
   const start = useRef<{ readonly y: number; readonly pointer: number } | undefined>(undefined);

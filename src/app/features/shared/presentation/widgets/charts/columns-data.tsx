@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { logger } from '@/app/core/logging/logger';
 import { now } from '@/app/core/timers/timers';
 import type { Matches } from '@/app/features/players/domain/entities/matches';
@@ -22,7 +23,7 @@ function playerColor(metricKey: string): string {
 }
 
 function matchDate(match: Matches): DateTime | undefined {
-  const date = DateTime.fromISO(match.dateTime);
+  const date = luxon().DateTime.fromISO(match.dateTime);
   if (date.isValid) return date;
   logger.warn(`A game of the player's statistics has an unreadable date and is left out: ${match.dateTime}`, {
     name: 'getColumnsData',
@@ -67,5 +68,7 @@ export function getColumnsData(statistics: MatchStatistics, metricKey: string, n
       }
     }
   }
-  return columns.length > 0 ? columns : [new ColumnData({ date: DateTime.fromMillis(now()), value: 0 })];
+  return columns.length > 0
+    ? columns
+    : [new ColumnData({ date: luxon().DateTime.fromMillis(now()), value: 0 })];
 }
