@@ -250,4 +250,66 @@ test.describe('the player picker and the sheets in the gallery', () => {
     await page.mouse.up();
     await expect(sheet).toBeHidden();
   });
+
+  test('the metric sheet sends a suggestion, shows the wait and the thanks, and stays open', async ({
+    page,
+    request,
+  }) => {
+    await openGallery(page, request);
+    // The answer is held back a little, so the wait shows.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/metrics/6/suggestions', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await section(page, 'Diálogos e folhas').getByRole('button', { name: 'Sugerir uma métrica' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sugira uma nova métrica' });
+    await sheet.getByRole('textbox', { name: 'Nome' }).fill('Desarmes');
+    await sheet.getByRole('textbox', { name: 'Explique a métrica' }).fill('Roubadas de bola');
+    await atScreen(page, 'cards-charts-metric-sheet');
+    await sheet.getByRole('button', { name: 'Enviar' }).click();
+    await expect(sheet.getByRole('progressbar')).toBeVisible();
+    await picture(page.getByTestId('metric-suggestion-sheet'), 'cards-charts-metric-sheet-sending');
+    release();
+    await expect(sheet.getByText('Obrigado pela sugestão!')).toBeVisible();
+    await atScreen(page, 'cards-charts-metric-sheet-thanks');
+    const stored = (await (await request.get(`${api}/__dev/metric-suggestions`)).json()) as {
+      metric_id: string;
+      user_id: string;
+      name: string;
+      description: string;
+    }[];
+    expect(stored.at(-1)).toEqual({
+      metric_id: '6',
+      user_id: '1',
+      name: 'Desarmes',
+      description: 'Roubadas de bola',
+    });
+    await expect(sheet).toBeVisible();
+  });
+
+  test('a refused suggestion shows the message and its error id without a retry, and the sheet starts empty again', async ({
+    page,
+    request,
+  }) => {
+    await openGallery(page, request);
+    const open = section(page, 'Diálogos e folhas').getByRole('button', { name: 'Sugerir uma métrica' });
+    await open.click();
+    const form = page.getByRole('dialog', { name: 'Sugira uma nova métrica' });
+    await form.getByRole('textbox', { name: 'Explique a métrica' }).fill('Sem nome');
+    // Sent without a name: the server refuses it.
+    await form.getByRole('button', { name: 'Enviar' }).click();
+    const error = page.getByTestId('metric-suggestion-sheet').getByRole('alert');
+    await expect(error).toBeVisible();
+    await expect(error.getByTestId('error-id')).not.toBeEmpty();
+    await expect(error.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await atScreen(page, 'cards-charts-metric-sheet-refused');
+    await page.mouse.click(200, 80);
+    await expect(error).toBeHidden();
+
+    await open.click();
+    await expect(form.getByRole('textbox', { name: 'Nome' })).toHaveValue('');
+    await expect(form.getByRole('textbox', { name: 'Explique a métrica' })).toHaveValue('');
+  });
 });

@@ -10,9 +10,10 @@ import { PageRouteInfo } from '@/app/core/routing/route-info';
 const Gallery =
   import.meta.env.DEV || (import.meta.env.VITE_DEV_GALLERY as string | undefined) === 'true'
     ? lazy(async () => {
-        // Its examples are built with the libraries that load after the first screen.
-        const [page] = await Promise.all([import('./view-kit-gallery-page'), deferredLibraries.ready()]);
-        return { default: page.ViewKitGalleryPage };
+        // Its examples are built, as its modules load, with the libraries that come after the
+        // first screen: they are there first.
+        await deferredLibraries.ready();
+        return { default: (await import('./view-kit-gallery-page')).ViewKitGalleryPage };
       })
     : undefined;
 

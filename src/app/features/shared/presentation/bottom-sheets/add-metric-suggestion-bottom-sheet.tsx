@@ -10,6 +10,9 @@ import styles from './add-metric-suggestion-bottom-sheet.module.css';
 import { MetricSuggestionContext, MetricSuggestionForm } from './metric-suggestion-form';
 import { SheetSurface } from './sheet-surface';
 
+// Portuguese in every language.
+const title = 'Sugira uma nova métrica';
+
 /**
  * The sheet on which a user proposes a new metric, attached to the metric `metricId`. It has its
  * own state holder; "Enviar" sends at once (the server judges the texts), then the sheet shows the
@@ -38,7 +41,7 @@ export function AddMetricSuggestionBottomSheet({ metricId }: { readonly metricId
     content = (
       <MetricSuggestionContext.Provider value={bloc}>
         <DragIcon />
-        <h2 className={styles.title}>Sugira uma nova métrica</h2>
+        <h2 className={styles.title}>{title}</h2>
         <MetricSuggestionForm />
         <div className={styles.send}>
           <PrimaryButton buttonKey="add.metrics.suggestion.button" onPressed={() => bloc.submit(metricId)}>
@@ -48,9 +51,12 @@ export function AddMetricSuggestionBottomSheet({ metricId }: { readonly metricId
       </MetricSuggestionContext.Provider>
     );
   }
+  const idle = submitResult.isIdle;
   return (
     <SheetSurface className={styles.sheet}>
       <div className={styles.body} data-testid="metric-suggestion-sheet">
+        {/* The sheet keeps its name while it shows the wait, the thanks or the error. */}
+        {!idle && <h2 className="fc-visually-hidden">{title}</h2>}
         {content}
       </div>
     </SheetSurface>
