@@ -5,6 +5,7 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import type { SessionReader } from '@/app/core/routing/guards/guard-ports';
 import { PageRegistry } from '@/app/core/routing/page-registry';
 import { Session } from '@/app/core/session/session';
+import { ViewKitGalleryEntry } from '@/app/dev/gallery/view-kit-gallery-entry';
 import type { IPreferences } from '@/app/core/storage/preferences';
 import { IPreferences as PreferencesKey } from '@/app/core/storage/preferences.token';
 import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
@@ -51,9 +52,16 @@ export const injection: InjectionModule = {
       preferences: preferencesAtUse(r),
       updateCheck: () => r.get(AppBloc),
     };
+    const routing = appRouting(dependencies);
+    const pages = r.get(PageRegistry);
+    ViewKitGalleryEntry.registerPage(pages);
     r.registerSingleton(
       AppRouter,
-      new AppRouter({ ...appRouting(dependencies), pages: r.get(PageRegistry) }),
+      new AppRouter({
+        ...routing,
+        routes: () => [...routing.routes(), ...ViewKitGalleryEntry.routes()],
+        pages,
+      }),
     );
   },
 };

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
-import { AppRouterModals, AppRouterView } from '@/app/core/routing/app-router-view';
+import { AppRouterView } from '@/app/core/routing/app-router-view';
 import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
 import { ViewKitGalleryEntry } from '@/app/dev/gallery/view-kit-gallery-entry';
 import { FintaroTheme } from '@/app/features/shared/presentation/theme/fintaro-theme';
@@ -43,10 +43,14 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
     return { services: resolved, state: new FintaroFcAppState(resolved) };
   });
   const appBloc = useOwnedBloc(root.services.createAppBloc);
+  // Development builds opened with "?gallery" start on the gallery's page.
+  const [firstLink] = useState(() =>
+    ViewKitGalleryEntry.requested() ? ViewKitGalleryEntry.path : initialLink,
+  );
 
   // Before the first paint: the first route's guards start at once, and its page can be drawn in
   // the very frame that the root view first shows.
-  useLayoutEffect(() => root.state.attach(appBloc, initialLink), [root, appBloc, initialLink]);
+  useLayoutEffect(() => root.state.attach(appBloc, firstLink), [root, appBloc, firstLink]);
   useEffect(() => {
     // Once the first route is on the stack, its page is drawn in the next frame: the launch
     // screen goes in that frame, so no frame shows neither. A page still waiting for its code
@@ -73,14 +77,7 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
       <AppBlocContext.Provider value={appBloc}>
         <div data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
           <FintaroTheme>
-            {ViewKitGalleryEntry.requested() ? (
-              <>
-                <ViewKitGalleryEntry />
-                <AppRouterModals router={root.services.router} />
-              </>
-            ) : (
-              <AppRouterView router={root.services.router} />
-            )}
+            <AppRouterView router={root.services.router} />
             <FlashOverlay />
           </FintaroTheme>
         </div>

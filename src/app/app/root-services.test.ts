@@ -24,7 +24,9 @@ describe('rootServicesFromRegistry', () => {
 
     const services = rootServicesFromRegistry(registry);
 
-    expect(services.router.routePaths).toHaveLength(28);
+    // The app's 28 paths, then the gallery's: the tests run as a development build.
+    expect(services.router.routePaths).toHaveLength(29);
+    expect(services.router.routePaths.at(-1)).toBe('/gallery');
     expect(services.session.isNotLoggedIn).toBe(true);
     expect(services.createAppBloc()).not.toBe(services.createAppBloc());
     // The use cases are the registry's own, looked up at their first use.

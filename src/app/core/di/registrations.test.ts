@@ -133,6 +133,7 @@ const expected = {
     'eager PageRegistry',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
+    'factory BannerListBloc',
     'factory EventBusConsumer',
     'factory Helpers',
     'factory OnboardingBloc',
@@ -240,7 +241,9 @@ describe('the registrations of the four injectors', () => {
     it('answers a new app-wide state holder at every lookup, one router and one preferences store', () => {
       expect(registry.get(AppBloc)).not.toBe(registry.get(AppBloc));
       expect(registry.get(AppRouter)).toBe(registry.get(AppRouter));
-      expect(registry.get(AppRouter).routePaths).toHaveLength(28);
+      // The app's 28 paths, then the gallery's: the tests run as a development build.
+      expect(registry.get(AppRouter).routePaths).toHaveLength(29);
+      expect(registry.get(AppRouter).routePaths.at(-1)).toBe('/gallery');
       expect(registry.get(IPreferences)).toBe(registry.get(IPreferences));
     });
   });

@@ -9,6 +9,14 @@ export const fallbackLanguage: Language = 'pt';
 /** A flat or nested map of translation keys to texts, as the files under "assets/i18n" hold it. */
 export type TranslationFile = Readonly<Record<string, unknown>>;
 
+/**
+ * The locale that dates and numbers are written in for a language: Brazilian Portuguese for "pt".
+ * Without a language, the current one.
+ */
+export function dateLocale(language: string = i18next.language): string {
+  return language.startsWith('en') ? 'en' : 'pt-BR';
+}
+
 /** Where a language's file is served, relative to the page (the build uses a relative base). */
 export function translationFilePath(language: Language): string {
   return `assets/i18n/${language}.json`;

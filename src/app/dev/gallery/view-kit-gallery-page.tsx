@@ -1,25 +1,34 @@
 import i18next from 'i18next';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { initI18n } from '@/app/core/i18n/i18n';
 import { logger } from '@/app/core/logging/logger';
-import { setButtonPorts } from '@/app/features/shared/presentation/widgets/buttons/button-ports';
+import { logButtonAction } from '@/app/core/services/application/application-shortcuts';
+import {
+  backNavigation,
+  setButtonPorts,
+} from '@/app/features/shared/presentation/widgets/buttons/button-ports';
 import { BigTitle } from '@/app/features/shared/presentation/widgets/texts/big-title';
 import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
+import { CardsSection } from './cards-section';
 import { FormSection } from './form-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
 import { PinsSection, TabsSection, TextsSection } from './lists-section';
 import { ProgressSection } from './progress-section';
+import { SheetsSection } from './sheets-section';
 import { ThemeSection } from './theme-section';
+import { TilesSection } from './tiles-section';
+
+// The chart library is downloaded with the charts section only, as the screens that draw charts do.
+const ChartsSection = lazy(() => import('./charts-section'));
 
 /**
  * Every part of the view kit in its states, for looking at them and for the browser journey.
- * Development builds only; it is not a route of the application. The root view shows it, inside
- * the theme, in place of the router.
+ * Development builds only: a page of the router there ("?gallery" or "/gallery"), never of other builds.
  */
 export function ViewKitGalleryPage() {
   const [ready, setReady] = useState(i18next.isInitialized);
@@ -40,21 +49,24 @@ export function ViewKitGalleryPage() {
 function GalleryContent() {
   const { t } = useTranslation();
   const [lastPress, setLastPress] = useState<string>();
-  useEffect(
-    () =>
-      setButtonPorts({
-        logButtonAction: (key) => {
-          setLastPress(key);
-          return Promise.resolve();
+  useEffect(() => {
+    // Presses are shown at the top as well as logged; a back button leaves the pages opened over
+    // the gallery, and on the gallery itself, which is the start here, it stays.
+    const app = backNavigation();
+    return setButtonPorts({
+      logButtonAction: (key) => {
+        setLastPress(key);
+        return logButtonAction(key);
+      },
+      backNavigation: {
+        canPop: () => app.canPop(),
+        pop: () => {
+          app.pop();
         },
-        backNavigation: {
-          canPop: () => false,
-          pop: () => undefined,
-          goHome: () => undefined,
-        },
-      }),
-    [],
-  );
+        goHome: () => undefined,
+      },
+    });
+  }, []);
   return (
     <main className={styles.gallery}>
       <BigTitle title={t('dev_gallery.title')} subtitle={t('dev_gallery.subtitle')} />
@@ -72,6 +84,12 @@ function GalleryContent() {
       <TabsSection />
       <AsyncSection />
       <CitySearchGallerySection />
+      <TilesSection />
+      <CardsSection />
+      <Suspense fallback={null}>
+        <ChartsSection />
+      </Suspense>
+      <SheetsSection />
     </main>
   );
 }

@@ -3,6 +3,8 @@ import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { decodeImage } from '@/app/core/services/image/image-decoder';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
 import { Helpers } from '@/app/core/utils/helpers';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
@@ -17,6 +19,7 @@ import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-ca
 import { BannerFintaroDatasource } from './external/datasources/banner-fintaro.datasource';
 import { BannerRepository } from './infra/repositories/banner-repository';
 import { BannerRepositoryCacheableDecorator } from './infra/repositories/banner-repository.cacheable-decorator';
+import { BannerListBloc } from './presentation/blocs/banner-list.bloc';
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
 
 // The banner catalogue, its image libraries, the crest frames, the sponsor settings and the
@@ -55,5 +58,18 @@ export const injection: InjectionModule = {
     // A new one on every lookup.
     r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
     r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
+  },
+  presentation: (r) => {
+    // A new one for every strip.
+    r.registerFactory(
+      BannerListBloc,
+      () =>
+        new BannerListBloc(
+          r.get(GetBanners),
+          r.get(GetMultipleBanners),
+          r.get(AppRouter),
+          r.get(IApplicationService),
+        ),
+    );
   },
 };

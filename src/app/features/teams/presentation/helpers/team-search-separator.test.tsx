@@ -21,7 +21,8 @@ beforeAll(() => {
 });
 
 describe('teamSearchSeparator', () => {
-  const card = 'iNão encontramos mais times em Manaus. Veja times de outras cidades:';
+  // The info card's icon is a picture: only the text reads.
+  const card = 'Não encontramos mais times em Manaus. Veja times de outras cidades:';
 
   it.each<[string, Place | undefined, PlacedItem[], string[]]>([
     [

@@ -1,17 +1,31 @@
 import type { ReactNode } from 'react';
-import styles from './info-card.module.css';
+import { classNames } from '@/app/core/theme/class-names';
+import { w } from '@/app/core/theme/design-units';
+import { InfoIcon } from '../icons/named-icons';
+import styles from './cards.module.css';
 
-/**
- * A rounded card with an information mark beside its content. A plain first version: the cards
- * of the view kit draw it in full.
- */
-export function InfoCard({ children }: { readonly children: ReactNode }) {
+export interface InfoCardProps {
+  readonly children: ReactNode;
+  /** CSS padding; 41 units across and 37 up and down unless given. */
+  readonly padding?: string | undefined;
+  /** How the icon and the child line up across the row; centred unless given. */
+  readonly crossAlignment?: 'start' | 'center' | 'end' | undefined;
+  /** Corner radius in CSS pixels; the theme's card corners unless given. */
+  readonly radius?: number | undefined;
+}
+
+/** A notice on an orange card: the info icon beside the child. */
+export function InfoCard({ children, padding, crossAlignment = 'center', radius }: InfoCardProps) {
   return (
-    <aside className={styles.card}>
-      <span className={styles.icon} aria-hidden="true">
-        i
+    <div
+      className={classNames('fc-card', styles.infoCard)}
+      style={{ padding, alignItems: crossAlignment, borderRadius: radius }}
+      data-testid="info-card"
+    >
+      <span className={styles.infoIcon}>
+        <InfoIcon size={w(60)} />
       </span>
-      <div className={styles.content}>{children}</div>
-    </aside>
+      <div className={styles.infoChild}>{children}</div>
+    </div>
   );
 }
