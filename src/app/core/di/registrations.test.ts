@@ -66,6 +66,7 @@ const expected = {
     'lazy GetMe',
     'lazy GetMultipleBanners',
     'lazy GetOnboardingPages',
+    'lazy GetPendingGamesCount',
     'lazy GetProfiles',
     'lazy GetScoresheet',
     'lazy GetSponsors',

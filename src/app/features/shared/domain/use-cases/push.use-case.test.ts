@@ -13,6 +13,7 @@ import { AuthRepositoryCacheableDecorator } from '@/app/features/login/infra/rep
 import { Profile } from '@/app/features/teams/domain/entities/profile';
 import { ProfileRole } from '@/app/features/teams/domain/entities/profile-role';
 import { ProfileType } from '@/app/features/teams/domain/entities/profile-type';
+import { PendingGamesCount } from '@/app/features/teams/domain/entities/pending-games-count';
 import type { ITeamsRepository } from '@/app/features/teams/domain/repositories/i-teams-repository';
 import { GetProfiles } from '@/app/features/teams/domain/use-cases/get-profiles.use-case';
 import { FakeAuthRepository } from '@/test/fakes/fake-auth-repository';
@@ -80,6 +81,10 @@ class FakeTeamsRepository implements ITeamsRepository {
   getProfiles(): AsyncResult<readonly Profile[]> {
     this.calls++;
     return Promise.resolve(this.answer);
+  }
+
+  getPendingGamesCount(): AsyncResult<PendingGamesCount> {
+    return Promise.resolve(ok(new PendingGamesCount(0)));
   }
 }
 

@@ -1,3 +1,4 @@
+import { resourceTag } from '@/app/core/event-bus/resource-events';
 import { sameFields } from '@/app/core/utils/equals';
 
 /** The number of the team's games that wait for its answer. */
@@ -8,3 +9,6 @@ export class PendingGamesCount {
     return other instanceof PendingGamesCount && sameFields(this, other);
   }
 }
+
+/** The tag of the pending-games count's events: a fresh count is announced as created. */
+export const PendingGamesCountResource = resourceTag<PendingGamesCount>('PendingGamesCount');

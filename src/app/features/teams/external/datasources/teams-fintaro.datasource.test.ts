@@ -67,3 +67,44 @@ describe('TeamsFintaroDatasource.getProfiles', () => {
     expectNoQuotedSecret(failure);
   });
 });
+
+describe('TeamsFintaroDatasource.getPendingGamesCount', () => {
+  const api = useRestTestApi();
+  const datasource = new TeamsFintaroDatasource(resolveTestUploadPath);
+
+  it('reads "count" from a GET of the team\'s pending count', async () => {
+    api.answer('get', '/api/v1/matches/t%2F1/pendings/count', 200, { count: 7 });
+
+    const result = await datasource.getPendingGamesCount('t/1');
+
+    expect(api.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /api/v1/matches/t%2F1/pendings/count',
+    ]);
+    expect(result.ok && result.value.count).toBe(7);
+  });
+
+  it.each([
+    [
+      "an error answer keeps the server's message",
+      403,
+      { message: 'Você não administra este time.' },
+      'Você não administra este time.',
+    ],
+    ['a count that is no whole number', 200, { count: 2.5 }, 'internal'],
+    ['an answer without a count', 200, {}, 'internal'],
+  ])('%s', async (_, status, body, message) => {
+    const internal = initTestI18n('pt').t('api.errors.internal');
+    api.answer('get', '/api/v1/matches/1/pendings/count', status, body);
+
+    const result = await datasource.getPendingGamesCount('1');
+
+    expect(result.ok ? undefined : result.failure.message).toBe(message === 'internal' ? internal : message);
+  });
+
+  it('sends nothing for a team id that is no path segment', async () => {
+    const result = await datasource.getPendingGamesCount('..');
+
+    expect(result.ok).toBe(false);
+    expect(api.requests).toEqual([]);
+  });
+});

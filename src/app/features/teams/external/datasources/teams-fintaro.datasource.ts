@@ -1,9 +1,11 @@
 import { Endpoint } from '@/app/core/network/endpoint';
 import { Get } from '@/app/core/network/http-method';
+import { pathSegment } from '@/app/core/network/path-segment';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
-import { JsonReadError } from '@/app/core/utils/json-reader';
+import { JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
+import { PendingGamesCount } from '../../domain/entities/pending-games-count';
 import type { Profile } from '../../domain/entities/profile';
 import type { ITeamsDatasource } from '../../infra/datasources/i-teams-datasource';
 import { ProfileModel } from '../../infra/models/profile.model';
@@ -20,6 +22,15 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
     return send({
       endpoint: new Endpoint({ url: '/api/v1/users/profiles', method: new Get() }),
       read: (data) => readProfiles(data, this.resolveUploadPath),
+    });
+  }
+
+  /** GET "/api/v1/matches/{teamId}/pendings/count": the team's games that wait for its answer. */
+  getPendingGamesCount(teamId: string): AsyncResult<PendingGamesCount> {
+    return send({
+      endpoint: () =>
+        new Endpoint({ url: `/api/v1/matches/${pathSegment(teamId)}/pendings/count`, method: new Get() }),
+      read: (data) => new PendingGamesCount(JsonMap.from(data).int('count')),
     });
   }
 }
