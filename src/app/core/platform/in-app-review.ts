@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import { launchExternal, type ExternalLauncher } from './external-links';
 import { storeListingUrl } from './store-listing';
 
@@ -28,3 +29,5 @@ export class StoreListingReview implements IInAppReview {
     return Promise.resolve();
   }
 }
+
+export const IInAppReview = token<IInAppReview>('IInAppReview');
