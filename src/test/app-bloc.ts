@@ -18,7 +18,7 @@ import { RecordingApplicationService } from './fakes/recording-application-servi
 export class FakeAppSession implements AppSession {
   private readonly listeners = new Set<() => void>();
 
-  constructor(public teamId: string | undefined = 't1') {}
+  constructor(public teamId: string | undefined) {}
 
   setTeam(teamId: string | undefined): void {
     this.teamId = teamId;
@@ -71,7 +71,7 @@ export const publishedVersion = (
 export function appBlocWorld(overrides: Partial<AppBlocDependencies> & { readonly bus?: EventBus } = {}) {
   const log: string[] = [];
   const applicationService = new RecordingApplicationService(log);
-  const session = new FakeAppSession();
+  const session = new FakeAppSession('t1');
   const counts = new ControlledCounts();
   counts.immediate = ok(new PendingGamesCount(0));
   const preferences = new MemoryPreferences();
