@@ -102,6 +102,7 @@ const expected = {
     'eager AppRouter',
     'eager IShareService',
     'eager PageRegistry',
+    'eager StoragePermissionPrompt',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
     'factory EventBusConsumer',

@@ -145,6 +145,24 @@ describe('AppRouterView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['closes a dismissible dialog', true, undefined],
+    ['leaves a dialog that cannot be dismissed', false, 'open'],
+  ])('on Escape %s', async (_, dismissible, outcome) => {
+    const user = userEvent.setup();
+    const { router } = await mounted();
+    let closed: Promise<unknown> = Promise.resolve();
+    await run(() => {
+      closed = router.push(new DialogRoute<string>({ content: <ChoiceDialog />, dismissible }));
+    });
+
+    await user.keyboard('{Escape}');
+    await act(settle);
+    const state = await Promise.race([closed, Promise.resolve('open')]);
+    expect(state).toBe(outcome);
+    expect(screen.queryByRole('dialog') !== null).toBe(!dismissible);
+  });
+
   it('shows the blocking overlay over an inert page, and a tap does not close it', async () => {
     const user = userEvent.setup();
     const { router } = await mounted();

@@ -56,6 +56,21 @@ function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
     };
   }, []);
 
+  // Escape is the keyboard's back action: it closes a modal route that the back action may close.
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null || !route.closesOnBack) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      router.removeRoute(entry.id, undefined);
+    };
+    element.addEventListener('keydown', onKey);
+    return () => {
+      element.removeEventListener('keydown', onKey);
+    };
+  }, [router, entry.id, route]);
+
   const dismiss = () => {
     if (route.barrierDismissible) router.removeRoute(entry.id, undefined);
   };

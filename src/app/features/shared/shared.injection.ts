@@ -1,8 +1,10 @@
+import { createElement } from 'react';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { appPlatform } from '@/app/core/platform/app-platform';
 import { appVersion } from '@/app/core/network/platform-headers';
 import { AppRouter } from '@/app/core/routing/app-router';
+import { StoragePermissionPrompt } from '@/app/core/services/file/storage-permission-prompt';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { registeredSession } from '@/app/core/session/registered-session';
 import { IPreferences } from '@/app/core/storage/preferences.token';
@@ -16,6 +18,7 @@ import { ShouldShowRetrospectiveDialog } from './domain/use-cases/should-show-re
 import { VersionDatasource } from './external/datasources/version.datasource';
 import { VersionRepository } from './infra/repositories/version-repository';
 import { AppBloc } from './presentation/blocs/app-bloc';
+import { AlertStoragePermissionDialog } from './presentation/dialogs/alert-storage-permission-dialog';
 
 export const injection: InjectionModule = {
   // The version's call, repository and use cases are made anew at each lookup.
@@ -38,6 +41,9 @@ export const injection: InjectionModule = {
     );
   },
   presentation: (r) => {
+    r.registerSingleton<StoragePermissionPrompt>(StoragePermissionPrompt, () => {
+      void r.get(IApplicationService).showDialog(createElement(AlertStoragePermissionDialog));
+    });
     // A new one per lookup: the root screen keeps the one every screen sees, the sign-in guard
     // takes another for each update check.
     r.registerFactory(

@@ -49,7 +49,7 @@ export class FeedBackBloc extends Cubit<FeedBackState> {
       this.emit(LoadingFeedBackState);
       const result = await this.deps.saveFeedBack.call(new FeedBackParams({ message, score }));
       applicationService.closeBlockingLoading();
-      if (this.isClosed) return;
+      if (this.gone()) return;
       if (!result.ok) {
         applicationService.showAlert(feedbackFailedText);
         this.emit(ErrorFeedBackState(result.failure.message));
@@ -57,7 +57,7 @@ export class FeedBackBloc extends Cubit<FeedBackState> {
       }
       this.emit(LoadedFeedBackState);
       await applicationService.showDialog(dialog);
-      if (this.isClosed) return;
+      if (this.gone()) return;
       await this.deps.router.replaceAll([
         new ProfileListRoute(),
         new HomeRoute({ children: [new MyTeamRoute()] }),
@@ -65,6 +65,11 @@ export class FeedBackBloc extends Cubit<FeedBackState> {
     } finally {
       this.busy = false;
     }
+  }
+
+  // Read afresh after each wait: the owning screen may close the holder meanwhile.
+  private gone(): boolean {
+    return this.isClosed;
   }
 
   /**

@@ -19,7 +19,7 @@ import { UpdateAvailableDialog } from '../dialogs/update-available-dialog';
 /** The dialogs shown, as "<component> <props of note>". */
 function shown(dialogs: readonly ReactNode[]): string[] {
   return dialogs.map((view) => {
-    if (!isValidElement(view)) return String(view);
+    if (!isValidElement(view)) return typeof view;
     if (view.type === UpdateAvailableDialog) {
       const { isBreakChange } = view.props as { isBreakChange: boolean };
       return `update ${isBreakChange ? 'breaking' : 'optional'}`;
@@ -137,18 +137,15 @@ describe('AppBloc', () => {
     });
 
     it('makes a breaking prompt impossible to dismiss, an optional one dismissible', async () => {
-      const log: { dismissible?: boolean }[] = [];
+      const options: unknown[] = [];
       for (const isBreakChange of [true, false]) {
         const { bloc, applicationService, versions } = makeAppBloc();
         versions.answer = ok(publishedVersion({ isBreakChange }));
-        vi.spyOn(applicationService, 'showDialog').mockImplementation((_view, options) => {
-          log.push(options ?? {});
-          return Promise.resolve(undefined);
-        });
         await bloc.checkUpdateAvailable();
+        options.push(...applicationService.dialogOptions);
         await bloc.close();
       }
-      expect(log).toEqual([{ dismissible: false }, { dismissible: true }]);
+      expect(options).toEqual([{ dismissible: false }, { dismissible: true }]);
     });
 
     it.each([
