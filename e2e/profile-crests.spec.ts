@@ -8,9 +8,7 @@ test("the profile list shows each team's crest from the resizing service", async
   await page.goto('./sign-in');
   await signInAs(page, 'Rafael');
 
-  const items = page.locator(
-    '[data-route-name="ProfileListRoute"]:visible [data-testid="profile-list-item"]',
-  );
+  const items = page.locator('[data-route-name="ProfileListRoute"]:visible [data-testid="profile-tile"]');
   await expect(items.getByText('Unidos da Vila FC')).toBeVisible();
   const count = await items.count();
   expect(count).toBeGreaterThan(0);

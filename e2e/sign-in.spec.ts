@@ -64,7 +64,7 @@ test.describe('sign-in', () => {
     await signInAs(page, 'Camila');
     await expect(profileList(page).getByText('Leoas do Cerrado')).toBeVisible();
 
-    await profileList(page).getByRole('button', { name: 'Sair' }).click();
+    await profileList(page).getByRole('button', { name: 'Trocar de conta' }).click();
     await expect(signInPage(page).getByRole('button', { name: 'Entrar com Google' })).toBeVisible();
     await expect(page).toHaveURL(/\/sign-in$/);
 

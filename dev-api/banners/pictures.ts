@@ -1,4 +1,5 @@
-import { renderArtwork } from '../images/artwork';
+import { Worker } from 'node:worker_threads';
+import { keepNaturalRendering } from '../images/artwork';
 import type { Picture } from '../images/picture';
 import type { StoredObject } from '../store/records';
 import { BACKGROUND_PICTURES } from './art/backgrounds';
@@ -42,14 +43,35 @@ function buildPictures(): Map<string, StoredObject> {
   return pictures;
 }
 
-/** Draws the thumbnails at their natural size into the rendering cache, yielding between them. */
+/**
+ * Draws the thumbnails at their natural size on a worker thread and keeps them in the rendering
+ * cache. Each takes a second or two to draw: drawn here they would hold up every request for the
+ * first seconds after a start. A thumbnail asked for before its drawing arrives is drawn then.
+ */
 export function warmThumbnails(): void {
-  const pending = CATALOGUE.map((banner) => bannerPictures().get(banner.thumb));
-  const next = () => {
-    const object = pending.shift();
-    if (object === undefined) return;
-    if (object.kind === 'artwork') renderArtwork(object.artwork);
-    setImmediate(next).unref();
-  };
-  setImmediate(next).unref();
+  // The worker's code is TypeScript like the server's: it registers tsx's loader, then imports it.
+  const loader = import.meta.resolve('tsx/esm/api');
+  const code = new URL('./thumbnail-worker.ts', import.meta.url).href;
+  const worker = new Worker(
+    `import(${JSON.stringify(loader)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(code)}); });`,
+    { eval: true },
+  );
+  worker.unref();
+  worker.on('message', (message: ThumbnailMessage) => {
+    const object = bannerPictures().get(message.thumb);
+    if (object?.kind !== 'artwork') return;
+    keepNaturalRendering(object.artwork, {
+      contentType: message.contentType,
+      bytes: Buffer.from(message.bytes),
+    });
+  });
+  // Warming only saves time; a worker that cannot start leaves the drawing to the first request.
+  worker.on('error', () => undefined);
+}
+
+/** What the thumbnail worker posts for each drawing. */
+export interface ThumbnailMessage {
+  readonly thumb: string;
+  readonly contentType: string;
+  readonly bytes: Uint8Array;
 }

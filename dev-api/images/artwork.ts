@@ -116,25 +116,41 @@ const MAX_RENDERINGS = 48;
  */
 export function renderArtwork(art: Artwork, width?: number, height?: number): RenderedImage {
   const size = artworkSize(art, width, height);
-  let id = renderingIds.get(art);
-  if (id === undefined) {
-    id = nextRenderingId;
-    nextRenderingId += 1;
-    renderingIds.set(art, id);
-  }
-  const cacheKey = `${String(id)}:${String(size.width)}x${String(size.height)}`;
+  const cacheKey = renderingKey(art, size);
   const cached = renderings.get(cacheKey);
   if (cached !== undefined) return cached;
   const rendered =
     art.kind === 'picture'
       ? renderPicture(art.picture, size.width, size.height)
       : { contentType: 'image/png', bytes: renderSquare(art, size.width, size.height) };
+  keepRendering(cacheKey, rendered);
+  return rendered;
+}
+
+/**
+ * Keeps a rendering of the artwork at its natural size that was drawn elsewhere (another thread),
+ * so that serving it draws nothing.
+ */
+export function keepNaturalRendering(art: Artwork, rendered: RenderedImage): void {
+  keepRendering(renderingKey(art, artworkSize(art)), rendered);
+}
+
+function renderingKey(art: Artwork, size: { width: number; height: number }): string {
+  let id = renderingIds.get(art);
+  if (id === undefined) {
+    id = nextRenderingId;
+    nextRenderingId += 1;
+    renderingIds.set(art, id);
+  }
+  return `${String(id)}:${String(size.width)}x${String(size.height)}`;
+}
+
+function keepRendering(cacheKey: string, rendered: RenderedImage): void {
   renderings.set(cacheKey, rendered);
   if (renderings.size > MAX_RENDERINGS) {
     const oldest = renderings.keys().next().value;
     if (oldest !== undefined) renderings.delete(oldest);
   }
-  return rendered;
 }
 
 function renderPicture(picture: Picture, width: number, height: number): RenderedImage {

@@ -13,9 +13,12 @@ export const TEST_API = 'http://api.fintaro.test';
 /** One request as the fake server saw it. */
 export interface SeenRequest {
   readonly method: string;
+  /** The path as sent, percent-encoding kept. */
   readonly path: string;
   /** The query as sent, without "?" ("" for none). */
   readonly query: string;
+  /** The query's keys and values, in the order sent. */
+  readonly queryParams: Readonly<Record<string, string>>;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
 }
@@ -100,6 +103,10 @@ export function useRestTestApi() {
     fail(method: 'get' | 'post' | 'patch' | 'delete', path: string) {
       server.use(http[method](`${TEST_API}${path}`, () => HttpResponse.error()));
     },
+    /** "METHOD path" of every request seen so far, in order. */
+    calls(): string[] {
+      return requests.map(({ method, path }) => `${method} ${path}`);
+    },
   };
 }
 
@@ -109,6 +116,7 @@ function seen(request: Request, body: unknown): SeenRequest {
     method: request.method,
     path: url.pathname,
     query: url.search.replace(/^\?/, ''),
+    queryParams: Object.fromEntries(url.searchParams.entries()),
     body,
     headers: Object.fromEntries(request.headers.entries()),
   };

@@ -8,6 +8,7 @@ export class FakeAuthRepository implements IAuthRepository {
   signInAnswer: Result<User> = ok(new User('7', 'access-7', 'refresh-7'));
   renewAnswer: Result<User> = ok(new User('7', 'access-7', 'refresh-7'));
   saveFcmAnswer: Result<void> = ok();
+  createSessionAnswer: Result<void> = ok();
 
   signInWithGoogle(): AsyncResult<User> {
     this.calls.push('signInWithGoogle');
@@ -26,6 +27,6 @@ export class FakeAuthRepository implements IAuthRepository {
 
   createSession(profileId: string): AsyncResult<void> {
     this.calls.push(`createSession ${profileId}`);
-    return Promise.resolve(ok());
+    return Promise.resolve(this.createSessionAnswer);
   }
 }

@@ -103,8 +103,18 @@ export class JsonMap {
     return new JsonMap(kept, this.path);
   }
 
+  /** The entries as a plain object (a copy), to read again with changed entries. */
+  plain(): Record<string, unknown> {
+    return Object.fromEntries(this.entries);
+  }
+
   get isEmpty(): boolean {
     return this.entries.size === 0;
+  }
+
+  /** The keys, in the order the object gave them. */
+  keys(): string[] {
+    return [...this.entries.keys()];
   }
 
   /** True when the key is there, even with a null value. */

@@ -35,6 +35,16 @@ export class PaginatedList<T> {
     return new PaginatedList(map.int('size'), map.int('page'), map.int('pages'), map.int('total'), items);
   }
 
+  /**
+   * A server page, or a plain list (the suggestions some endpoints answer) read as the one page of
+   * a list of that many entries: size and total are its length, page 1 of 1.
+   */
+  static fromMapOrList<T>(value: unknown, itemFromMap: (item: unknown, path: string) => T): PaginatedList<T> {
+    if (!Array.isArray(value)) return PaginatedList.fromMap(value, itemFromMap);
+    const items = (value as unknown[]).map((item, index) => itemFromMap(item, `$[${String(index)}]`));
+    return new PaginatedList(items.length, 1, 1, items.length, items);
+  }
+
   /** `other`'s numbers with new items (a use case that filters or converts a page). */
   static fromOther<T>(other: PaginatedList<unknown>, items: readonly T[]): PaginatedList<T> {
     return new PaginatedList(other.size, other.page, other.pages, other.total, items);

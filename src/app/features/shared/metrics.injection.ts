@@ -1,14 +1,29 @@
 import type { InjectionModule } from '@/app/core/di/i-injector';
+import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
 import { IMetricsRepository } from './domain/repositories/i-metrics-repository';
+import { AddMetricSuggestion } from './domain/use-cases/add-metric-suggestion.use-case';
+import { GetPositions } from './domain/use-cases/get-positions.use-case';
 import { MetricsFintaroDatasource } from './external/datasources/metrics-fintaro.datasource';
 import { MetricsRepository } from './infra/repositories/metrics-repository';
+import { SaveMetricSuggestionBloc } from './presentation/blocs/save-metric-suggestion.bloc';
 
-// The metric catalogue.
+// The metric catalogue, the suggestion form and the player positions.
 export const injection: InjectionModule = {
   external: (r) => {
     r.registerLazySingleton(MetricsFintaroDatasource, () => new MetricsFintaroDatasource());
   },
   infra: (r) => {
     r.registerLazySingleton(IMetricsRepository, () => new MetricsRepository(r.get(MetricsFintaroDatasource)));
+  },
+  domain: (r) => {
+    r.registerLazySingleton(AddMetricSuggestion, () => new AddMetricSuggestion(r.get(IMetricsRepository)));
+    r.registerLazySingleton(GetPositions, () => new GetPositions(r.get(IGamesRepository)));
+  },
+  presentation: (r) => {
+    // A new one for each sheet.
+    r.registerFactory(
+      SaveMetricSuggestionBloc,
+      () => new SaveMetricSuggestionBloc(r.get(AddMetricSuggestion)),
+    );
   },
 };

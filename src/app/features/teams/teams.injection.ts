@@ -1,20 +1,75 @@
+import { Cacheable } from '@/app/core/cache/cacheable';
+import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
+import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { IApplicationService } from '@/app/core/services/i-application-service';
+import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
+import { CreateSession } from '@/app/features/login/domain/use-cases/create-session.use-case';
+import { SignOut } from '@/app/features/login/domain/use-cases/sign-out.use-case';
+import { GetMe } from '@/app/features/shared/domain/use-cases/get-me.use-case';
+import { RemoveAccount } from '@/app/features/shared/domain/use-cases/remove-account.use-case';
+import { ISportsRepository } from './domain/repositories/i-sports-repository';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
+import { CreateOpponent } from './domain/use-cases/create-opponent.use-case';
+import { CreateOrUpdateTeam } from './domain/use-cases/create-or-update-team.use-case';
+import { DeactivateTeam } from './domain/use-cases/deactivate-team.use-case';
+import { GetConfrontSummary } from './domain/use-cases/get-confront-summary.use-case';
+import { GetOpponentGames } from './domain/use-cases/get-opponent-games.use-case';
+import { GetOpponentStat } from './domain/use-cases/get-opponent-stat.use-case';
+import { GetOpponents } from './domain/use-cases/get-opponents.use-case';
 import { GetPendingGamesCount } from './domain/use-cases/get-pending-games-count.use-case';
 import { GetProfiles } from './domain/use-cases/get-profiles.use-case';
+import { GetSports } from './domain/use-cases/get-sports.use-case';
+import { GetStatsOpponents } from './domain/use-cases/get-stats-opponents.use-case';
+import { GetTeamById } from './domain/use-cases/get-team-by-id.use-case';
+import { GetTeamChampionships } from './domain/use-cases/get-team-championships.use-case';
+import { GetTeamStatistics } from './domain/use-cases/get-team-statistics.use-case';
+import { GetTeamSummary } from './domain/use-cases/get-team-summary.use-case';
+import { GetTeams } from './domain/use-cases/get-teams.use-case';
+import { ReactivateTeam } from './domain/use-cases/reactivate-team.use-case';
+import { SportsFintaroDatasource } from './external/datasources/sports-fintaro.datasource';
 import { TeamsFintaroDatasource } from './external/datasources/teams-fintaro.datasource';
+import { SportsRepository } from './infra/repositories/sports-repository';
+import { SportsRepositoryCacheableDecorator } from './infra/repositories/sports-repository.cacheable-decorator';
 import { TeamsRepository } from './infra/repositories/teams-repository';
 import { TeamsRepositoryInstrumentationDecorator } from './infra/repositories/teams-repository.instrumentation-decorator';
+import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
+import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
+
+// The use cases over the teams repository, each built once on its first lookup.
+const teamsUseCases = [
+  GetProfiles,
+  GetPendingGamesCount,
+  CreateOrUpdateTeam,
+  GetTeamById,
+  GetTeamStatistics,
+  GetTeams,
+  GetTeamChampionships,
+  GetStatsOpponents,
+  GetConfrontSummary,
+  GetOpponentGames,
+  GetOpponentStat,
+  GetTeamSummary,
+  DeactivateTeam,
+  ReactivateTeam,
+  CreateOpponent,
+] as const;
 
 export const injection: InjectionModule = {
   external: (r) => {
     r.registerLazySingleton(
       TeamsFintaroDatasource,
-      () => new TeamsFintaroDatasource((path) => Helpers.parseUploadPath(path)),
+      () =>
+        new TeamsFintaroDatasource(
+          (path) => Helpers.parseUploadPath(path),
+          () => r.get(Session).teamId,
+        ),
     );
+    r.registerLazySingleton(SportsFintaroDatasource, () => new SportsFintaroDatasource());
   },
   infra: (r) => {
     r.registerLazySingleton(
@@ -25,10 +80,40 @@ export const injection: InjectionModule = {
           r.get(EventBus),
         ),
     );
+    r.registerLazySingleton(
+      ISportsRepository,
+      () =>
+        new SportsRepositoryCacheableDecorator(
+          new SportsRepository(r.get(SportsFintaroDatasource)),
+          new Cacheable(r.get(MemoryCache)),
+        ),
+    );
   },
   domain: (r) => {
-    r.registerLazySingleton(GetProfiles, () => new GetProfiles(r.get(ITeamsRepository)));
-    r.registerLazySingleton(GetPendingGamesCount, () => new GetPendingGamesCount(r.get(ITeamsRepository)));
+    for (const useCase of teamsUseCases) {
+      r.registerLazySingleton(useCase, () => new useCase(r.get(ITeamsRepository)));
+    }
+    // Each last-opponents list has its own.
+    r.registerFactory(GetOpponents, () => new GetOpponents(r.get(ITeamsRepository)));
+    r.registerLazySingleton(GetSports, () => new GetSports(r.get(ISportsRepository)));
+  },
+  presentation: (r) => {
+    r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      ProfileListBloc,
+      () =>
+        new ProfileListBloc({
+          applicationService: r.get(IApplicationService),
+          createSession: r.get(CreateSession),
+          events: r.get(EventBusConsumer),
+          getMe: r.get(GetMe),
+          getProfiles: r.get(GetProfiles),
+          router: r.get(AppRouter),
+          signOut: r.get(SignOut),
+          reactivateTeam: r.get(ReactivateTeam),
+          removeAccount: r.get(RemoveAccount),
+        }),
+    );
   },
   pages: registerTeamsPages,
 };

@@ -1,6 +1,6 @@
 import { Failure } from '@/app/core/failures/failure';
 import type { IPushToken } from '@/app/core/platform/push-token';
-import { err, ok, type AsyncResult, type Result } from '@/app/core/result/result';
+import { err, ok } from '@/app/core/result/result';
 import { ProfileListRoute, PushTokenRoute, WelcomeRoute } from '@/app/core/routing/app-routes';
 import { Session, type SessionChangeNotifier } from '@/app/core/session/session';
 import { closeSessionBox } from '@/app/core/session/session-box';
@@ -13,9 +13,8 @@ import { AuthRepositoryCacheableDecorator } from '@/app/features/login/infra/rep
 import { Profile } from '@/app/features/teams/domain/entities/profile';
 import { ProfileRole } from '@/app/features/teams/domain/entities/profile-role';
 import { ProfileType } from '@/app/features/teams/domain/entities/profile-type';
-import { PendingGamesCount } from '@/app/features/teams/domain/entities/pending-games-count';
-import type { ITeamsRepository } from '@/app/features/teams/domain/repositories/i-teams-repository';
 import { GetProfiles } from '@/app/features/teams/domain/use-cases/get-profiles.use-case';
+import { FakeTeamsRepository } from '@/test/fakes/fake-teams-repository';
 import { FakeAuthRepository } from '@/test/fakes/fake-auth-repository';
 import { FakePushToken } from '@/test/fakes/fake-push-token';
 import { RecordingCrashReportService } from '@/test/fakes/recording-crash-report-service';
@@ -74,20 +73,6 @@ describe('SaveFCMToken', () => {
 const profile = (id: string) =>
   new Profile({ id, name: `Time ${id}`, type: ProfileType.team, role: ProfileRole.teamOwner, active: true });
 
-class FakeTeamsRepository implements ITeamsRepository {
-  calls = 0;
-  answer: Result<readonly Profile[]> = ok([profile('1'), profile('2')]);
-
-  getProfiles(): AsyncResult<readonly Profile[]> {
-    this.calls++;
-    return Promise.resolve(this.answer);
-  }
-
-  getPendingGamesCount(): AsyncResult<PendingGamesCount> {
-    return Promise.resolve(ok(new PendingGamesCount(0)));
-  }
-}
-
 describe('HandleNotification', () => {
   let session: SessionChangeNotifier;
   let teams: FakeTeamsRepository;
@@ -96,6 +81,7 @@ describe('HandleNotification', () => {
     await setupSessionStore({ files: new MemoryByteFileStore(), keys: new MemoryKeyStorage() });
     session = new Session({ userId: '7', teamId: '2', accessToken: 'a', refreshToken: 'r' }).notifiable();
     teams = new FakeTeamsRepository();
+    teams.answers.getProfiles = ok([profile('1'), profile('2')]);
   });
   afterEach(async () => {
     await closeSessionBox();
@@ -125,7 +111,7 @@ describe('HandleNotification', () => {
     const { router, handler } = await handlerOverPushTokenPage();
 
     expect(await handler.call('1', '')).toEqual(ok(undefined));
-    expect(teams.calls).toBe(0);
+    expect(teams.calls).toEqual([]);
     expect(session.teamId).toBe('2');
     expect(stackNames(router)).toEqual(['HomeRoute', PushTokenRoute.routeName]);
   });
@@ -147,7 +133,7 @@ describe('HandleNotification', () => {
     ['no profile', '', ok([profile('1'), profile('2')])],
     ['profiles that could not be read', '1', err(new Failure('fora do ar'))],
   ])('leaves the session and the navigation alone for %s, and answers the screen', async (_, id, answer) => {
-    teams.answer = answer;
+    teams.answers.getProfiles = answer;
     const { router, handler } = await handlerOverPushTokenPage();
 
     expect(await handler.call(id, '/teams/42')).toEqual(ok('/teams/42'));

@@ -1,6 +1,8 @@
 import type { AsyncResult } from '@/app/core/result/result';
 import type { Metric } from '@/app/features/games/domain/entities/metric';
+import type { MetricSuggestionParams } from '../../domain/params/metric-suggestion-params';
 import type { IMetricsRepository } from '../../domain/repositories/i-metrics-repository';
+import { MetricSuggestionParamsAdapter } from '../adapters/metric-suggestion-params.adapter';
 import type { IMetricsDatasource } from '../datasources/i-metrics-datasource';
 
 export class MetricsRepository implements IMetricsRepository {
@@ -8,5 +10,9 @@ export class MetricsRepository implements IMetricsRepository {
 
   getMetrics(): AsyncResult<readonly Metric[]> {
     return this.datasource.getMetrics();
+  }
+
+  addMetricSuggestion(params: MetricSuggestionParams): AsyncResult<void> {
+    return this.datasource.addMetricSuggestion(new MetricSuggestionParamsAdapter(params));
   }
 }

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { resourceTag } from '@/app/core/event-bus/resource-events';
 import { sameInstant } from '@/app/core/utils/equals';
 import { record } from '@/app/core/utils/record';
 
@@ -24,3 +25,6 @@ export class Player extends record<PlayerProps>()({
   defaults: { photo: '' },
   equality: { exitDate: sameInstant },
 }) {}
+
+/** The tag of the players' resource events. */
+export const PlayerResource = resourceTag<Player>('Player');

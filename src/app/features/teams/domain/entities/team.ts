@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { settings } from '@/app/config/settings';
+import { resourceTag } from '@/app/core/event-bus/resource-events';
 import { ignored } from '@/app/core/utils/equals';
 import { record } from '@/app/core/utils/record';
 import type { Place } from '@/app/features/shared/domain/entities/place';
@@ -102,3 +103,6 @@ export class Team extends record<TeamProps>()({
     return pick;
   }
 }
+
+/** The tag of the teams' resource events. */
+export const TeamResource = resourceTag<Team>('Team');

@@ -1,0 +1,11 @@
+import type { AsyncResult } from '@/app/core/result/result';
+import type { ITeamsRepository } from '../repositories/i-teams-repository';
+
+/** Reactivates a team; its pages reload on the update that follows. */
+export class ReactivateTeam {
+  constructor(private readonly repository: ITeamsRepository) {}
+
+  call(id: string): AsyncResult<void> {
+    return this.repository.reactivate(id);
+  }
+}

@@ -1,0 +1,7 @@
+import type { AsyncResult } from '@/app/core/result/result';
+import type { Sport } from '../../domain/entities/sport';
+
+/** The sports catalogue's REST call. */
+export interface ISportsDatasource {
+  get(): AsyncResult<readonly Sport[]>;
+}
