@@ -163,6 +163,21 @@ describe('AppRouterView', () => {
     expect(screen.queryByRole('dialog') !== null).toBe(!dismissible);
   });
 
+  it('draws a page pushed over a dialog above it, and the dialog again once the page pops', async () => {
+    const { router } = await mounted();
+    await run(() => router.push(new DialogRoute({ content: <ChoiceDialog /> })));
+    await run(() => router.push(new ProfileListRoute()));
+
+    const depth = (element: Element | null) => Number((element as HTMLElement | null)?.style.zIndex);
+    const dialog = screen.getByTestId('modal-dialog');
+    expect(depth(layer('ProfileListRoute'))).toBeGreaterThan(depth(dialog));
+    expect(dialog).toHaveAttribute('inert');
+
+    await run(() => router.pop());
+    expect(screen.getByTestId('modal-dialog')).not.toHaveAttribute('inert');
+    expect(depth(screen.getByTestId('modal-dialog'))).toBeGreaterThan(depth(layer('ShowTeamRoute')));
+  });
+
   it('shows the blocking overlay over an inert page, and a tap does not close it', async () => {
     const user = userEvent.setup();
     const { router } = await mounted();

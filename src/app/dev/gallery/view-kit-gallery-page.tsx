@@ -8,6 +8,7 @@ import { BigTitle } from '@/app/features/shared/presentation/widgets/texts/big-t
 import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
+import { DialogsSection } from './dialogs-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
@@ -69,6 +70,7 @@ function GalleryContent() {
       <PinsSection />
       <TabsSection />
       <AsyncSection />
+      <DialogsSection />
       <CitySearchGallerySection />
     </main>
   );
