@@ -27,14 +27,14 @@ async function openMyTeamAs(page: Page, name: string, team: string): Promise<voi
 /** The team's pending count as the development API answers it to the account. */
 async function pendingCount(page: Page, email: string, teamId: string): Promise<number> {
   const request = page.request;
-  const identity = await (await request.post(`${api}/__dev/google/token`, { data: { email } })).json();
-  const tokens = await (
-    await request.post(`${api}/api/v1/auth/google`, {
-      data: { id_token: (identity as { id_token: string }).id_token },
-    })
-  ).json();
+  const identity = (await (await request.post(`${api}/__dev/google/token`, { data: { email } })).json()) as {
+    id_token: string;
+  };
+  const tokens = (await (
+    await request.post(`${api}/api/v1/auth/google`, { data: { id_token: identity.id_token } })
+  ).json()) as { access_token: string };
   const answer = await request.get(`${api}/api/v1/matches/${teamId}/pendings/count`, {
-    headers: { authorization: `Bearer ${(tokens as { access_token: string }).access_token}` },
+    headers: { authorization: `Bearer ${tokens.access_token}` },
   });
   return ((await answer.json()) as { count: number }).count;
 }

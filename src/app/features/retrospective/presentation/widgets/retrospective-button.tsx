@@ -14,8 +14,8 @@ export interface RetrospectiveButtonProps {
 
 /**
  * "Ver Retrospectiva": runs `onTap`, closes the route it stands on (the invitation dialog) and
- * opens the team's season retrospective. The story pages are loaded by the
- * retrospective screen itself; until it is built the route opens with none.
+ * opens the season retrospective of the team. Loading its story pages comes with the
+ * retrospective's own screens; until then the route opens with none.
  */
 export function RetrospectiveButton({ team, onTap }: RetrospectiveButtonProps) {
   const router = useAppRouter();
