@@ -1,6 +1,7 @@
 import {
   api,
   atScreen,
+  demoTokens,
   expect,
   routePage,
   screenshotPath,
@@ -25,16 +26,10 @@ async function openMyTeamAs(page: Page, name: string, team: string): Promise<voi
 }
 
 /** The team's pending count as the development API answers it to the account. */
-async function pendingCount(page: Page, email: string, teamId: string): Promise<number> {
-  const request = page.request;
-  const identity = (await (await request.post(`${api}/__dev/google/token`, { data: { email } })).json()) as {
-    id_token: string;
-  };
-  const tokens = (await (
-    await request.post(`${api}/api/v1/auth/google`, { data: { id_token: identity.id_token } })
-  ).json()) as { access_token: string };
-  const answer = await request.get(`${api}/api/v1/matches/${teamId}/pendings/count`, {
-    headers: { authorization: `Bearer ${tokens.access_token}` },
+async function pendingCount(page: Page, teamId: string): Promise<number> {
+  const { accessToken } = await demoTokens(page);
+  const answer = await page.request.get(`${api}/api/v1/matches/${teamId}/pendings/count`, {
+    headers: { authorization: `Bearer ${accessToken}` },
   });
   return ((await answer.json()) as { count: number }).count;
 }
@@ -160,7 +155,7 @@ test.describe('the update prompt', () => {
 
 test.describe('the bell', () => {
   test("shows the team's pending count on the my-team tab", async ({ page }) => {
-    const count = await pendingCount(page, 'rafael.souza@demo.fintaro.dev', '1');
+    const count = await pendingCount(page, '1');
     expect(count).toBeGreaterThan(1);
     await openMyTeamAs(page, 'Rafael', 'Unidos da Vila FC');
 
