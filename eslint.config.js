@@ -37,11 +37,18 @@ const layerRule = (layer, forbidden) => ({
   },
 });
 
+const noAxios = { name: 'axios', message: 'Send requests through ApiManager (src/app/core/network).' };
+const deferredLibrary = (name) => ({
+  name,
+  message: `${name} loads after the first screen: use it through src/app/core/libraries/deferred-libraries.ts.`,
+});
+
 export default tseslint.config(
   {
     ignores: [
       'dist/',
       '.e2e/',
+      '.bench/',
       'android/',
       'ios/',
       'coverage/',
@@ -121,14 +128,43 @@ export default tseslint.config(
     files: ['src/app/core/network/**/*.ts'],
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
+  // The HTTP client belongs to the network module; everything else sends through ApiManager. The
+  // deferred libraries (axios, luxon, libphonenumber-js) are downloaded after the first screen: only their loader
+  // imports their code, everything else reaches it through src/app/core/libraries/deferred-libraries.ts.
   {
-    // The HTTP client belongs to the network module; everything else sends through ApiManager.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['src/app/core/network/**'],
+    ignores: ['src/app/core/network/**', 'src/app/core/libraries/**', '**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Send requests through ApiManager (src/app/core/network).' }] },
+        {
+          paths: [
+            noAxios,
+            { ...deferredLibrary('luxon'), allowTypeImports: true },
+            { ...deferredLibrary('libphonenumber-js'), allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.test.{ts,tsx}'],
+    ignores: ['src/app/core/network/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [noAxios] }] },
+  },
+  {
+    files: ['src/app/core/network/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { ...deferredLibrary('axios'), allowTypeImports: true },
+            { ...deferredLibrary('luxon'), allowTypeImports: true },
+            { ...deferredLibrary('libphonenumber-js'), allowTypeImports: true },
+          ],
+        },
       ],
     },
   },

@@ -36,7 +36,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     googleClientId: text(env['DEV_API_GOOGLE_CLIENT_ID'], 'fintaro-dev-client'),
     accessTokenTtlSeconds: positive(env['DEV_API_ACCESS_TTL'], 15 * 60),
     refreshTokenTtlSeconds: positive(env['DEV_API_REFRESH_TTL'], 30 * 24 * 60 * 60),
-    uploadTtlSeconds: positive(env['DEV_API_UPLOAD_TTL'], 15 * 60),
+    uploadTtlSeconds: positive(env['DEV_API_UPLOAD_TTL'], 10 * 60),
     bucket: text(env['DEV_API_BUCKET'], 'uploads'),
     logRequests: env['DEV_API_LOG'] === '1' || env['DEV_API_LOG'] === 'true',
     publishedVersion: text(env['DEV_API_APP_VERSION'], '1.0.0'),

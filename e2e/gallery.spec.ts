@@ -83,7 +83,7 @@ test.describe('the view-kit gallery', () => {
     await page.getByRole('button', { name: 'Faltam dados' }).click();
     await expect(lastPress).toContainText('gallery.primary.invalid.button');
     await expect(page.getByRole('button', { name: 'Indisponível' })).toBeDisabled();
-    await page.getByRole('button', { name: 'Diminuir' }).click();
+    await page.getByRole('button', { name: 'Diminuir', exact: true }).click();
     await expect(lastPress).toContainText('gallery.decrease.button');
     await page.getByRole('button', { name: 'Criar jogo' }).click();
     await expect(lastPress).toContainText('gallery.card.button');

@@ -1,4 +1,5 @@
-// Prints the closing line of CI from the counts that both test runners left in .e2e/.
+// Prints the closing line of CI from the counts that both test runners and the first screen's size
+// check left in .e2e/.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -10,6 +11,15 @@ if (existsSync('.e2e/unit-counts.json')) {
   passed += unit.passed;
   failed += unit.failed;
   skipped += unit.skipped;
+} else {
+  failed += 1;
+}
+
+// The first screen's size budget, checked after the build.
+if (existsSync('.e2e/first-screen-size.json')) {
+  const size = JSON.parse(readFileSync('.e2e/first-screen-size.json', 'utf8'));
+  passed += size.passed;
+  failed += size.failed;
 } else {
   failed += 1;
 }

@@ -1,5 +1,5 @@
 import { encodeJpeg } from './jpeg';
-import type { Picture } from './picture';
+import { insidePolygon, type Picture, regularPolygon } from './picture';
 import { encodePng } from './png';
 
 /** Colours as [red, green, blue], 0 to 255. */
@@ -23,6 +23,7 @@ export type CrestArtwork = Extract<Artwork, { kind: 'crest' }>;
 export type Paint = (u: number, v: number) => readonly [number, number, number, number] | undefined;
 
 const OUTLINE: Rgb = [34, 34, 40];
+const BALL_PATCH = regularPolygon(0.5, 0.425, 0.05, 5);
 
 /** Half the width of the shield at height v (both 0..1); negative outside it. */
 function shieldHalfWidth(v: number): number {
@@ -41,7 +42,11 @@ export function crestPaint(art: CrestArtwork): Paint {
     const edge = Math.min(half - dx, v - 0.06, 0.95 - v);
     if (edge < 0.035) return [...OUTLINE, 255];
     const ball = Math.hypot(u - 0.5, v - 0.42);
-    if (ball < 0.13) return ball > 0.11 ? [...OUTLINE, 255] : [245, 245, 245, 255];
+    if (ball < 0.13) {
+      // A ball: white, its middle patch dark.
+      if (ball > 0.11 || insidePolygon(BALL_PATCH, u, v)) return [...OUTLINE, 255];
+      return [245, 245, 245, 255];
+    }
     let second: boolean;
     switch (art.pattern) {
       case 'stripes':

@@ -235,6 +235,25 @@ function layout(text: string, options: TextOptions): Layout {
   return { polylines, half, unit, startX, width, baseTop, shear };
 }
 
+/** The box that the text's ink covers (strokes, accents and all), in picture units. */
+export function textInk(
+  text: string,
+  options: Omit<TextOptions, 'colour'>,
+): { left: number; top: number; right: number; bottom: number } {
+  const { polylines, half } = layout(text, { ...options, colour: [0, 0, 0, 1] });
+  const points = polylines.flat();
+  if (points.length === 0)
+    return { left: options.left, top: options.top, right: options.left, bottom: options.top };
+  const xs = points.map((point) => point.x);
+  const ys = points.map((point) => point.y);
+  return {
+    left: Math.min(...xs) - half,
+    top: Math.min(...ys) - half,
+    right: Math.max(...xs) + half,
+    bottom: Math.max(...ys) + half,
+  };
+}
+
 /** The text as SVG path data, to be stroked `strokeWidth` wide with round caps and joins. */
 export function textPath(
   text: string,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth-check';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
+import { uploadFormatOf } from '../images/upload-format';
 import { asObject, textField } from '../input';
 import { newUploadKey, presignedUploadAddress } from './storage';
 
@@ -17,10 +18,11 @@ export function mediaRoutes(app: FastifyInstance, context: DevApiContext): void 
     const kind = query['url_for'];
     const extension = query['extension'];
     if (typeof kind !== 'string' || !UPLOAD_KINDS.includes(kind)) {
-      return sendError(reply, 400, 'Tipo de envio inválido.');
+      return sendError(reply, 422, 'Tipo de envio inválido.');
     }
-    if (typeof extension !== 'string' || !/^[a-z0-9]{1,5}$/i.test(extension)) {
-      return sendError(reply, 400, 'Extensão de arquivo inválida.');
+    // Only the extensions of the picture formats the storage takes.
+    if (typeof extension !== 'string' || uploadFormatOf(`image/${extension}`) === undefined) {
+      return sendError(reply, 422, 'Extensão de arquivo inválida.');
     }
     const address = presignedUploadAddress(request, context, newUploadKey(kind, extension.toLowerCase()));
     // The answer is the address itself, as a JSON text.

@@ -1,9 +1,10 @@
 // @vitest-environment node
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeResizeRequest } from '../images/resize-request';
 import { bearer, expectErrorBody, signIn, testServer } from '../testing';
-import { objectKey } from './storage';
+import { MAX_UPLOAD_BYTES, objectKey } from './storage';
 
 let app: FastifyInstance;
 let clock: Awaited<ReturnType<typeof testServer>>['clock'];
@@ -88,8 +89,8 @@ describe('presigned uploads', () => {
     ['a GIF', Buffer.from('GIF89a\x01\x00'), 'image/gif', 415, 'Envie uma imagem PNG, JPEG ou WebP.'],
     ['no bytes', Buffer.alloc(0), 'image/png', 400, 'Envie os bytes de uma imagem.'],
     [
-      'more than 10 MB',
-      Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]),
+      'more than 5 MB',
+      Buffer.concat([PNG, Buffer.alloc(MAX_UPLOAD_BYTES + 1 - PNG.length)]),
       'image/png',
       413,
       'O corpo da requisição é grande demais.',
@@ -107,6 +108,42 @@ describe('presigned uploads', () => {
       expect((await put(url, PNG)).statusCode).toBe(200);
     },
   );
+
+  it('takes a picture of exactly 5 MB', async () => {
+    const url = await presign();
+    const bytes = Buffer.concat([PNG, Buffer.alloc(MAX_UPLOAD_BYTES - PNG.length)]);
+    expect(MAX_UPLOAD_BYTES).toBe(5 * 1024 * 1024);
+    expect((await put(url, bytes)).statusCode).toBe(200);
+  });
+
+  it('refuses a PUT that does not announce its length, and the address still takes a picture', async () => {
+    const url = await presign();
+    // A streamed body goes out without "content-length".
+    const answer = await app.inject({
+      method: 'PUT',
+      url: url.pathname + url.search,
+      headers: { 'content-type': 'image/png' },
+      payload: Readable.from([PNG]),
+    });
+    expect(answer.statusCode).toBe(411);
+    expect(answer.json()).toEqual({ message: 'Informe o tamanho do envio em "content-length".' });
+    expect((await app.inject({ method: 'GET', url: url.pathname })).statusCode).toBe(404);
+
+    expect((await put(url, PNG)).statusCode).toBe(200);
+  });
+
+  it('refuses a PUT whose "content-length" is not the length of its body', async () => {
+    const url = await presign();
+    const answer = await app.inject({
+      method: 'PUT',
+      url: url.pathname + url.search,
+      headers: { 'content-type': 'image/png', 'content-length': String(PNG.length - 4) },
+      payload: PNG,
+    });
+    expect(answer.statusCode).toBe(400);
+    expectErrorBody(answer);
+    expect((await app.inject({ method: 'GET', url: url.pathname })).statusCode).toBe(404);
+  });
 
   it('takes one PUT per address: a second one is refused and the first picture stays', async () => {
     const url = await presign();
@@ -152,23 +189,40 @@ describe('presigned uploads', () => {
     expect((await app.inject({ method: 'GET', url: url.pathname })).statusCode).toBe(404);
   });
 
-  it('refuses a PUT after the address expired', async () => {
-    const url = await presign();
-    clock.advance(15 * 60);
-    expect((await put(url, BYTES)).statusCode).toBe(403);
+  it('takes a PUT until ten minutes have passed, and refuses it after', async () => {
+    const early = await presign();
+    const late = await presign();
+    clock.advance(10 * 60 - 1);
+    expect((await put(early, BYTES)).statusCode).toBe(200);
+    clock.advance(1);
+    const answer = await put(late, BYTES);
+    expect(answer.statusCode).toBe(403);
+    expect(answer.json()).toEqual({ message: 'O endereço de envio expirou.' });
   });
 
   it.each([
-    ['an unknown kind', 'url_for=AVATAR&extension=png'],
-    ['no extension', 'url_for=TEAM_SHIELD'],
-    ['an extension with a path in it', 'url_for=TEAM_SHIELD&extension=..%2Fx'],
-  ])('refuses an address for %s', async (_case, query) => {
+    ['an unknown kind', 'url_for=AVATAR&extension=png', 'Tipo de envio inválido.'],
+    ['no kind', 'extension=png', 'Tipo de envio inválido.'],
+    ['no extension', 'url_for=TEAM_SHIELD', 'Extensão de arquivo inválida.'],
+    [
+      'an extension of no picture format',
+      'url_for=TEAM_SHIELD&extension=exe',
+      'Extensão de arquivo inválida.',
+    ],
+    ['an SVG extension', 'url_for=TEAM_SHIELD&extension=svg', 'Extensão de arquivo inválida.'],
+    [
+      'an extension with a path in it',
+      'url_for=TEAM_SHIELD&extension=..%2Fx',
+      'Extensão de arquivo inválida.',
+    ],
+  ])('refuses an address for %s with 422', async (_case, query, message) => {
     const answer = await app.inject({
       method: 'GET',
       url: `/api/v1/images/presigned-aws-url?${query}`,
       headers: bearer(token),
     });
-    expect(answer.statusCode).toBe(400);
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json()).toEqual({ message });
   });
 
   it('gives addresses only to a signed-in user', async () => {

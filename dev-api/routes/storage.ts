@@ -8,7 +8,8 @@ import { uploadFormatOf } from '../images/upload-format';
 import type { StoredObject } from '../store/records';
 import { originOf } from '../views';
 
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** The largest picture a presigned address takes, in bytes. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 function uploadSignature(secret: string, bucket: string, key: string, expires: number): string {
   return createHmac('sha256', secret)
@@ -79,6 +80,15 @@ export function storageRoutes(app: FastifyInstance, context: DevApiContext): voi
       if (spentUploads.has(key)) return sendError(reply, 403, 'Este endereço de envio já foi usado.');
       const format = uploadFormatOf(request.headers['content-type']);
       if (format === undefined) return sendError(reply, 415, 'Envie uma imagem PNG, JPEG ou WebP.');
+      // The announced length must be the body's: the storage takes no stream of unknown size.
+      const announced = request.headers['content-length'];
+      if (announced === undefined || !/^\d+$/.test(announced)) {
+        return sendError(reply, 411, 'Informe o tamanho do envio em "content-length".');
+      }
+      const received = Buffer.isBuffer(request.body) ? request.body.length : 0;
+      if (Number(announced) !== received) {
+        return sendError(reply, 400, 'O tamanho informado em "content-length" não é o do envio.');
+      }
       if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
         return sendError(reply, 400, 'Envie os bytes de uma imagem.');
       }

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { setLogSinks, type LogEntry } from '@/app/core/logging/logger';
+
+// Units run as they do after start-up, when the deferred libraries are there.
+await deferredLibraries.ready();
 
 // The developer log records instead of printing, so a passing run prints none of the warnings and
 // errors that tests cause on purpose. A failing test prints what it logged, to help read the failure.

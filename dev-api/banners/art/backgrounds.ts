@@ -42,25 +42,31 @@ function grass(): Picture {
 
 /** Night game: two floodlights with their beams over dark stands. */
 function floodlights(): Picture {
+  // High in the corners, so that a title across the top stays on the dark sky.
   const lights = [
-    { x: 170, y: 140 },
-    { x: W - 170, y: 140 },
+    { x: 120, y: 60 },
+    { x: W - 120, y: 60 },
   ];
   return picture('jpeg', (x, y) => {
     let level = 22 + (y / H) * 38;
     for (const light of lights) {
       const distance = Math.hypot(x - light.x, y - light.y);
-      level += 235 * Math.exp(-((distance / 70) ** 2)) + 90 * Math.exp(-distance / 260);
+      level += 235 * Math.exp(-((distance / 60) ** 2)) + 80 * Math.exp(-distance / 200);
       // The beam opens downwards towards the middle of the pitch.
       const angle = Math.atan2(y - light.y, (x - light.x) * (light.x < W / 2 ? -1 : 1));
       const beam = Math.exp(-(((angle - 2.05) / 0.16) ** 2)) * smoothstep(0, 400, y - light.y);
       level += 55 * beam * Math.exp(-distance / 1600);
     }
-    // Stands: a darker band with a speckle of faces and lights.
-    if (y > 620 && y < 980) {
-      const inside = smoothstep(620, 660, y) * (1 - smoothstep(940, 980, y));
-      const crowd = hash2(Math.floor(x / 7), Math.floor(y / 7), 11);
-      level = level * (1 - 0.45 * inside) + inside * (crowd > 0.82 ? 50 : 0);
+    // Stands: a darker band of tiers, each a row of heads in the half-light, fading at its edges.
+    if (y > 600 && y < 1000) {
+      const inside = smoothstep(600, 700, y) * (1 - smoothstep(900, 1000, y));
+      const tier = Math.floor((y - 600) / 40);
+      const seat = Math.floor((x + (tier % 2) * 9) / 18);
+      const head = Math.hypot(x + (tier % 2) * 9 - (seat + 0.5) * 18, y - 600 - tier * 40 - 22);
+      const lit = hash2(seat, tier, 11);
+      const face = head < 6.5 && lit > 0.3 ? 18 + 30 * lit : 0;
+      const rail = (y - 600) % 40 > 36 ? 10 : 0;
+      level = level * (1 - 0.5 * inside) + inside * (face + rail);
     }
     level += (hash2(Math.floor(x / 2), Math.floor(y / 2), 13) - 0.5) * 10;
     return grey(clamp(level, 0, 255));

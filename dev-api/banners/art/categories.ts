@@ -5,7 +5,8 @@ import { measureText, textShade } from '../../images/stroke-font';
 const SIDE = 256;
 
 function tile(label: string, colour: Rgba): Picture {
-  const size = Math.min(90, (90 * 200) / measureText(label, { size: 90, weight: 800, condense: 0.8 }));
+  // Clear of the tile's rounded edges, and no larger than the longer labels would allow twice over.
+  const size = Math.min(68, (90 * 172) / measureText(label, { size: 90, weight: 800, condense: 0.8 }));
   const shade = stack(
     (x, y) => (insideRoundedRect(x, y, 8, 8, SIDE - 16, SIDE - 16, 48) ? colour : undefined),
     textShade(label, {
@@ -25,7 +26,7 @@ function tile(label: string, colour: Rgba): Picture {
 export function categoryPictures(
   categories: readonly { readonly imagePath: string; readonly label: string }[],
 ) {
-  const colours = ['#1E4BA0', '#1B7F3A', '#E65100', '#F9A825', '#6A1B9A'];
+  const colours = ['#1E4BA0', '#1B7F3A', '#E65100', '#C77C02', '#6A1B9A'];
   return new Map(
     categories.map((category, index) => [
       category.imagePath,

@@ -9,10 +9,10 @@ import {
   rgb,
   segmentDistance,
   smoothstep,
-  stack,
   withAlpha,
 } from '../../images/picture';
-import { textPath, textShade } from '../../images/stroke-font';
+import { textPath } from '../../images/stroke-font';
+import { type VectorArt, type VectorPart, vectorSvg } from '../../images/vector-art';
 
 /** Free objects of the templates: transparent PNG overlays and single-colour SVG shapes. */
 
@@ -89,15 +89,13 @@ export const OBJECT_PICTURES: ReadonlyMap<string, Picture> = new Map([
   ['banners/objects/brilho.png', shine],
 ]);
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${String(width)}" height="${String(height)}" viewBox="0 0 ${String(width)} ${String(height)}">${body}</svg>`;
+const INK = '#111111';
+
+function polygonPath(points: readonly { x: number; y: number }[]): string {
+  return `${points.map((point, index) => `${index === 0 ? 'M' : 'L'}${point.x.toFixed(1)} ${point.y.toFixed(1)}`).join('')}Z`;
 }
 
-function polygonPoints(points: readonly { x: number; y: number }[]): string {
-  return points.map((point) => `${point.x.toFixed(1)},${point.y.toFixed(1)}`).join(' ');
-}
-
-function ballSvg(): string {
+function ballVector(): VectorArt {
   const centre = regularPolygon(60, 60, 17, 5);
   const seams = centre
     .map((corner, index) => {
@@ -105,107 +103,161 @@ function ballSvg(): string {
       return `M${corner.x.toFixed(1)} ${corner.y.toFixed(1)}L${(60 + 34 * Math.cos(angle)).toFixed(1)} ${(60 + 34 * Math.sin(angle)).toFixed(1)}`;
     })
     .join('');
-  const patches = [0, 1, 2, 3, 4]
-    .map((index) => {
-      const angle = -Math.PI / 2 + Math.PI / 5 + (index * 2 * Math.PI) / 5;
-      return `<polygon points="${polygonPoints(regularPolygon(60 + 47 * Math.cos(angle), 60 + 47 * Math.sin(angle), 13, 5))}"/>`;
-    })
-    .join('');
-  return svg(
-    120,
-    120,
-    `<defs><clipPath id="c"><circle cx="60" cy="60" r="54"/></clipPath></defs>` +
-      `<circle cx="60" cy="60" r="54" fill="none" stroke="#111" stroke-width="8"/>` +
-      `<g fill="#111" clip-path="url(#c)"><polygon points="${polygonPoints(centre)}"/>${patches}</g>` +
-      `<path d="${seams}" stroke="#111" stroke-width="5" stroke-linecap="round"/>`,
+  const patches = [0, 1, 2, 3, 4].map((index): VectorPart => {
+    const angle = -Math.PI / 2 + Math.PI / 5 + (index * 2 * Math.PI) / 5;
+    const corners = regularPolygon(60 + 47 * Math.cos(angle), 60 + 47 * Math.sin(angle), 13, 5);
+    return { shape: 'path', d: polygonPath(corners), fill: INK, clip: { cx: 60, cy: 60, r: 54 } };
+  });
+  return {
+    width: 120,
+    height: 120,
+    parts: [
+      { shape: 'path', d: polygonPath(centre), fill: INK },
+      ...patches,
+      { shape: 'path', d: seams, stroke: INK, strokeWidth: 5 },
+      { shape: 'circle', cx: 60, cy: 60, r: 54, stroke: INK, strokeWidth: 8 },
+    ],
+  };
+}
+
+const lightning: VectorArt = {
+  width: 150,
+  height: 260,
+  parts: [
+    {
+      shape: 'path',
+      d: 'M92 0L18 150L70 150L44 260L134 96L82 96L118 0Z',
+      fill: '#FFC107',
+      stroke: '#FF8F00',
+      strokeWidth: 6,
+    },
+  ],
+};
+
+function starPath(cx: number, cy: number, outer: number, inner: number): string {
+  return polygonPath(
+    Array.from({ length: 10 }, (_, index) => {
+      const radius = index % 2 === 0 ? outer : inner;
+      const angle = -Math.PI / 2 + (index * Math.PI) / 5;
+      return { x: cx + radius * Math.cos(angle), y: cy + radius * Math.sin(angle) };
+    }),
   );
 }
 
-const lightning = svg(
-  150,
-  260,
-  `<polygon points="92,0 18,150 70,150 44,260 134,96 82,96 118,0" fill="#FFC107" stroke="#FF8F00" stroke-width="6" stroke-linejoin="round"/>`,
-);
+const stars: VectorArt = {
+  width: 240,
+  height: 60,
+  parts: [
+    [40, 34, 22, 9],
+    [120, 30, 28, 11],
+    [200, 34, 22, 9],
+  ].map(([cx = 0, cy = 0, outer = 0, inner = 0]): VectorPart => ({
+    shape: 'path',
+    d: starPath(cx, cy, outer, inner),
+    fill: '#FFD54F',
+    stroke: '#F9A825',
+    strokeWidth: 3,
+  })),
+};
 
-function starPoints(cx: number, cy: number, outer: number, inner: number): string {
-  const points = Array.from({ length: 10 }, (_, index) => {
-    const radius = index % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (index * Math.PI) / 5;
-    return { x: cx + radius * Math.cos(angle), y: cy + radius * Math.sin(angle) };
-  });
-  return polygonPoints(points);
-}
-
-const stars = svg(
-  240,
-  60,
-  `<g fill="#FFD54F" stroke="#F9A825" stroke-width="3" stroke-linejoin="round">` +
-    `<polygon points="${starPoints(40, 34, 22, 9)}"/><polygon points="${starPoints(120, 30, 28, 11)}"/>` +
-    `<polygon points="${starPoints(200, 34, 22, 9)}"/></g>`,
-);
-
-const calendar = svg(
-  90,
-  90,
-  `<rect x="8" y="16" width="74" height="66" rx="10" fill="none" stroke="#000" stroke-width="8"/>` +
-    `<path d="M8 36H82" stroke="#000" stroke-width="8"/><path d="M28 6V24M62 6V24" stroke="#000" stroke-width="8" stroke-linecap="round"/>` +
-    `<g fill="#000"><rect x="22" y="48" width="12" height="11" rx="2"/><rect x="40" y="48" width="12" height="11" rx="2"/>` +
-    `<rect x="58" y="48" width="12" height="11" rx="2"/><rect x="22" y="64" width="12" height="11" rx="2"/>` +
-    `<rect x="40" y="64" width="12" height="11" rx="2"/></g>`,
-);
+const calendar: VectorArt = {
+  width: 90,
+  height: 90,
+  parts: [
+    { shape: 'rect', x: 8, y: 16, width: 74, height: 66, rx: 10, stroke: '#000000', strokeWidth: 8 },
+    { shape: 'path', d: 'M8 36H82', stroke: '#000000', strokeWidth: 8 },
+    { shape: 'path', d: 'M28 6V24M62 6V24', stroke: '#000000', strokeWidth: 8 },
+    ...[
+      [22, 48],
+      [40, 48],
+      [58, 48],
+      [22, 64],
+      [40, 64],
+    ].map(([x = 0, y = 0]): VectorPart => ({
+      shape: 'rect',
+      x,
+      y,
+      width: 12,
+      height: 11,
+      rx: 2,
+      fill: '#000000',
+    })),
+  ],
+};
 
 const TITLE_BIG = { left: 10, top: 0, size: 120, weight: 900, condense: 0.78, tracking: 0.05 } as const;
-const TITLE_SMALL = { left: 14, top: 118, size: 52, weight: 700, tracking: 0.12 } as const;
+// The small line sits clear of the big one's ink (the Q's tail included).
+const TITLE_SMALL = { left: 14, top: 136, size: 52, weight: 700, tracking: 0.12 } as const;
 
-function titleSvg(): string {
+function title(): VectorArt {
   const big = textPath('CRAQUE', TITLE_BIG);
   const small = textPath('DA PARTIDA', TITLE_SMALL);
-  return svg(
-    560,
-    170,
-    `<g fill="none" stroke="#000" stroke-linecap="round" stroke-linejoin="round">` +
-      `<path d="${big.d}" stroke-width="${String(big.strokeWidth)}"/>` +
-      `<path d="${small.d}" stroke-width="${String(small.strokeWidth)}"/></g>`,
-  );
+  return {
+    width: 560,
+    height: 192,
+    parts: [
+      { shape: 'path', d: big.d, stroke: '#000000', strokeWidth: big.strokeWidth },
+      { shape: 'path', d: small.d, stroke: '#000000', strokeWidth: small.strokeWidth },
+    ],
+  };
 }
 
-const crown = svg(
-  200,
-  130,
-  `<path d="M16 112L6 30L58 70L100 8L142 70L194 30L184 112Z" fill="#FFC400" stroke="#C79100" stroke-width="6" stroke-linejoin="round"/>` +
-    `<rect x="16" y="106" width="168" height="18" rx="6" fill="#C79100"/>` +
-    `<g fill="#E53935"><circle cx="100" cy="74" r="11"/><circle cx="52" cy="90" r="8"/><circle cx="148" cy="90" r="8"/></g>` +
-    `<g fill="#FFF8E1"><circle cx="6" cy="30" r="7"/><circle cx="100" cy="8" r="7"/><circle cx="194" cy="30" r="7"/></g>`,
+const crown: VectorArt = {
+  width: 200,
+  height: 130,
+  parts: [
+    {
+      shape: 'path',
+      d: 'M16 112L6 30L58 70L100 8L142 70L194 30L184 112Z',
+      fill: '#FFC400',
+      stroke: '#C79100',
+      strokeWidth: 6,
+    },
+    { shape: 'rect', x: 16, y: 106, width: 168, height: 18, rx: 6, fill: '#C79100' },
+    { shape: 'circle', cx: 100, cy: 74, r: 11, fill: '#E53935' },
+    { shape: 'circle', cx: 52, cy: 90, r: 8, fill: '#E53935' },
+    { shape: 'circle', cx: 148, cy: 90, r: 8, fill: '#E53935' },
+    { shape: 'circle', cx: 6, cy: 30, r: 7, fill: '#FFF8E1' },
+    { shape: 'circle', cx: 100, cy: 8, r: 7, fill: '#FFF8E1' },
+    { shape: 'circle', cx: 194, cy: 30, r: 7, fill: '#FFF8E1' },
+  ],
+};
+
+/** The icons in front of a featured player's numbers: white outlines, as they stand on dark banners. */
+function icon(...parts: readonly (VectorPart | string)[]): VectorArt {
+  return {
+    width: 64,
+    height: 64,
+    parts: parts.map((part) =>
+      typeof part === 'string' ? { shape: 'path', d: part, stroke: '#FFFFFF', strokeWidth: 5 } : part,
+    ),
+  };
+}
+
+const WHITE_LINE = { stroke: '#FFFFFF', strokeWidth: 5 } as const;
+
+const goalsIcon = icon(
+  { shape: 'circle', cx: 32, cy: 32, r: 26, ...WHITE_LINE },
+  { shape: 'path', d: polygonPath(regularPolygon(32, 33, 9, 5)), fill: '#FFFFFF', ...WHITE_LINE },
+  'M32 24V8M40.6 30.2L55 25M37.3 40.3L46 54M26.7 40.3L18 54M23.4 30.2L9 25',
+);
+const assistsIcon = icon(
+  { shape: 'circle', cx: 14, cy: 48, r: 8, ...WHITE_LINE },
+  'M22 44C32 20 44 16 54 16',
+  'M44 8L55 16L45 25',
+);
+const tacklesIcon = icon('M32 6L54 14V30C54 44 44 54 32 58C20 54 10 44 10 30V14Z', 'M21 33L29 41L44 24');
+const savesIcon = icon(
+  'M18 58V34L12 22C10 18 16 15 18 19L24 30V12C24 8 30 8 30 12V28V8C30 4 36 4 36 8V28V11C36 7 42 7 42 11V30V17C42 13 48 13 48 17V40C48 50 42 58 34 58Z',
 );
 
-const ICON = (body: string) =>
-  svg(
-    64,
-    64,
-    `<g fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
-  );
-
-/** The icons in front of a featured player's numbers; white, as they stand on dark banners. */
-const goalsIcon = ICON(
-  `<circle cx="32" cy="32" r="26"/><polygon points="${polygonPoints(regularPolygon(32, 33, 9, 5))}" fill="#FFFFFF"/>` +
-    `<path d="M32 24V8M40.6 30.2L55 25M37.3 40.3L46 54M26.7 40.3L18 54M23.4 30.2L9 25"/>`,
-);
-const assistsIcon = ICON(
-  `<circle cx="14" cy="48" r="8"/><path d="M22 44C32 20 44 16 54 16"/><path d="M44 8L55 16L45 25"/>`,
-);
-const tacklesIcon = ICON(
-  `<path d="M32 6L54 14V30C54 44 44 54 32 58C20 54 10 44 10 30V14Z"/><path d="M21 33L29 41L44 24"/>`,
-);
-const savesIcon = ICON(
-  `<path d="M18 58V34L12 22C10 18 16 15 18 19L24 30V12C24 8 30 8 30 12V28V8C30 4 36 4 36 8V28V11C36 7 42 7 42 11V30V17C42 13 48 13 48 17V40C48 50 42 58 34 58Z"/>`,
-);
-
-export const OBJECT_SVGS: ReadonlyMap<string, string> = new Map([
-  ['banners/objects/bola.svg', ballSvg()],
+/** The single-colour shapes and icons, drawn from one description as SVG files and as shades. */
+export const OBJECT_VECTORS: ReadonlyMap<string, VectorArt> = new Map([
+  ['banners/objects/bola.svg', ballVector()],
   ['banners/objects/raio.svg', lightning],
   ['banners/objects/estrelas.svg', stars],
   ['banners/objects/calendario.svg', calendar],
-  ['banners/objects/craque-da-partida.svg', titleSvg()],
+  ['banners/objects/craque-da-partida.svg', title()],
   ['banners/objects/coroa.svg', crown],
   ['banners/icons/gols.svg', goalsIcon],
   ['banners/icons/assistencias.svg', assistsIcon],
@@ -213,84 +265,6 @@ export const OBJECT_SVGS: ReadonlyMap<string, string> = new Map([
   ['banners/icons/defesas-dificeis.svg', savesIcon],
 ]);
 
-/**
- * The SVG shapes as shades in their own units, for pictures drawn in code (the thumbnails): close
- * outlines in their main colour.
- */
-export const OBJECT_SVG_SHADES: ReadonlyMap<string, Picture['shade']> = new Map<string, Picture['shade']>([
-  [
-    'banners/objects/bola.svg',
-    (x, y) => {
-      const d = Math.hypot(x - 60, y - 60);
-      if (d > 58) return undefined;
-      return d > 50 || insidePolygon(regularPolygon(60, 60, 17, 5), x, y) ? grey(17) : undefined;
-    },
-  ],
-  [
-    'banners/objects/raio.svg',
-    (x, y) =>
-      insidePolygon(
-        [
-          { x: 92, y: 0 },
-          { x: 18, y: 150 },
-          { x: 70, y: 150 },
-          { x: 44, y: 260 },
-          { x: 134, y: 96 },
-          { x: 82, y: 96 },
-          { x: 118, y: 0 },
-        ],
-        x,
-        y,
-      )
-        ? rgb('#FFC107')
-        : undefined,
-  ],
-  [
-    'banners/objects/estrelas.svg',
-    (x, y) => {
-      const star = (cx: number, cy: number, outer: number, inner: number) =>
-        insidePolygon(
-          Array.from({ length: 10 }, (_, index) => {
-            const radius = index % 2 === 0 ? outer : inner;
-            const angle = -Math.PI / 2 + (index * Math.PI) / 5;
-            return { x: cx + radius * Math.cos(angle), y: cy + radius * Math.sin(angle) };
-          }),
-          x,
-          y,
-        );
-      return star(40, 34, 22, 9) || star(120, 30, 28, 11) || star(200, 34, 22, 9)
-        ? rgb('#FFD54F')
-        : undefined;
-    },
-  ],
-  [
-    'banners/objects/calendario.svg',
-    (x, y) => (x >= 4 && x <= 86 && y >= 12 && y <= 86 ? grey(0) : undefined),
-  ],
-  [
-    'banners/objects/craque-da-partida.svg',
-    stack(
-      textShade('CRAQUE', { ...TITLE_BIG, colour: grey(0) }),
-      textShade('DA PARTIDA', { ...TITLE_SMALL, colour: grey(0) }),
-    ),
-  ],
-  [
-    'banners/objects/coroa.svg',
-    (x, y) =>
-      insidePolygon(
-        [
-          { x: 16, y: 124 },
-          { x: 6, y: 30 },
-          { x: 58, y: 70 },
-          { x: 100, y: 8 },
-          { x: 142, y: 70 },
-          { x: 194, y: 30 },
-          { x: 184, y: 124 },
-        ],
-        x,
-        y,
-      )
-        ? rgb('#FFC400')
-        : undefined,
-  ],
-]);
+export const OBJECT_SVGS: ReadonlyMap<string, string> = new Map(
+  [...OBJECT_VECTORS].map(([key, art]) => [key, vectorSvg(art)]),
+);

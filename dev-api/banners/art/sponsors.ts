@@ -9,7 +9,7 @@ import {
   type Shade,
   stack,
 } from '../../images/picture';
-import { measureText, textShade } from '../../images/stroke-font';
+import { measureText, textInk, textShade } from '../../images/stroke-font';
 import { TEAM_SPONSORS, sponsorPath } from '../library';
 
 /** Logos of the seeded teams' sponsors: an emblem and the name, on a transparent ground. */
@@ -156,34 +156,35 @@ const DESIGNS: Readonly<Record<string, LogoDesign>> = {
 };
 
 const HEIGHT = 240;
+/** Space between the ink of the two lines, accents and cedillas included. */
+const LINE_GAP = 16;
 
 function logo(design: LogoDesign): Picture {
-  const bigSize = 96;
-  const smallSize = 46;
-  const bigWeight = 800;
   const textLeft = 262;
-  const bigWidth = measureText(design.big, { size: bigSize, weight: bigWeight, condense: 0.86 });
-  const smallWidth = measureText(design.small, { size: smallSize, weight: 600, tracking: 0.14 });
+  const small = { left: textLeft + 2, top: 0, size: 50, weight: 600, tracking: 0.14 } as const;
+  const big = {
+    left: textLeft,
+    top: 0,
+    size: 96,
+    weight: 800,
+    condense: 0.86,
+    italic: design.italic ?? false,
+  } as const;
+  // The two lines are stacked by their ink, so that an accent over the name never meets the line
+  // above it, and the pair is centred on the emblem.
+  const smallInk = textInk(design.small, small);
+  const bigInk = textInk(design.big, big);
+  const bigOffset = smallInk.bottom + LINE_GAP - bigInk.top;
+  const block = bigOffset + bigInk.bottom - smallInk.top;
+  const smallTop = (HEIGHT - block) / 2 - smallInk.top;
+  const bigTop = smallTop + bigOffset;
+  const bigWidth = measureText(design.big, big);
+  const smallWidth = measureText(design.small, small);
   const width = Math.ceil(textLeft + Math.max(bigWidth, smallWidth) + 30);
   const shade = stack(
     design.emblem,
-    textShade(design.small, {
-      left: textLeft + 2,
-      top: 44,
-      size: smallSize,
-      weight: 600,
-      tracking: 0.14,
-      colour: design.smallColour ?? design.colour,
-    }),
-    textShade(design.big, {
-      left: textLeft,
-      top: 96,
-      size: bigSize,
-      weight: bigWeight,
-      condense: 0.86,
-      italic: design.italic ?? false,
-      colour: design.colour,
-    }),
+    textShade(design.small, { ...small, top: smallTop, colour: design.smallColour ?? design.colour }),
+    textShade(design.big, { ...big, top: bigTop, colour: design.colour }),
   );
   return { width, height: HEIGHT, naturalWidth: width, naturalHeight: HEIGHT, format: 'png', shade };
 }

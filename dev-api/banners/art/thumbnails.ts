@@ -18,7 +18,8 @@ import {
 import { measureText, textShade } from '../../images/stroke-font';
 import type { CatalogueBanner } from '../catalogue';
 import { BACKGROUND_PICTURES } from './backgrounds';
-import { OBJECT_PICTURES, OBJECT_SVG_SHADES } from './objects';
+import { vectorShade } from '../../images/vector-art';
+import { OBJECT_PICTURES, OBJECT_VECTORS } from './objects';
 import { sponsorPictures } from './sponsors';
 
 /**
@@ -293,8 +294,103 @@ function fromArtwork(colour: readonly [number, number, number, number] | undefin
   return colour === undefined ? undefined : [colour[0], colour[1], colour[2], colour[3] / 255];
 }
 
+/**
+ * The largest size, from `size` down in steps of 1 to 1, at which the words, wrapped greedily, fit
+ * `width` and `height`.
+ */
+export function fitLines(
+  text: string,
+  width: number,
+  height: number,
+  font: { weight: number; condense: number; tracking: number },
+  size: number,
+  lineHeight: number,
+): { size: number; lines: string[] } {
+  const words = text.split(' ').filter((word) => word !== '');
+  let lines = [text];
+  for (let step = size; step >= 1; step -= 1) {
+    const measure = (line: string) => measureText(line, { ...font, size: step });
+    lines = [];
+    let current = '';
+    for (const word of words) {
+      const tried = current === '' ? word : `${current} ${word}`;
+      if (current !== '' && measure(tried) > width) {
+        lines.push(current);
+        current = word;
+      } else {
+        current = tried;
+      }
+    }
+    lines.push(current);
+    const fits =
+      lines.every((line) => measure(line) <= width) && lines.length * step * lineHeight <= height + 0.5;
+    if (fits) return { size: step, lines };
+  }
+  return { size: 1, lines };
+}
+
 const SPONSOR_SAMPLES = [...sponsorPictures().values()].slice(0, 3);
 const CANVAS = grey(244);
+/** Padding and corner radius of the sponsors' plate, in template units at a phone's width. */
+const PLATE_PADDING = 13;
+const CORNER = 15;
+/** Where a scaled-down block sits in its box, as x and y from -1 to 1. */
+const ALIGNMENTS: Readonly<Record<string, readonly [number, number]>> = {
+  left: [-1, 0],
+  right: [1, 0],
+  top: [0, -1],
+  bottom: [0, 1],
+  center: [0, 0],
+};
+
+export interface SponsorCell {
+  readonly logo: Picture;
+  /** Place and size in the plate's own units, before it is scaled. */
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * The sponsor block as the editor lays it out: the logos as high as the block, in a row when the
+ * block is at least as wide as high (else a column, left-aligned), spaced by the element padding on a
+ * plate, the plate scaled down (never up) to fit the block and placed in it by the alignment.
+ */
+export function sponsorLayout(
+  width: number,
+  height: number,
+  spacing: number,
+  alignment: string | undefined,
+  logos: readonly Picture[],
+) {
+  const row = width / height >= 1;
+  const sized = logos.map((logo) => ({ logo, w: (height * logo.width) / logo.height }));
+  const contentWidth = row
+    ? sized.reduce((sum, { w }) => sum + w, 0) + spacing * (sized.length - 1)
+    : Math.max(...sized.map(({ w }) => w));
+  const contentHeight = row ? height : height * sized.length + spacing * (sized.length - 1);
+  const plateWidth = contentWidth + PLATE_PADDING * 2;
+  const plateHeight = contentHeight + PLATE_PADDING * 2;
+  const scale = Math.min(1, width / plateWidth, height / plateHeight);
+  const [ax, ay] = ALIGNMENTS[alignment ?? ''] ?? [-1, 0];
+  let pen = PLATE_PADDING;
+  const cells: SponsorCell[] = sized.map(({ logo, w }) => {
+    const cell = row
+      ? { logo, x: pen, y: PLATE_PADDING, w, h: height }
+      : { logo, x: PLATE_PADDING, y: pen, w, h: height };
+    pen += (row ? w : height) + spacing;
+    return cell;
+  });
+  return {
+    cells,
+    scale,
+    plateWidth,
+    plateHeight,
+    plateLeft: ((width - plateWidth * scale) * (ax + 1)) / 2,
+    plateTop: ((height - plateHeight * scale) * (ay + 1)) / 2,
+  };
+}
 
 class ThumbnailBuilder {
   readonly items: Item[] = [];
@@ -387,7 +483,7 @@ class ThumbnailBuilder {
         const skew = Math.tan(num(style['skew']) ?? 0);
         this.add(
           zindex,
-          this.sponsorBlock(left, top, width, height, skew),
+          this.sponsorBlock(left, top, width, height, skew, style),
           box(
             left + Math.min(0, skew * height),
             top,
@@ -401,9 +497,10 @@ class ThumbnailBuilder {
         const image = str(record['image']) ?? '';
         const centred = str(style['originX']) === 'center';
         const picture = OBJECT_PICTURES.get(image);
-        const svg = OBJECT_SVG_SHADES.get(image);
-        const natural = picture ?? (svg === undefined ? undefined : svgSize(image));
-        if (natural === undefined || (picture === undefined && svg === undefined)) return;
+        const drawing = vector(image);
+        const svg = drawing?.shade;
+        const natural = picture ?? drawing;
+        if (natural === undefined) return;
         const w = width ?? natural.width;
         const h = height ?? natural.height;
         const x0 = centred ? (this.width - w) / 2 : left;
@@ -435,45 +532,36 @@ class ThumbnailBuilder {
     }
   }
 
-  private sponsorBlock(left: number, top: number, width: number, height: number, skew: number): Shade {
-    const row = width / height >= 1;
-    const padding = Math.min(width, height) * 0.12;
-    const count = SPONSOR_SAMPLES.length;
-    const cells = SPONSOR_SAMPLES.map((logo, index) => {
-      if (row) {
-        const cellWidth = (width - padding * (count + 1)) / count;
-        const h = Math.min(height - padding * 2, (cellWidth * logo.height) / logo.width);
-        const w = (h * logo.width) / logo.height;
-        return {
-          logo,
-          x: padding + index * (cellWidth + padding) + (cellWidth - w) / 2,
-          y: (height - h) / 2,
-          w,
-          h,
-        };
-      }
-      const cellHeight = (height - padding * (count + 1)) / count;
-      const w = Math.min(width - padding * 2, (cellHeight * logo.width) / logo.height);
-      const h = (w * logo.height) / logo.width;
-      return {
-        logo,
-        x: (width - w) / 2,
-        y: padding + index * (cellHeight + padding) + (cellHeight - h) / 2,
-        w,
-        h,
-      };
-    });
+  /** The sponsor block with the sample logos, white plate and rounded corners. */
+  private sponsorBlock(
+    left: number,
+    top: number,
+    width: number,
+    height: number,
+    skew: number,
+    style: Json,
+  ): Shade {
+    const { cells, scale, plateLeft, plateTop, plateWidth, plateHeight } = sponsorLayout(
+      width,
+      height,
+      num(style['elementPadding']) ?? 0,
+      str(style['alignment']),
+      SPONSOR_SAMPLES,
+    );
     return (x, y) => {
       const ly = y - top;
       const lx = x - left - skew * ly;
-      if (!insideRoundedRect(lx, ly, 0, 0, width, height, Math.min(width, height) * 0.18)) return undefined;
+      // In the plate's own units.
+      const px = (lx - plateLeft) / scale;
+      const py = (ly - plateTop) / scale;
+      if (!insideRoundedRect(px, py, 0, 0, plateWidth, plateHeight, CORNER)) return undefined;
       for (const cell of cells) {
-        if (lx >= cell.x && lx <= cell.x + cell.w && ly >= cell.y && ly <= cell.y + cell.h) {
+        if (insideRoundedRect(px, py, cell.x, cell.y, cell.w, cell.h, CORNER)) {
           const colour = cell.logo.shade(
-            ((lx - cell.x) * cell.logo.width) / cell.w,
-            ((ly - cell.y) * cell.logo.height) / cell.h,
+            ((px - cell.x) * cell.logo.width) / cell.w,
+            ((py - cell.y) * cell.logo.height) / cell.h,
           );
-          if (colour !== undefined && colour[3] > 0.5) return colour;
+          if (colour !== undefined) return over(grey(255), colour);
         }
       }
       return grey(255);
@@ -485,6 +573,52 @@ class ThumbnailBuilder {
     if (content === undefined) return;
     const style = obj(record['style']) ?? {};
     const textStyle = forcedStyle ?? obj(record['textStyle']) ?? {};
+    const background = obj(record['background']);
+    const padding = num(background?.['horizontalPadding']) ?? 0;
+    const block = this.textBlock(content, textStyle, padding, num(background?.['width']));
+    const anchorX = (num(style['left']) ?? num(textStyle['left']) ?? 0) + offset.x;
+    const anchorY = (num(style['top']) ?? num(textStyle['top']) ?? 0) + offset.y;
+    const originX = str(style['originX']) === 'center' || str(textStyle['originX']) === 'center';
+    const originY = str(style['originY']) === 'center' || str(textStyle['originY']) === 'center';
+    // Placed by the text's own width (its style's, else its content's) and height.
+    const placeWidth = num(textStyle['width']) ?? block.contentWidth;
+    const left =
+      style['centerH'] === true
+        ? (this.width - placeWidth) / 2 - padding
+        : anchorX - (originX ? Math.trunc(placeWidth) / 2 : 0);
+    const top = anchorY - (originY ? Math.trunc(block.height) / 2 : 0);
+    const parts: Shade[] = [];
+    if (background !== undefined) {
+      // A box as wide as the text's, as high as its maximum height (else its lines), square.
+      const boxColour =
+        this.group(background['colorGroup']) ?? colourOf(str(background['fill'])) ?? grey(255);
+      const { width: w, height: h } = block;
+      parts.push((x, y) => (x >= 0 && y >= 0 && x <= w && y <= h ? boxColour : undefined));
+    }
+    parts.push(block.shade);
+    const angle = num(textStyle['angle']) ?? 0;
+    const margin = block.size;
+    this.add(
+      z,
+      placed(stack(...parts), left, top, angle),
+      angle === 0
+        ? box(left - margin, top - margin, left + block.width + margin, top + block.height + margin)
+        : undefined,
+    );
+  }
+
+  /**
+   * A text laid out as the editor's fitted text does, at the origin: in a box of the style's width, its
+   * font shrinks by whole steps until the lines, words kept whole, fit the width and the maximum height
+   * (else one line's height); without a width it is one line at its size.
+   */
+  textBlock(
+    content: string,
+    textStyle: Json,
+    padding = 0,
+    boxWidth?: number,
+    colourOverride?: Rgba,
+  ): { shade: Shade; width: number; height: number; contentWidth: number; size: number } {
     const size = num(textStyle['fontSize']) ?? 30;
     const family = str(textStyle['fontFamily']) ?? 'Open Sans';
     const weight =
@@ -492,64 +626,42 @@ class ThumbnailBuilder {
     const condense = CONDENSED[family] ?? 1;
     const tracking = (num(textStyle['charSpacing']) ?? 0) / (size * 7);
     const shown = content.toLocaleUpperCase('pt-BR');
-    const measured = measureText(shown, { size, weight, condense, tracking });
-    const boxWidth = num(textStyle['width']) ?? measured;
-    // Too long for its box: smaller, as the editor's fitted text does.
-    const fitted = measured > boxWidth ? (size * boxWidth) / measured : size;
+    const font = { weight, condense, tracking };
     const lineHeight = num(textStyle['lineHeight']) ?? 1.15;
-    const boxHeight = num(textStyle['maxHeight']) ?? size * lineHeight;
-    const anchorX = (num(style['left']) ?? num(textStyle['left']) ?? 0) + offset.x;
-    const anchorY = (num(style['top']) ?? num(textStyle['top']) ?? 0) + offset.y;
-    const originX = str(style['originX']) === 'center' || str(textStyle['originX']) === 'center';
-    const originY = str(style['originY']) === 'center' || str(textStyle['originY']) === 'center';
-    const background = obj(record['background']);
-    const padding = num(background?.['horizontalPadding']) ?? 0;
-    const left =
-      style['centerH'] === true
-        ? (this.width - boxWidth) / 2 - padding
-        : anchorX - (originX ? Math.trunc(boxWidth) / 2 : 0);
-    const top = anchorY - (originY ? Math.trunc(boxHeight) / 2 : 0);
-    const colour = this.group(textStyle['colorGroup']) ?? colourOf(str(textStyle['fill'])) ?? grey(255);
-    const align = str(textStyle['textAlign']);
+    const styleWidth = num(textStyle['width']);
+    const maxHeight = num(textStyle['maxHeight']);
+    const contentWidth = measureText(shown, { ...font, size });
+    const width = boxWidth ?? styleWidth ?? contentWidth + padding * 2;
+    const inner = Math.max(1, width - padding * 2);
+    const fitted =
+      styleWidth === undefined
+        ? { size, lines: [shown] }
+        : fitLines(shown, inner, maxHeight ?? size * lineHeight, font, size, lineHeight);
+    const height = maxHeight ?? Math.ceil(fitted.lines.length * fitted.size * lineHeight);
+    // The group's colour wins over the stroke's, which wins over the fill.
     const stroked = textStyle['filter'] === 'stroke';
-    const parts: Shade[] = [];
-    if (background !== undefined) {
-      const boxColour =
-        this.group(background['colorGroup']) ?? colourOf(str(background['fill'])) ?? grey(255);
-      const w = num(background['width']) ?? boxWidth + padding * 2;
-      const h = num(background['height']) ?? boxHeight;
-      const radius = num(background['borderRadius']) ?? 0;
-      parts.push((x, y) => (insideRoundedRect(x, y, 0, 0, w, h, radius) ? boxColour : undefined));
-    }
-    const lift = Math.max(0, (boxHeight - fitted * 1.15) / 2);
-    parts.push(
-      textShade(shown, {
+    const fill = colourOf(str(textStyle['fill'])) ?? grey(255);
+    const colour =
+      colourOverride ??
+      this.group(textStyle['colorGroup']) ??
+      (stroked ? (colourOf(str(textStyle['stroke'])) ?? fill) : fill);
+    const alignText = str(textStyle['textAlign']);
+    const align = alignText === 'left' || alignText === 'right' ? alignText : 'center';
+    const lift = Math.max(0, (height - fitted.lines.length * fitted.size * lineHeight) / 2);
+    const lines = fitted.lines.map((line, index) =>
+      textShade(line, {
         left: padding,
-        top: lift,
-        size: fitted,
-        weight,
-        condense,
-        tracking,
+        top: lift + index * fitted.size * lineHeight,
+        size: fitted.size,
+        ...font,
         italic: textStyle['fontStyle'] === 'italic',
-        colour: stroked ? (colourOf(str(textStyle['stroke'])) ?? colour) : colour,
-        boxWidth,
-        align:
-          align === 'left' || align === 'right'
-            ? align
-            : num(textStyle['width']) === undefined
-              ? 'left'
-              : 'center',
+        colour,
+        boxWidth: inner,
+        align,
         ...(stroked ? { outline: Math.max(num(textStyle['strokeWidth']) ?? 1, 5) } : {}),
       }),
     );
-    const angle = num(textStyle['angle']) ?? 0;
-    const reach = Math.max(boxWidth, num(background?.['width']) ?? 0) + padding * 2 + size;
-    const depth = Math.max(boxHeight, num(background?.['height']) ?? 0) + size;
-    this.add(
-      z,
-      placed(stack(...parts), left, top, angle),
-      angle === 0 ? box(left - size, top - size, left + reach, top + depth) : undefined,
-    );
+    return { shade: stack(...lines), width, height, contentWidth, size };
   }
 
   photo(record: Json | undefined, offset: Point): void {
@@ -568,11 +680,17 @@ class ThumbnailBuilder {
       skin: [198, 140, 100],
       shirt: [shirt[0], shirt[1], shirt[2]],
     });
-    const side = Math.max(width, height);
+    // The sample player stands on the slot's bottom edge, whole, in the middle of a wide slot.
+    const side = Math.min(width, height);
+    const figureLeft = (width - side) / 2;
+    const figureTop = height - side;
+    const ground = fromArtwork(portrait(0, 0));
     const shade: Shade = (x, y) => {
       if (x < 0 || y < 0 || x > width || y > height) return undefined;
       if (circle && Math.hypot(x - width / 2, y - height / 2) > Math.min(width, height) / 2) return undefined;
-      return fromArtwork(portrait((x + (side - width) / 2) / side, (y + (side - height) / 2) / side));
+      const u = (x - figureLeft) / side;
+      const v = (y - figureTop) / side;
+      return u < 0 || u > 1 || v < 0 ? ground : fromArtwork(portrait(u, v));
     };
     const angle = num(style['angle']) ?? 0;
     this.add(
@@ -678,16 +796,18 @@ class ThumbnailBuilder {
   }
 }
 
-function svgSize(key: string): { width: number; height: number } | undefined {
-  const sizes: Record<string, { width: number; height: number }> = {
-    'banners/objects/bola.svg': { width: 120, height: 120 },
-    'banners/objects/raio.svg': { width: 150, height: 260 },
-    'banners/objects/estrelas.svg': { width: 240, height: 60 },
-    'banners/objects/calendario.svg': { width: 90, height: 90 },
-    'banners/objects/craque-da-partida.svg': { width: 560, height: 170 },
-    'banners/objects/coroa.svg': { width: 200, height: 130 },
-  };
-  return sizes[key];
+const vectorShades = new Map<string, Shade>();
+
+/** A vector object as a shade in its own units, with its size; undefined for an unknown key. */
+function vector(key: string): { shade: Shade; width: number; height: number } | undefined {
+  const art = OBJECT_VECTORS.get(key);
+  if (art === undefined) return undefined;
+  let shade = vectorShades.get(key);
+  if (shade === undefined) {
+    shade = vectorShade(art);
+    vectorShades.set(key, shade);
+  }
+  return { shade, width: art.width, height: art.height };
 }
 
 const ORIGIN: Point = { x: 0, y: 0 };
@@ -784,6 +904,73 @@ function fixtures(builder: ThumbnailBuilder, root: Json) {
   });
 }
 
+interface StatisticRow {
+  readonly label: string;
+  readonly value: string;
+  readonly icon?: string;
+}
+
+/**
+ * The featured player's numbers as the editor lists them: a column of rows, each the icon, the caption
+ * (black, in the values' style, when the template asks for labels) and the value fitted to the rest of
+ * the row's width.
+ */
+function statistics(builder: ThumbnailBuilder, numbers: Json) {
+  const labelsOn = obj(obj(numbers['labels'])?.['textStyle']) !== undefined;
+  const rows: StatisticRow[] = labelsOn
+    ? [
+        { label: 'Nome: ', value: PLAYER.name },
+        { label: 'Posição: ', value: PLAYER.position },
+        { label: 'Gols: ', value: String(PLAYER.goals), icon: 'gols' },
+        { label: 'Assistências: ', value: String(PLAYER.assists), icon: 'assistencias' },
+        { label: 'Desarmes: ', value: String(PLAYER.tackles), icon: 'desarmes' },
+      ]
+    : [
+        { label: '', value: `${String(PLAYER.goals)} gols`, icon: 'gols' },
+        { label: '', value: `${String(PLAYER.assists)} assistência`, icon: 'assistencias' },
+        { label: '', value: `${String(PLAYER.tackles)} desarmes`, icon: 'desarmes' },
+      ];
+  const style = obj(numbers['style']) ?? {};
+  const format = obj(obj(numbers['formatacao'])?.['textStyle']) ?? {};
+  const icons = obj(numbers['icones']);
+  const images = obj(icons?.['images']) ?? {};
+  const iconWidth = num(icons?.['width']) ?? 0;
+  const iconGap = num(icons?.['marginRight']) ?? 0;
+  const styleWidth = num(format['width']);
+  const maxHeight = num(format['maxHeight']);
+  const gap = num(numbers['marginBetween']) ?? 0;
+  const left = num(style['left']) ?? 0;
+  let top = num(style['top']) ?? 0;
+  const { width: _width, ...captionStyle } = format;
+  for (const row of rows.slice(0, num(numbers['maxItens']) ?? rows.length)) {
+    const drawing =
+      icons === undefined || row.icon === undefined ? undefined : vector(str(images[row.icon]) ?? '');
+    const iconSpace = drawing === undefined ? 0 : iconWidth + iconGap;
+    const caption =
+      row.label === '' ? undefined : builder.textBlock(row.label, captionStyle, 0, undefined, grey(0));
+    const rest = styleWidth === undefined ? undefined : styleWidth - iconSpace - (caption?.width ?? 0);
+    const value = builder.textBlock(row.value, rest === undefined ? format : { ...format, width: rest });
+    const height =
+      maxHeight ?? Math.max(drawing === undefined ? 0 : iconWidth, value.height, caption?.height ?? 0);
+    let x = left;
+    if (drawing !== undefined) {
+      const iconTop = top + (height - iconWidth) / 2;
+      builder.add(
+        6,
+        placed(scaled(drawing.shade, drawing.width, drawing.height, iconWidth, iconWidth), x, iconTop),
+        box(x, iconTop, x + iconWidth, iconTop + iconWidth),
+      );
+      x += iconSpace;
+    }
+    for (const part of caption === undefined ? [value] : [caption, value]) {
+      const partTop = top + (height - part.height) / 2;
+      builder.add(6, placed(part.shade, x, partTop), box(x, partTop, x + part.width, partTop + part.height));
+      x += part.width;
+    }
+    top += height + gap;
+  }
+}
+
 function featuredPlayer(builder: ThumbnailBuilder, root: Json) {
   const block = obj(root['destaque']) ?? {};
   builder.background(obj(root['background']));
@@ -793,42 +980,7 @@ function featuredPlayer(builder: ThumbnailBuilder, root: Json) {
   const position = obj(block['posicao']);
   if (position !== undefined) builder.text(position, PLAYER.position, ORIGIN, 7);
   const numbers = obj(block['numeros']);
-  if (numbers !== undefined) {
-    const labels = obj(obj(numbers['labels'])?.['textStyle']) !== undefined;
-    const rows = labels
-      ? [
-          `Nome: ${PLAYER.name}`,
-          `Posição: ${PLAYER.position}`,
-          `Gols: ${String(PLAYER.goals)}`,
-          `Assistências: ${String(PLAYER.assists)}`,
-          `Desarmes: ${String(PLAYER.tackles)}`,
-        ]
-      : [
-          `${String(PLAYER.goals)} gols`,
-          `${String(PLAYER.assists)} assistência`,
-          `${String(PLAYER.tackles)} desarmes`,
-        ];
-    const style = obj(numbers['style']) ?? {};
-    const format = obj(obj(numbers['formatacao'])?.['textStyle']) ?? {};
-    const icon = obj(numbers['icones']);
-    const iconWidth = icon === undefined ? 0 : (num(icon['width']) ?? 0) + (num(icon['marginRight']) ?? 0);
-    const rowHeight = num(format['maxHeight']) ?? (num(format['fontSize']) ?? 30) * 1.15;
-    const gap = num(numbers['marginBetween']) ?? 0;
-    rows.slice(0, num(numbers['maxItens']) ?? rows.length).forEach((row, index) => {
-      const left = num(style['left']) ?? 0;
-      const top = (num(style['top']) ?? 0) + index * (rowHeight + gap);
-      const hasIcon = icon !== undefined && (!labels || index >= 2);
-      if (hasIcon) {
-        const r = (num(icon['width']) ?? 0) / 2;
-        builder.add(
-          6,
-          (x, y) => (Math.hypot(x - left - r, y - top - rowHeight / 2) <= r * 0.8 ? grey(255) : undefined),
-          box(left, top, left + 2 * r, top + rowHeight),
-        );
-      }
-      builder.text({ style: { left: left + (hasIcon ? iconWidth : 0), top } }, row, ORIGIN, 6, format);
-    });
-  }
+  if (numbers !== undefined) statistics(builder, numbers);
   builder.photo(obj(block['foto']), ORIGIN);
   const escudo = obj(obj(block['time'])?.['escudo']);
   if (escudo !== undefined) {

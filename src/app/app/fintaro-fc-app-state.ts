@@ -29,7 +29,7 @@ export const LAUNCH_LINK_ECHO_MS = 2000;
  * repeating it and is dropped; any later open of the same link navigates.
  */
 export class FintaroFcAppState {
-  private started = false;
+  private started: Promise<void> | undefined;
   private splashRemoved = false;
   /** The launch link while its echo may still arrive, with the instant the listening began. */
   private launchEcho: { readonly link: string; readonly since: number } | undefined;
@@ -39,10 +39,10 @@ export class FintaroFcAppState {
   attach(appBloc: AppBloc, initialLink: string | undefined): () => void {
     const { router, links, push, lifecycle, session } = this.services;
     const removeObserver = router.addObserver(new FintaroRouteObserver(this.services.analytics));
-    if (!this.started) {
-      this.started = true;
+    if (this.started === undefined) {
       if (initialLink !== undefined) this.launchEcho = { link: initialLink, since: now() };
-      void router.start(initialLink);
+      // A start that fails still lets the launch screen go: the router logs its own failures.
+      this.started = router.start(initialLink).catch(() => undefined);
     }
     const stopLinks = links.listen((link) => {
       if (this.isLaunchEcho(link)) return;
@@ -65,12 +65,27 @@ export class FintaroFcAppState {
     };
   }
 
-  /** The first frame is on screen: the launch screen goes, once. */
+  /**
+   * Completes when the first route is on the stack (its guards have run), so the frame after it
+   * shows a page: the launch screen waits for it instead of uncovering an empty router.
+   */
+  firstRouteShown(): Promise<void> {
+    return this.started ?? Promise.resolve();
+  }
+
+  /**
+   * The first route's first frame is on screen: the launch screen goes, once, and the libraries
+   * that the first screen did not need start downloading.
+   */
   firstFrameShown(): void {
     if (this.splashRemoved) return;
     this.splashRemoved = true;
     this.services.splash.hide().catch((error: unknown) => {
       logger.warn('The launch screen could not be removed.', { name: 'startup', error });
+    });
+    this.services.deferredLibraries.ready().catch((error: unknown) => {
+      // Whatever needs them downloads them again when it runs.
+      logger.warn('The deferred libraries could not be downloaded yet.', { name: 'startup', error });
     });
   }
 

@@ -14,6 +14,8 @@ import { RecordingCrashReportService } from '@/test/fakes/recording-crash-report
 import { RecordingAnalyticsService } from '@/test/fakes/recording-platform-services';
 import { RecordingRootPlatform } from '@/test/fakes/recording-root-platform';
 import { initTestI18n } from '@/test/i18n';
+import { PendingPages } from '@/app/core/routing/pending-pages';
+import { MemoryPreferences } from '@/app/core/storage/preferences';
 import { makeAppRouter, settle, stackNames } from '@/test/routing';
 import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
 import { FintaroFcApp } from './fintaro-fc-app';
@@ -33,8 +35,45 @@ class CountingAppBloc extends AppBloc {
   }
 }
 
-function setup(options: { accessToken?: string; handleNotification?: NotificationHandling } = {}) {
-  const app = makeAppRouter({ pages: createAppPages() });
+/** Preferences whose reads wait until `release()`: a first route whose guard takes its time. */
+class HeldPreferences extends MemoryPreferences {
+  private releaseReads: () => void = () => undefined;
+  private readonly held = new Promise<void>((resolve) => {
+    this.releaseReads = resolve;
+  });
+
+  override async getBool(key: string): Promise<boolean | undefined> {
+    await this.held;
+    return super.getBool(key);
+  }
+
+  release(): void {
+    this.releaseReads();
+  }
+}
+
+const nextFrame = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          resolve();
+        }),
+      ),
+  );
+
+function setup(
+  options: {
+    accessToken?: string;
+    handleNotification?: NotificationHandling;
+    preferences?: MemoryPreferences;
+    pendingPages?: PendingPages;
+  } = {},
+) {
+  const app = makeAppRouter({
+    pages: createAppPages(),
+    ...(options.preferences === undefined ? {} : { preferences: options.preferences }),
+  });
   if (options.accessToken !== undefined) app.session.accessToken = options.accessToken;
   const platform = new RecordingRootPlatform();
   const session = new SessionChangeNotifier({
@@ -47,6 +86,7 @@ function setup(options: { accessToken?: string; handleNotification?: Notificatio
   const blocs: CountingAppBloc[] = [];
   const handled: string[] = [];
   const pushTokens = { calls: 0 };
+  const libraryLoads = { calls: 0 };
   const services: RootServices = {
     router: app.router,
     session,
@@ -73,9 +113,27 @@ function setup(options: { accessToken?: string; handleNotification?: Notificatio
     push: platform.push,
     lifecycle: platform.lifecycle,
     splash: platform.splash,
+    pendingPages: options.pendingPages ?? new PendingPages(),
+    deferredLibraries: {
+      ready: () => {
+        libraryLoads.calls += 1;
+        return Promise.resolve();
+      },
+    },
     isDevelopment: true,
   };
-  return { ...app, platform, session, analytics, crashReports, blocs, handled, pushTokens, services };
+  return {
+    ...app,
+    platform,
+    session,
+    analytics,
+    crashReports,
+    blocs,
+    handled,
+    pushTokens,
+    libraryLoads,
+    services,
+  };
 }
 
 async function renderApp(world: ReturnType<typeof setup>, initialLink?: string) {
@@ -128,25 +186,52 @@ describe('FintaroFcApp', () => {
     });
   });
 
-  it('removes the launch screen once, after the first frame', async () => {
+  it('removes the launch screen once, after the first frame, and then asks for the deferred libraries', async () => {
     const world = setup();
     await renderApp(world);
-    await act(
-      () =>
-        new Promise<void>((resolve) =>
-          requestAnimationFrame(() => {
-            resolve();
-          }),
-        ),
-    );
-    await act(
-      () =>
-        new Promise<void>((resolve) =>
-          requestAnimationFrame(() => {
-            resolve();
-          }),
-        ),
-    );
+    await nextFrame();
+    await nextFrame();
+
+    expect(world.platform.splashHides).toBe(1);
+    expect(world.libraryLoads.calls).toBe(1);
+  });
+
+  it('keeps the launch screen up while the first route waits for its guard, so no empty frame shows', async () => {
+    const preferences = new HeldPreferences();
+    const world = setup({ preferences });
+    await renderApp(world);
+    await nextFrame();
+    await nextFrame();
+
+    expect(world.router.stack).toHaveLength(0);
+    expect(world.platform.splashHides).toBe(0);
+    expect(world.libraryLoads.calls).toBe(0);
+
+    await act(async () => {
+      preferences.release();
+      await settle();
+    });
+    await nextFrame();
+
+    expect(stackNames(world.router)).toEqual(['OnboardingRoute']);
+    expect(world.platform.splashHides).toBe(1);
+    expect(world.libraryLoads.calls).toBe(1);
+  });
+
+  it('keeps the launch screen up while the first page waits for its code, and removes it once the page can show', async () => {
+    const pendingPages = new PendingPages();
+    const world = setup({ pendingPages });
+    const release = pendingPages.hold();
+    await renderApp(world);
+    await nextFrame();
+    await nextFrame();
+
+    expect(stackNames(world.router)).toEqual(['OnboardingRoute']);
+    expect(world.platform.splashHides).toBe(0);
+
+    release();
+    await nextFrame();
+    await nextFrame();
 
     expect(world.platform.splashHides).toBe(1);
   });

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
-import { AppRouterView } from '@/app/core/routing/app-router-view';
+import { AppRouterModals, AppRouterView } from '@/app/core/routing/app-router-view';
 import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
 import { ViewKitGalleryEntry } from '@/app/dev/gallery/view-kit-gallery-entry';
 import { FintaroTheme } from '@/app/features/shared/presentation/theme/fintaro-theme';
@@ -44,14 +44,27 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
   });
   const appBloc = useOwnedBloc(root.services.createAppBloc);
 
-  useEffect(() => root.state.attach(appBloc, initialLink), [root, appBloc, initialLink]);
+  // Before the first paint: the first route's guards start at once, and its page can be drawn in
+  // the very frame that the root view first shows.
+  useLayoutEffect(() => root.state.attach(appBloc, initialLink), [root, appBloc, initialLink]);
   useEffect(() => {
-    // The frame after the first one is drawn: the launch screen can go.
-    const frame = requestAnimationFrame(() => {
-      root.state.firstFrameShown();
-    });
+    // Once the first route is on the stack, its page is drawn in the next frame: the launch
+    // screen goes in that frame, so no frame shows neither. A page still waiting for its code
+    // then (a link to a later screen) keeps it up until its content can show.
+    let frame: number | undefined;
+    let live = true;
+    const nextFrame = () => {
+      if (live) frame = requestAnimationFrame(show);
+    };
+    const show = () => {
+      const { pendingPages } = root.services;
+      if (pendingPages.isWaiting) void pendingPages.settled().then(nextFrame);
+      else root.state.firstFrameShown();
+    };
+    void root.state.firstRouteShown().then(nextFrame);
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [root]);
 
@@ -61,7 +74,10 @@ export function FintaroFcApp({ initialLink, services = rootServicesFromRegistry 
         <div data-testid="root-view" onPointerDown={dropFocusOnEmptyTap}>
           <FintaroTheme>
             {ViewKitGalleryEntry.requested() ? (
-              <ViewKitGalleryEntry />
+              <>
+                <ViewKitGalleryEntry />
+                <AppRouterModals router={root.services.router} />
+              </>
             ) : (
               <AppRouterView router={root.services.router} />
             )}

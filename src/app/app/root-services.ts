@@ -7,8 +7,10 @@ import { PlatformSplashScreen, type ISplashScreen } from '@/app/core/platform/sp
 import type { AsyncResult } from '@/app/core/result/result';
 import { AppRouter } from '@/app/core/routing/app-router';
 import type { ScreenViewAnalytics } from '@/app/core/routing/fintaro-route-observer';
+import { pendingPages, type PendingPages } from '@/app/core/routing/pending-pages';
 import { IAnalyticsService } from '@/app/core/services/analytics/i-analytics-service';
 import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { registeredSession } from '@/app/core/session/registered-session';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { HandleNotification } from '@/app/features/shared/domain/use-cases/handle-notification.use-case';
@@ -39,6 +41,10 @@ export interface RootServices {
   readonly push: IPushMessaging;
   readonly lifecycle: IAppLifecycle;
   readonly splash: ISplashScreen;
+  /** The pages on show still waiting for their code, which the launch screen waits for. */
+  readonly pendingPages: Pick<PendingPages, 'isWaiting' | 'settled'>;
+  /** The libraries that load once the first screen shows. */
+  readonly deferredLibraries: { ready(): Promise<unknown> };
   /** Development builds write the debug lines. */
   readonly isDevelopment: boolean;
 }
@@ -51,12 +57,15 @@ export function rootServicesFromRegistry(registry: Registry = appRegistry): Root
     analytics: registry.get(IAnalyticsService),
     crashReports: registry.get(ICrashReportService),
     createAppBloc: () => registry.get(AppBloc),
-    saveFcmToken: registry.get(SaveFCMToken),
-    handleNotification: registry.get(HandleNotification),
+    // Built at their first use, not with the first screen.
+    saveFcmToken: { call: () => registry.get(SaveFCMToken).call() },
+    handleNotification: { call: (profile, screen) => registry.get(HandleNotification).call(profile, screen) },
     links: new PlatformAppLinks(),
     push: new PlatformPushMessaging(),
     lifecycle: new PlatformAppLifecycle(),
     splash: new PlatformSplashScreen(),
+    pendingPages,
+    deferredLibraries,
     isDevelopment: settings.isDevelopment,
   };
 }

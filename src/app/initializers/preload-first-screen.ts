@@ -1,10 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { supportedLanguages, translationFilePath, type TranslationFile } from '@/app/core/i18n/i18n';
 
 /**
- * What the first screen needs from the network, fetched side by side as soon as the page runs
- * instead of one after the other as each start-up step gets to it: the translation files and, in a
- * browser, the web implementations of the storage plugins. The steps still use them in their order.
+ * The translation files, fetched side by side as soon as the page runs instead of when the
+ * translations step gets to them (index.html asks for them even earlier, beside the script, and
+ * these fetches take those answers). The step still reads them in its place.
  */
 export class FirstScreenPreload {
   private readonly translations = new Map<string, Promise<TranslationFile>>();
@@ -20,10 +19,6 @@ export class FirstScreenPreload {
       // A failure is met again, and handled, by the step that reads the file.
       file.catch(() => undefined);
       this.translations.set(path, file);
-    }
-    if (!Capacitor.isNativePlatform()) {
-      import('@capacitor/filesystem/dist/esm/web').catch(() => undefined);
-      import('@capacitor/preferences/dist/esm/web').catch(() => undefined);
     }
   }
 

@@ -13,6 +13,13 @@ import { setupSessionStore } from '@/app/core/session/setup-session-store';
 import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
 import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { IPreferences } from '@/app/core/storage/preferences.token';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
+import {
+  BannerUpdated,
+  ChangeBannerTextEvent,
+} from '@/app/features/banner-factory/domain/entities/banner-editing-events';
+import { IManageEditBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-manage-edit-banner-repository';
+import { ChangeBannerText } from '@/app/features/banner-factory/domain/use-cases/change-banner-text.use-case';
 import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
 import { GetScoresheet } from '@/app/features/games/domain/use-cases/get-scoresheet.use-case';
 import { GamesRepositoryInstrumentationDecorator } from '@/app/features/games/infra/repositories/games-repository.instrumentation-decorator';
@@ -41,6 +48,7 @@ const expected = {
     'lazy IInAppReview',
     'lazy IPushToken',
     'lazy MeDataSource',
+    'lazy MediaFintaroDatasource',
     'lazy MetricsFintaroDatasource',
     'lazy PlacesFintaroDatasource',
     'lazy PlayersFintaroDatasource',
@@ -55,7 +63,9 @@ const expected = {
     'lazy IChampionshipsRepository',
     'lazy IFeedBackRepository',
     'lazy IGamesRepository',
+    'lazy IManageEditBannerRepository',
     'lazy IMeRepository',
+    'lazy IMediaRepository',
     'lazy IMetricsRepository',
     'lazy IPlacesRepository',
     'lazy IPlayersRepository',
@@ -67,6 +77,7 @@ const expected = {
     'eager BannerEventBus',
     'eager EventBus',
     'factory CanShowUpdateDialog',
+    'factory ChangeBannerText',
     'factory GetAppVersion',
     'factory GetOpponents',
     'factory GetShieldFrames',
@@ -127,6 +138,7 @@ const expected = {
     'lazy SignOut',
     'lazy UpdateScore',
     'lazy UpdateScoresheet',
+    'lazy UploadImage',
   ],
   presentation: [
     'eager AppRouter',
@@ -143,6 +155,7 @@ const expected = {
     'factory SaveMetricSuggestionBloc',
     'factory SignInBloc',
     'factory SportsBloc',
+    'factory UploadImageBloc',
     'lazy IAnalyticsService',
     'lazy IApplicationService',
     'lazy IClipboard',
@@ -225,6 +238,18 @@ describe('the registrations of the four injectors', () => {
       expect(registry.get(IGamesRepository)).toBe(games);
       expect(games).toBeInstanceOf(GamesRepositoryInstrumentationDecorator);
       expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
+    });
+
+    it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {
+      expect(registry.get(IManageEditBannerRepository)).toBe(registry.get(IManageEditBannerRepository));
+      expect(registry.get(ChangeBannerText)).not.toBe(registry.get(ChangeBannerText));
+      const consumer = registry.get(BannerEventBusConsumer);
+      const texts: string[] = [];
+      consumer.on(BannerUpdated.of(ChangeBannerTextEvent), ({ event }) => texts.push(event.text));
+      await registry.get(ChangeBannerText).call('FIM DE JOGO', 'titulo');
+      await Promise.resolve();
+      await consumer.dispose();
+      expect(texts).toEqual(['FIM DE JOGO']);
     });
 
     it('answers a new app-wide state holder at every lookup, one router and one preferences store', () => {

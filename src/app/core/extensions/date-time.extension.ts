@@ -1,4 +1,5 @@
-import { DateTime, type Zone } from 'luxon';
+import type { DateTime, Zone } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import type { TimeOfDay } from './time-of-day';
 
 /** "HH:mm" on a 24-hour clock. */
@@ -9,7 +10,7 @@ export function formatHHmm(dateTime: DateTime): string {
 /** The same day and seconds with the hour and minute of `time`; the same date-time without one. */
 export function addTimeOfDay(dateTime: DateTime, time: TimeOfDay | null | undefined): DateTime {
   if (!time) return dateTime;
-  return DateTime.local(
+  return luxon().DateTime.local(
     dateTime.year,
     dateTime.month,
     dateTime.day,
@@ -26,7 +27,7 @@ export function addTimeOfDay(dateTime: DateTime, time: TimeOfDay | null | undefi
  */
 export function toTZDateTime(dateTime: DateTime, zone: Zone | null | undefined): DateTime | undefined {
   if (!zone) return undefined;
-  return DateTime.fromObject(
+  return luxon().DateTime.fromObject(
     {
       year: dateTime.year,
       month: dateTime.month,
@@ -43,7 +44,7 @@ export function toTZDateTime(dateTime: DateTime, zone: Zone | null | undefined):
  * normalised year 0, month 0, day 0: 30 November of the year -1); callers read hour and minute only.
  */
 export function toDateTime(time: TimeOfDay): DateTime {
-  return DateTime.local(-1, 11, 30, time.hour, time.minute);
+  return luxon().DateTime.local(-1, 11, 30, time.hour, time.minute);
 }
 
 const utcNames: ReadonlySet<string> = new Set([

@@ -2,6 +2,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import { Enviroment, setupEnviroment } from '@/app/config/enviroment';
+import { DeferredLibraries, deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { recordLogs } from '@/app/core/logging/logger';
 import { Session } from '@/app/core/session/session';
 import { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
@@ -39,6 +40,7 @@ function managerWith(
     accessToken?: string;
     refreshToken?: string;
     fromEnvironment?: boolean;
+    libraries?: DeferredLibraries;
   } = {},
 ) {
   const road = new RecordingSignOutRoad();
@@ -54,6 +56,7 @@ function managerWith(
     appVersion: () => Promise.resolve('2.4.1'),
     localeName: () => 'pt_BR',
     ...(options.provider ? { httpProvider: () => options.provider! } : {}),
+    ...(options.libraries ? { libraries: options.libraries } : {}),
   });
   return { manager, road, session };
 }
@@ -191,6 +194,58 @@ describe('HttpProvider through the request manager', () => {
     );
     expect(seen[0]!.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await seen[0]!.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+  });
+
+  describe('while the deferred libraries download', () => {
+    /** Libraries whose download completes, or fails, when the test says so. */
+    function heldLibraries() {
+      const downloads: { finish: () => void; fail: () => void }[] = [];
+      const libraries = new DeferredLibraries(
+        () =>
+          new Promise((resolve, reject) => {
+            downloads.push({
+              finish: () => {
+                resolve(deferredLibraries.loaded);
+              },
+              fail: () => {
+                reject(new Error('Failed to fetch dynamically imported module'));
+              },
+            });
+          }),
+      );
+      return { libraries, downloads };
+    }
+
+    it('sends a request only once they are there, then answers it', async () => {
+      const seen = capture(`${BASE}/api/v1/teams`);
+      const { libraries, downloads } = heldLibraries();
+      const { manager } = managerWith({ libraries });
+
+      const pending = manager.request(endpoint());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(seen).toHaveLength(0);
+
+      downloads[0]!.finish();
+      expect(await pending).toEqual(new Success({ ok: true }));
+      expect(seen).toHaveLength(1);
+    });
+
+    it('answers 520 when they cannot be downloaded, and downloads them again for the next request', async () => {
+      const seen = capture(`${BASE}/api/v1/teams`);
+      const { libraries, downloads } = heldLibraries();
+      const { manager } = managerWith({ libraries });
+      const logs = recordLogs();
+
+      const first = manager.request(endpoint());
+      downloads[0]!.fail();
+      expect(expectApiError(await first).code).toBe(520);
+      logs.restore();
+
+      const second = manager.request(endpoint());
+      downloads[1]!.finish();
+      expect(await second).toEqual(new Success({ ok: true }));
+      expect(seen).toHaveLength(1);
+    });
   });
 
   describe('without a base address of its own', () => {

@@ -13,8 +13,13 @@
  * sign-in; the 401 still comes back as an `ApiError`. A 401 to a request that went out under a
  * session that has ended since (signed out, or someone signed in meanwhile) is that request's
  * failure alone: no sign-out, no navigation. Anything thrown becomes a 520 `ApiError`.
+ *
+ * A request waits for the deferred libraries (the HTTP client, dates) before anything else: a
+ * request made while they are still downloading goes out once they are there, and one made when
+ * they cannot be downloaded (no connection) answers a 520.
  */
 import { Enviroment } from '@/app/config/enviroment';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { logger } from '@/app/core/logging/logger';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { ApiError, Success, type ApiResult } from './api-result';
@@ -46,6 +51,8 @@ export interface ApiManagerDependencies {
   readonly apiBaseUrl?: string;
   readonly appVersion?: () => Promise<string>;
   readonly localeName?: () => string;
+  /** What a request waits for before it goes out; the app's deferred libraries unless told. */
+  readonly libraries?: { ready(): Promise<unknown> };
   /** Transports; a new one per request, as the defaults are. */
   readonly httpProvider?: () => NetworkProvider;
   readonly mockProvider?: () => NetworkProvider;
@@ -71,6 +78,7 @@ export class ApiManager {
 
   async request(endpoint: Endpoint): Promise<ApiResult> {
     try {
+      await (this.dependencies.libraries ?? deferredLibraries).ready();
       const provider = endpoint.useRealProvider ? this.httpProvider() : this.mockProvider();
       const response = await endpoint.method.request(endpoint, provider);
       const status = response.statusCode;

@@ -1,11 +1,5 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { axios } from '@/app/core/libraries/deferred-libraries';
 import { logger } from '@/app/core/logging/logger';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 
@@ -85,7 +79,11 @@ export class AuthInterceptor {
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!(error instanceof AxiosError) || error.response?.status !== 401 || error.config === undefined) {
+    if (
+      !(error instanceof axios().AxiosError) ||
+      error.response?.status !== 401 ||
+      error.config === undefined
+    ) {
       throw error;
     }
     const failed = error.config;
@@ -106,7 +104,7 @@ export class AuthInterceptor {
       if (failed.responseType !== undefined) repeat.responseType = failed.responseType;
       return await this.bareClient.request(repeat);
     } catch (repeatError: unknown) {
-      if (repeatError instanceof AxiosError && repeatError.response?.status === 401) {
+      if (repeatError instanceof axios().AxiosError && repeatError.response?.status === 401) {
         if (!this.isCurrent(under)) throw fromEarlierSession(repeatError);
         logger.info('The repeated request was refused: the session ends.', { name: 'auth' });
         await this.destroySession();
@@ -204,7 +202,7 @@ export class AuthInterceptor {
   }
 
   private addBearerToken(options: InternalAxiosRequestConfig, token: string): void {
-    options.headers = AxiosHeaders.from(options.headers);
+    options.headers = axios().AxiosHeaders.from(options.headers);
     options.headers.set('authorization', `Bearer ${token}`);
   }
 
@@ -225,6 +223,6 @@ function fromEarlierSession<E extends object>(error: E): E {
 }
 
 function bearerOf(options: InternalAxiosRequestConfig): string | undefined {
-  const value: unknown = AxiosHeaders.from(options.headers).get('authorization');
+  const value: unknown = axios().AxiosHeaders.from(options.headers).get('authorization');
   return typeof value === 'string' ? value : undefined;
 }

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { Failure } from '@/app/core/failures/failure';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { err, ok, type AsyncResult } from '@/app/core/result/result';
 
 export interface DownloadedImage {
@@ -14,6 +14,7 @@ export interface DownloadedImage {
  */
 export async function downloadImage(url: string): AsyncResult<DownloadedImage> {
   try {
+    const { axios } = await deferredLibraries.ready();
     const response = await axios.create().get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
       validateStatus: (status) => status === 200,

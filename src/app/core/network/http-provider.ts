@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { Enviroment } from '@/app/config/enviroment';
+import { axios } from '@/app/core/libraries/deferred-libraries';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { AuthInterceptor, isFromEarlierSession, REFRESH_TOKEN_PATH } from './auth-interceptor';
 import type { Endpoint } from './endpoint';
@@ -62,9 +63,9 @@ export class HttpProvider implements NetworkProvider {
       },
       ...(endpoint.isAbsoluteUrl ? {} : { baseURL: apiBaseUrl }),
     };
-    const client = axios.create(base);
+    const client = axios().create(base);
     if (!endpoint.skipInterceptors) {
-      const bare = axios.create(base);
+      const bare = axios().create(base);
       new AuthInterceptor(bare, this.options.session, apiBaseUrl + REFRESH_TOKEN_PATH).attach(client);
     }
     return client;
@@ -75,7 +76,7 @@ export class HttpProvider implements NetworkProvider {
     try {
       return await helper.makeRequestHelper(endpoint, client);
     } catch (error: unknown) {
-      if (axios.isAxiosError(error) && error.response !== undefined) {
+      if (axios().isAxiosError(error) && error.response !== undefined) {
         return {
           data: error.response.data as unknown,
           statusCode: error.response.status,

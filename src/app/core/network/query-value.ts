@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import { isUtcZone } from '@/app/core/extensions/date-time.extension';
+import { deferredLibraries, luxon } from '@/app/core/libraries/deferred-libraries';
 
 /**
  * How a query value goes on the wire. A date-time is written in its plain text form,
@@ -8,7 +8,8 @@ import { isUtcZone } from '@/app/core/extensions/date-time.extension';
  * value is left for the HTTP client to write.
  */
 export function queryValue(value: unknown): unknown {
-  if (!DateTime.isDateTime(value)) return value;
+  // Before the date library is there, nothing can be one of its date-times.
+  if (!deferredLibraries.isReady || !luxon().DateTime.isDateTime(value)) return value;
   const text = value.toFormat('yyyy-MM-dd HH:mm:ss.SSS');
   return isUtcZone(value.zone) ? `${text}Z` : text;
 }

@@ -184,3 +184,27 @@ export function AppRouterView({
     </div>
   );
 }
+
+/**
+ * Only the modal routes of the router's stack (dialogs, sheets, overlays, the cropper), for a view
+ * drawn in place of the router, such as the development gallery, whose inputs open them.
+ */
+export function AppRouterModals({ router }: { readonly router: AppRouter }) {
+  const stack = useRouterStack(router);
+  const top = stack.length - 1;
+  return (
+    <div className="fc-router-modals">
+      {stack.map((entry, index) =>
+        entry.kind === 'modal' ? (
+          <ModalLayer
+            key={entry.reactKey}
+            router={router}
+            entry={entry}
+            interactive={index === top}
+            layer={index + 1}
+          />
+        ) : null,
+      )}
+    </div>
+  );
+}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { recordLogs } from '@/app/core/logging/logger';
 import { initTestI18n } from '@/test/i18n';
 import { lazyPage, pageLoadingDelayMs } from './lazy-page';
+import { pendingPages } from './pending-pages';
 
 function TeamPage({ teamId }: { readonly teamId: string }) {
   return <h1>Time {teamId}</h1>;
@@ -114,5 +115,30 @@ describe('lazyPage while loading and after a failed load', () => {
     expect(await screen.findByRole('heading', { name: 'Time 42' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
     logs.restore();
+  });
+});
+
+describe('lazyPage and the pages waiting for their code', () => {
+  it('counts the page as waiting while its code is on the way, and no longer once it shows', async () => {
+    let release!: () => void;
+    const LazyTeamPage = lazyPage(
+      () =>
+        new Promise<typeof TeamPage>((resolve) => {
+          release = () => {
+            resolve(TeamPage);
+          };
+        }),
+      <p>Carregando</p>,
+    );
+    render(<LazyTeamPage teamId="42" />);
+    expect(pendingPages.isWaiting).toBe(true);
+
+    await act(async () => {
+      release();
+      await Promise.resolve();
+    });
+
+    expect(await screen.findByRole('heading', { name: 'Time 42' })).toBeInTheDocument();
+    expect(pendingPages.isWaiting).toBe(false);
   });
 });

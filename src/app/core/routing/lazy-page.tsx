@@ -1,9 +1,20 @@
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { CircularSpinner } from '@/app/core/theme/circular-spinner';
 import { logger } from '@/app/core/logging/logger';
 import { after } from '@/app/core/timers/timers';
 import styles from './lazy-page.module.css';
+import { pendingPages } from './pending-pages';
 
 /** A wait shorter than this shows nothing, so a page that arrives quickly does not flash a spinner. */
 export const pageLoadingDelayMs = 300;
@@ -19,8 +30,10 @@ export const pageLoadingDelayMs = 300;
  * pages.register(TeamStatisticsRoute, (route) => <TeamStatisticsPage teamId={route.args.teamId} />);
  * ```
  *
- * Until the code is there the page shows `fallback`, by default a progress indicator that appears
- * only once the wait passes `pageLoadingDelayMs`. When the code cannot be loaded (no connection, a
+ * The page's code may use the deferred libraries (dates, the HTTP client) as it draws: it is shown
+ * once they are there as well. Until then the page shows `fallback` (and a launch screen still up
+ * stays up for it), by default a progress indicator that appears only once the wait passes
+ * `pageLoadingDelayMs`. When the code cannot be loaded (no connection, a
  * newer build replaced the files) the page says so and offers to try again; when the page fails
  * while drawing, it says it could not be shown and its retry draws it again.
  */
@@ -32,7 +45,7 @@ export function lazyPage<P extends object>(
   let downloaded = false;
   const download = () =>
     lazy(async () => {
-      const page = await load();
+      const [page] = await Promise.all([load(), deferredLibraries.ready()]);
       downloaded = true;
       return { default: page };
     });
@@ -50,13 +63,19 @@ export function lazyPage<P extends object>(
           setAttempt((count) => count + 1);
         }}
       >
-        <Suspense fallback={fallback}>
+        <Suspense fallback={<WaitingForCode>{fallback}</WaitingForCode>}>
           <Loaded {...props} />
         </Suspense>
       </PageLoadBoundary>
     );
   }
   return LazyPage;
+}
+
+/** Shows the fallback while the page's code is on its way, and counts the page as waiting. */
+function WaitingForCode({ children }: { readonly children: ReactNode }) {
+  useLayoutEffect(() => pendingPages.hold(), []);
+  return children;
 }
 
 /** Nothing for a brief wait, then a centred progress indicator. */

@@ -20,7 +20,7 @@ import { base64UrlToBytes, bytesToBase64Url } from '@/app/core/storage/base64';
 import type { IByteFileStore } from '@/app/core/storage/i-byte-file-store';
 import type { IKeyStorage } from '@/app/core/storage/i-key-storage';
 import { platformKeyStorage } from '@/app/core/storage/platform-key-storage';
-import { EncryptedBox } from './box/encrypted-box';
+import { boxFileNames, EncryptedBox } from './box/encrypted-box';
 import { MemorySessionStore } from './memory-session-store';
 import { SESSION_BOX_NAME, setSessionBox } from './session-box';
 import { SessionBoxAdapter } from './session-box-adapter';
@@ -36,7 +36,11 @@ export interface SessionStoreOptions {
 export async function setupSessionStore(options: SessionStoreOptions = {}): Promise<void> {
   const files = options.files ?? new CapacitorByteFileStore();
   const keys = options.keys ?? platformKeyStorage();
+  // Opening the file storage (a database of its own on the web) takes about as long as reading
+  // the key: the box's files are looked at while the key is read. Looking changes nothing.
+  const filesOpen = files.exists(boxFileNames(SESSION_BOX_NAME).box).catch(() => false);
   const stored = await getEncryptionKey(keys);
+  await filesOpen;
   if (stored === undefined) {
     // Opening the box under any other key would cut it: leave it for the next launch.
     logger.warn('The session key could not be read: signed out for this run, the stored session is kept.', {

@@ -1,4 +1,5 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory } from '@capacitor/filesystem';
+import { Filesystem } from './storage-plugins';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { IByteFileStore } from './i-byte-file-store';
 

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences } from './storage-plugins';
 import { logger } from '@/app/core/logging/logger';
 
 /**

@@ -1,9 +1,10 @@
-import { IANAZone } from 'luxon';
+import type { IANAZone } from 'luxon';
 import { settings } from '@/app/config/settings';
 import {
   networkImageSource,
   type NetworkImageSource,
 } from '@/app/core/cache/network-image/network-image-source';
+import { deferredLibraries, luxon } from '@/app/core/libraries/deferred-libraries';
 import { mapResult, type AsyncResult } from '@/app/core/result/result';
 import { black, Color, transparent, white } from './color';
 import { downloadImage } from '@/app/core/network/download-image';
@@ -145,15 +146,17 @@ export const Helpers = {
     if (active instanceof HTMLElement) active.blur();
   },
 
-  getLocalTimezone(): Promise<IANAZone | undefined> {
+  async getLocalTimezone(): Promise<IANAZone | undefined> {
+    await deferredLibraries.ready();
     try {
-      return Promise.resolve(Helpers.tryParseTimezone(Intl.DateTimeFormat().resolvedOptions().timeZone));
+      return Helpers.tryParseTimezone(Intl.DateTimeFormat().resolvedOptions().timeZone);
     } catch {
-      return Promise.resolve(undefined);
+      return undefined;
     }
   },
 
   tryParseTimezone(name: string | null | undefined): IANAZone | undefined {
+    const { IANAZone } = luxon();
     if (name === null || name === undefined || !IANAZone.isValidZone(name)) return undefined;
     return IANAZone.create(name);
   },

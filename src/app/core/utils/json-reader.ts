@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+import { luxon } from '../libraries/deferred-libraries';
 import type { Failure } from '../failures/failure';
 import { err, ok, type Result } from '../result/result';
 
@@ -68,6 +69,7 @@ export function parseIsoDateTime(text: string): DateTime | undefined {
   const iso = text.trim().replace(dateThenBlank, '$1T');
   if (iso === '') return undefined;
   const hasOffset = iso.includes('T') && offsetAtEnd.test(iso);
+  const { DateTime } = luxon();
   const parsed = hasOffset ? DateTime.fromISO(iso, { zone: 'utc' }) : DateTime.fromISO(iso);
   return parsed.isValid ? parsed : undefined;
 }

@@ -1,6 +1,9 @@
 import {
+  applyFormatters,
   DenyEmptyInputFormatter,
+  DigitsOnlyInputFormatter,
   InstagramInputFormatter,
+  LengthLimitingInputFormatter,
   type TextEditingValue,
 } from './text-input-formatters';
 
@@ -45,5 +48,31 @@ describe('DenyEmptyInputFormatter', () => {
   it('leaves any other text as it is', () => {
     const next = value('12');
     expect(formatter.formatEditUpdate(value('1'), next)).toBe(next);
+  });
+});
+
+describe('the score formatters in order: 3 characters, digits only, never empty', () => {
+  const score = [
+    new LengthLimitingInputFormatter(3),
+    new DigitsOnlyInputFormatter(),
+    new DenyEmptyInputFormatter(),
+  ];
+
+  it.each([
+    ['0', '07', '07'],
+    ['12', '12a', '12'],
+    ['', 'a', '0'],
+    ['123', '1234', '123'],
+    ['12', '1-2', '12'],
+    ['5', '', '0'],
+    ['5', '٣', '5'],
+  ])('%j edited to %j shows %j', (before, after, shown) => {
+    expect(applyFormatters(score, value(before), value(after)).text).toBe(shown);
+  });
+
+  it('cuts a pasted text that was already too long to the limit', () => {
+    expect(new LengthLimitingInputFormatter(3).formatEditUpdate(value('12345'), value('123456'))).toEqual(
+      value('123'),
+    );
   });
 });

@@ -31,3 +31,32 @@ export class DenyEmptyInputFormatter implements TextInputFormatter {
     return newValue.text === '' ? { text: '0', selection: { start: 0, end: 1 } } : newValue;
   }
 }
+
+/** Keeps at most `maxLength` characters: an edit past the limit keeps the text as it was. */
+export class LengthLimitingInputFormatter implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    // Counted in UTF-16 units, as the browser's own maxlength counts.
+    if (newValue.text.length <= this.maxLength) return newValue;
+    if (oldValue.text.length <= this.maxLength) return oldValue;
+    const text = newValue.text.slice(0, this.maxLength);
+    return { text, selection: { start: text.length, end: text.length } };
+  }
+}
+
+/** Refuses an edit that puts anything but the digits 0 to 9 in the text. */
+export class DigitsOnlyInputFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return /^\d*$/.test(newValue.text) ? newValue : oldValue;
+  }
+}
+
+/** Runs the formatters in their order, each over what the one before it let through. */
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}

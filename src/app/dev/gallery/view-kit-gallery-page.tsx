@@ -9,6 +9,7 @@ import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
 import { DialogsSection } from './dialogs-section';
+import { FormSection } from './form-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
@@ -62,6 +63,7 @@ function GalleryContent() {
         {t('dev_gallery.last_press')}: <code>{lastPress ?? t('dev_gallery.none')}</code>
       </p>
       <ThemeSection />
+      <FormSection />
       <ButtonsSection />
       <IconsSection />
       <AvatarsSection />

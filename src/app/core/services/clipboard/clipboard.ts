@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { token } from '@/app/core/di/token';
 
 export interface IClipboard {
@@ -7,9 +6,13 @@ export interface IClipboard {
 
 export const IClipboard = token<IClipboard>('IClipboard');
 
-/** The clipboard plugin: the system clipboard on phones, navigator.clipboard on the web. */
+/**
+ * The clipboard plugin: the system clipboard on phones, navigator.clipboard on the web. Its code
+ * is downloaded at the first copy.
+ */
 export class CapacitorClipboard implements IClipboard {
   async write(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
   }
 }

@@ -1,4 +1,5 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory } from '@capacitor/filesystem';
+import { Filesystem } from '@/app/core/storage/storage-plugins';
 import type { DocumentsWriter } from './file-picker';
 
 function base64(bytes: Uint8Array): string {

@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import {
   PickerPlatformError,
   storageDeniedCode,
@@ -11,7 +10,10 @@ import { WebFilePicker } from './web-file-picker';
 const cancelled = /cancel|no images? picked/i;
 const denied = /denied|permission/i;
 
-/** On phones: images from the photo library through the camera plugin; other kinds as on the web. */
+/**
+ * On phones: images from the photo library through the camera plugin (its code is downloaded at
+ * the first pick); other kinds as on the web.
+ */
 export class CapacitorFilePicker implements FilePicker {
   constructor(private readonly fallback: FilePicker = new WebFilePicker()) {}
 
@@ -21,6 +23,7 @@ export class CapacitorFilePicker implements FilePicker {
   ): Promise<PickedFile | undefined> {
     if (type !== 'image') return this.fallback.pick(type, options);
     try {
+      const { Camera } = await import('@capacitor/camera');
       const { photos } = await Camera.pickImages({ limit: 1, quality: options.allowCompression ? 90 : 100 });
       const photo = photos[0];
       if (!photo) return undefined;

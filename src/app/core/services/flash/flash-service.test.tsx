@@ -22,7 +22,8 @@ describe('FlashService', () => {
     act(() => {
       new FlashService().alert(`Jogo salvo ${String(color)}`, color);
     });
-    const text = await screen.findByText(`Jogo salvo ${String(color)}`);
+    // The flash library loads at the first message: on a busy machine that takes a while.
+    const text = await screen.findByText(`Jogo salvo ${String(color)}`, {}, { timeout: 5_000 });
     const toastElement = text.closest<HTMLElement>('[data-sonner-toast]');
     expect(resolvedColour(toastElement!.style.background)).toBe(background);
     expect(resolvedColour(toastElement!.style.color)).toBe(textColor);

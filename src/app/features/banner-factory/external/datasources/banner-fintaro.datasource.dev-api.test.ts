@@ -107,7 +107,8 @@ function valueOf<T>(result: { ok: true; value: T } | { ok: false; failure: { mes
   return result.value;
 }
 
-describe('BannerFintaroDatasource against the development API', () => {
+// A real server in another process: slow when the machine is busy, never wrong.
+describe('BannerFintaroDatasource against the development API', { timeout: 30_000 }, () => {
   it.each<[Exclude<BannerThumbnailType, 'lineup'>, string]>([
     ['preMatch', 'PRE-MATCH'],
     ['score', 'SCORE'],

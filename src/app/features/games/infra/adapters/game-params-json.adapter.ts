@@ -1,5 +1,6 @@
-import { DateTime, type Zone } from 'luxon';
+import type { DateTime, Zone } from 'luxon';
 import { isUtcZone, toTZDateTime } from '@/app/core/extensions/date-time.extension';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import type { GameParams } from '../../domain/params/game-params';
 
 /**
@@ -14,7 +15,7 @@ export const GameParamsJsonAdapter = {
     const own = params.ownTeamId;
     const opponent = params.opponentTeamId;
     return {
-      date_time: kickOffText(params.dateTime, params.timezone ?? DateTime.local().zone),
+      date_time: kickOffText(params.dateTime, params.timezone ?? luxon().DateTime.local().zone),
       registered_by: params.isHost ? 'HOST' : 'GUEST',
       host_team_id: params.isHost ? own : opponent,
       guest_team_id: params.isHost ? opponent : own,

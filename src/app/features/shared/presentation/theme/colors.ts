@@ -30,6 +30,8 @@ export const colors = {
   copyBlue: 'var(--fc-copy-blue)',
   failureRed: 'var(--fc-failure-red)',
   onDarkTrack: 'var(--fc-on-dark-track)',
+  inputField: 'var(--fc-input-field)',
+  scoreBox: 'var(--fc-score-box)',
 } as const;
 
 /** A CSS colour (any form, custom properties included) at the given opacity, from 0 to 1. */

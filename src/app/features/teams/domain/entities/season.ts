@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { now } from '@/app/core/timers/timers';
 import { sameInstant } from '@/app/core/utils/equals';
 import { record } from '@/app/core/utils/record';
@@ -17,7 +18,7 @@ export class Season extends record<SeasonProps>()({ equality: { start: sameInsta
    * of 31 December, so games played on the last day of the year belong to it.
    */
   static now(): Season {
-    const today = DateTime.fromMillis(now());
+    const today = luxon().DateTime.fromMillis(now());
     return new Season({
       nameId: String(today.year),
       start: today.startOf('year'),

@@ -1,6 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { settings } from '@/app/config/settings';
 import { resourceTag } from '@/app/core/event-bus/resource-events';
+import { phoneNumbers } from '@/app/core/libraries/deferred-libraries';
 import { ignored } from '@/app/core/utils/equals';
 import { record } from '@/app/core/utils/record';
 import type { Place } from '@/app/features/shared/domain/entities/place';
@@ -67,7 +67,7 @@ export class Team extends record<TeamProps>()({
   get phone(): TeamPhone | undefined {
     const full = this.fullPhone;
     if (full === undefined) return undefined;
-    const parsed = parsePhoneNumberFromString(full);
+    const parsed = phoneNumbers().parsePhoneNumberFromString(full);
     if (parsed === undefined) return undefined;
     return {
       countryCode: parsed.countryCallingCode,

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { now } from '@/app/core/timers/timers';
 import { JsonMap } from '@/app/core/utils/json-reader';
 import { PlayerRetrosPective } from '@/app/features/retrospective/domain/entities/player-retrospective';
@@ -26,7 +26,7 @@ export const TeamRetrospectiveModel = {
     const topPlayers = map.optionalObject('top_players');
     const ranking = (key: string) =>
       topPlayers?.isNull(key) === false ? topPlayers.objectList(key, readRankedPlayer) : undefined;
-    const at = DateTime.fromMillis(now());
+    const at = luxon().DateTime.fromMillis(now());
     return new TeamRetrospective({
       team: TeamOverallStatsModel.fromMapRetro(map.object('team'), teamId, at, at, map.pathOf('team')),
       topScorers: ranking(rankings.topScorers),

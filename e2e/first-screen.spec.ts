@@ -1,0 +1,131 @@
+import { signIn, startSession, type DevWindow } from './support/development-session';
+import { api, atScreen, expect, routePage, test, type Page } from './support/journey';
+
+/**
+ * Runs in the page from its start: at every frame, once the launch screen is there, notes what
+ * the centre of the screen shows: the launch screen, a route's page with content, or neither.
+ * It stops some frames after a page with content showed.
+ */
+function sampleFrames() {
+  const frames: string[] = [];
+  (window as Window & { __frames?: string[] }).__frames = frames;
+  let screens = 0;
+  const sample = () => {
+    const splash = document.getElementById('splash');
+    if (frames.length === 0 && splash === null) {
+      requestAnimationFrame(sample);
+      return;
+    }
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const page = hit?.closest('[data-route-name]');
+    let shown = 'nothing';
+    if (splash !== null && hit !== null && splash.contains(hit)) shown = 'launch screen';
+    else if (page && page.textContent.trim() !== '') {
+      shown = page.getAttribute('data-route-name') ?? 'nothing';
+    }
+    frames.push(shown);
+    if (shown !== 'launch screen' && shown !== 'nothing') screens += 1;
+    if (screens < 10 && frames.length < 5000) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+/** The frames as runs of what they showed: ["launch screen", "OnboardingRoute"]. */
+async function shownInTurn(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => {
+    const frames = (window as Window & { __frames?: string[] }).__frames ?? [];
+    return frames.filter((shown) => shown !== 'launch screen' && shown !== 'nothing').length >= 10;
+  });
+  const frames = await page.evaluate(() => (window as Window & { __frames?: string[] }).__frames ?? []);
+  return frames.filter((shown, index) => shown !== frames[index - 1]);
+}
+
+/** Holds the download of the libraries that load after the first screen, until `release()`. */
+async function holdDeferredLibraries(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked: string[] = [];
+  await page.route(/\/assets\/deferred-libraries\.load-[^/]*\.js$/, async (route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { release, asked };
+}
+
+test.describe('the first screen', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__dev/reset`);
+  });
+
+  test('follows the launch screen with no frame that shows neither, on a first start and a reload', async ({
+    page,
+  }) => {
+    await page.addInitScript(sampleFrames);
+    await page.goto('./');
+    expect(await shownInTurn(page)).toEqual(['launch screen', 'OnboardingRoute']);
+    await atScreen(page, 'first-screen-onboarding');
+
+    // The onboarding shows once: the reload opens the sign-in, whose code comes with it.
+    await page.reload();
+    expect(await shownInTurn(page)).toEqual(['launch screen', 'SignInRoute']);
+  });
+
+  test('of a link to a later screen keeps the launch screen up until that screen can show', async ({
+    page,
+  }) => {
+    let releaseCode: () => void = () => undefined;
+    const codeReleased = new Promise<void>((resolve) => {
+      releaseCode = resolve;
+    });
+    await page.route(/\/assets\/sign-in-page-[^/]*\.js$/, async (route) => {
+      await codeReleased;
+      await route.continue();
+    });
+    await page.addInitScript(sampleFrames);
+    await page.goto('./sign-in');
+    // The router has its page, but the page's code is on its way: the launch screen stays.
+    await page.waitForFunction(() => document.querySelector('[data-route-name="SignInRoute"]') !== null);
+    await expect(page.locator('#splash')).toBeVisible();
+
+    releaseCode();
+    expect(await shownInTurn(page)).toEqual(['launch screen', 'SignInRoute']);
+    await expect(
+      routePage(page, 'SignInRoute').getByRole('button', { name: 'Entrar com Google' }),
+    ).toBeVisible();
+  });
+
+  test('shows without the deferred libraries, and a request made before they arrive waits for them, then succeeds', async ({
+    page,
+    request,
+  }) => {
+    const libraries = await holdDeferredLibraries(page);
+    const accountRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/api/v1/users/me') accountRequests.push(sent.url());
+    });
+
+    await page.goto('./');
+    await expect(
+      routePage(page, 'OnboardingRoute').getByRole('heading', { name: 'Organize seu time' }),
+    ).toBeVisible();
+    // Asked for once the first screen showed, and still on the way.
+    await expect.poll(() => libraries.asked.length).toBe(1);
+
+    await startSession(page, await signIn(request));
+    const answer = page.evaluate(() => (window as DevWindow).__fintaroDev?.requestAccount());
+    const early = await Promise.race([
+      answer.then(() => 'answered'),
+      page.waitForTimeout(1000).then(() => 'waiting'),
+    ]);
+    expect(early).toBe('waiting');
+    expect(accountRequests).toEqual([]);
+
+    libraries.release();
+    expect(await answer).toEqual({ ok: true, status: 200 });
+    expect(accountRequests).toHaveLength(1);
+    await atScreen(page, 'first-screen-after-deferred-request');
+  });
+});
