@@ -59,7 +59,7 @@ test.describe('the feedback prompt and the rating page', () => {
     await feedbackDialog(page).getByRole('radio', { name: '3 estrelas' }).check({ force: true });
     await expect(page).toHaveURL(/\/rating$/);
     await expect(ratingPage(page).getByRole('radio', { name: '3 estrelas' })).toBeChecked();
-    await ratingPage(page).getByRole('textbox', { name: 'Seu comentário' }).fill('Ótimo');
+    await ratingPage(page).getByRole('textbox', { name: 'Escreva aqui…' }).fill('Ótimo');
     await atScreen(page, 'prompts-rating-page');
 
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/v1/users/feedback'));
@@ -92,7 +92,7 @@ test.describe('the feedback prompt and the rating page', () => {
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Erro interno."}' }),
     );
     await ratingPage(page).getByRole('radio', { name: '3 estrelas' }).check({ force: true });
-    const comment = ratingPage(page).getByRole('textbox', { name: 'Seu comentário' });
+    const comment = ratingPage(page).getByRole('textbox', { name: 'Escreva aqui…' });
     await comment.fill('Ótimo');
     await ratingPage(page).getByRole('button', { name: 'Enviar feedback' }).click();
 

@@ -6,17 +6,20 @@ import { colors } from '@/app/features/shared/presentation/theme/colors';
 import { GoBackButton } from '@/app/features/shared/presentation/widgets/buttons/go-back-button';
 import { PrimaryButton } from '@/app/features/shared/presentation/widgets/buttons/primary-button';
 import { HeartIcon } from '@/app/features/shared/presentation/widgets/icons/named-icons';
+import { InputText } from '@/app/features/shared/presentation/widgets/inputs/input-text';
 import { FintaroRatingWidget } from '@/app/features/shared/presentation/widgets/rating/fintaro-rating-widget';
 import { StarRatingBar } from '@/app/features/shared/presentation/widgets/rating/star-rating-bar';
 import type { FeedBackBloc } from '../blocs/feed-back.bloc';
 import { FeedBackCompleteDialog } from '../dialogs/feed-back-complete-dialog';
-import { FeedbackCommentField } from '../widgets/feedback-comment-field';
 import styles from './rating-page.module.css';
 
 /** The longest comment the server takes. */
 export const maxCommentLength = 512;
 
 const images = FintaroRatingWidget.call();
+
+// The comment may stay empty.
+const noChecks: readonly [] = [];
 
 export interface RatingPageProps {
   /** The stars chosen in the feedback dialog; 0 when the page is opened by its address. */
@@ -58,12 +61,14 @@ export function RatingPage({ initialRating, createBloc, supportEmail }: RatingPa
       </div>
       <p className={styles.ask}>{t('feedback.ask_help')}</p>
       <div className={styles.comment}>
-        <FeedbackCommentField
-          value={comment}
-          onChange={setComment}
-          label={t('feedback.comment')}
+        <InputText
           hint={t('feedback.write_here')}
+          validators={noChecks}
+          hideErrorText={false}
+          showAsterisk={false}
+          maxLines={6}
           maxLength={maxCommentLength}
+          onChanged={setComment}
         />
       </div>
       <div className={styles.send}>
