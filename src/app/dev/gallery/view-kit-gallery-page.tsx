@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { initI18n } from '@/app/core/i18n/i18n';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { logger } from '@/app/core/logging/logger';
 import { setButtonPorts } from '@/app/features/shared/presentation/widgets/buttons/button-ports';
 import { BigTitle } from '@/app/features/shared/presentation/widgets/texts/big-title';
@@ -23,15 +24,19 @@ import { ThemeSection } from './theme-section';
  * the theme, in place of the router.
  */
 export function ViewKitGalleryPage() {
-  const [ready, setReady] = useState(i18next.isInitialized);
+  const [ready, setReady] = useState(i18next.isInitialized && deferredLibraries.isReady);
   useEffect(() => {
     if (ready) return;
-    initI18n().then(
+    // Its examples read dates and phone numbers, which arrive after the first screen.
+    Promise.all([i18next.isInitialized ? undefined : initI18n(), deferredLibraries.ready()]).then(
       () => {
         setReady(true);
       },
       (error: unknown) => {
-        logger.error('The gallery could not load its translations.', { name: 'ViewKitGallery', error });
+        logger.error('The gallery could not load its translations or libraries.', {
+          name: 'ViewKitGallery',
+          error,
+        });
       },
     );
   }, [ready]);
