@@ -16,6 +16,8 @@ export interface DevApiConfig {
   readonly bucket: string;
   /** Log one line per request (method, path, status), never headers or queries. */
   readonly logRequests: boolean;
+  /** The version of the app published for both phones: by default the app's own, so nothing prompts. */
+  readonly publishedVersion: string;
 }
 
 function positive(raw: string | undefined, fallback: number): number {
@@ -37,5 +39,6 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     uploadTtlSeconds: positive(env['DEV_API_UPLOAD_TTL'], 10 * 60),
     bucket: text(env['DEV_API_BUCKET'], 'uploads'),
     logRequests: env['DEV_API_LOG'] === '1' || env['DEV_API_LOG'] === 'true',
+    publishedVersion: text(env['DEV_API_APP_VERSION'], '1.0.0'),
   };
 }

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { bannerRoutes } from './routes/banners';
 import { catalogueRoutes } from './routes/catalogue';
 import { devControlRoutes } from './routes/dev-control';
+import { feedbackRoutes } from './routes/feedback';
 import { gameWriteRoutes } from './routes/game-writes';
 import { gameRoutes } from './routes/games';
 import { mediaRoutes } from './routes/media';
@@ -17,6 +18,7 @@ import { storageRoutes } from './routes/storage';
 import { teamStatsRoutes } from './routes/team-stats';
 import { teamRoutes } from './routes/teams';
 import { userRoutes } from './routes/users';
+import { versionRoutes } from './routes/versions';
 import { DataStore } from './store/data-store';
 import { TokenService } from './tokens';
 
@@ -118,5 +120,7 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
   gameRoutes(app, context);
   bannerRoutes(app, context);
   gameWriteRoutes(app, context);
+  versionRoutes(app, context);
+  feedbackRoutes(app, context);
   return app;
 }

@@ -1,4 +1,4 @@
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, demoTokens, expect, routePage, signInAs, test, type Page } from './support/journey';
 
 // Covered pages stay in the document, hidden; each page layer carries its route name.
 const shownPage = (page: Page) => page.locator('section.fc-route-page:not([hidden])');
@@ -39,8 +39,13 @@ async function topArgs(page: Page): Promise<string> {
   });
 }
 
+/** Waits for the animations that end (a pulse that never does, such as the bell's, may run on). */
 async function settledAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 async function expectShown(page: Page, routeName: string, path: RegExp): Promise<void> {
@@ -152,13 +157,11 @@ test.describe('navigation', () => {
   }) => {
     await page.goto('/push-token');
     await page.waitForFunction(() => (window as unknown as WithSessionHook).__fintaroDev !== undefined);
-    await page.evaluate(() =>
-      (window as unknown as WithSessionHook).__fintaroDev?.startSession({
-        userId: 'u1',
-        accessToken: 'access',
-        refreshToken: 'refresh',
-        teamId: 't1',
-      }),
+    // Real tokens: the home shell asks the server for the team's pending count.
+    const tokens = await demoTokens(page);
+    await page.evaluate(
+      (session) => (window as unknown as WithSessionHook).__fintaroDev?.startSession(session),
+      { userId: '1', teamId: '1', ...tokens },
     );
 
     await page.goto('/sign-in');

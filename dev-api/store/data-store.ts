@@ -15,6 +15,13 @@ export interface PushTokenEntry {
   readonly token: string;
 }
 
+/** One feedback as sent: who, the stars and the comment. */
+export interface FeedbackEntry {
+  readonly userId: string;
+  readonly score: number;
+  readonly message: string;
+}
+
 /** The in-memory data of the development API; `reset` brings back the seeded league. */
 export class DataStore {
   private league: LeagueData;
@@ -22,6 +29,8 @@ export class DataStore {
   // Pictures of the server itself rather than of the league (the banner catalogue's); a reset keeps them.
   private readonly fixedObjects = new Map<string, StoredObject>();
   readonly pushTokens: PushTokenEntry[] = [];
+  /** The feedback sent, in order. */
+  readonly feedback: FeedbackEntry[] = [];
 
   constructor(private readonly now: () => number) {
     this.league = seedLeague(now());
@@ -35,6 +44,7 @@ export class DataStore {
     this.league = seedLeague(this.now());
     this.nextId = 5000;
     this.pushTokens.length = 0;
+    this.feedback.length = 0;
   }
 
   newId(): string {
@@ -105,6 +115,10 @@ export class DataStore {
   replaceLines(gameId: string, teamId: string, lines: readonly GamePlayerRecord[]): void {
     remove(this.league.gamePlayers, (line) => line.gameId === gameId && line.teamId === teamId);
     this.league.gamePlayers.push(...lines);
+  }
+
+  saveFeedback(entry: FeedbackEntry): void {
+    this.feedback.push(entry);
   }
 
   savePushToken(userId: string, token: string): void {

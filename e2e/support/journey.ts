@@ -98,3 +98,20 @@ export async function signInAs(page: Page, name: string, screenshot?: string): P
   else await atScreen(page, screenshot);
   await chooser.getByRole('button', { name: new RegExp(name) }).click();
 }
+
+/** A demo account's tokens, signed in at the development API as the sign-in page would. */
+export async function demoTokens(
+  page: Page,
+  email = 'rafael.souza@demo.fintaro.dev',
+): Promise<{ readonly accessToken: string; readonly refreshToken: string }> {
+  const identity = (await (
+    await page.request.post(`${api}/__dev/google/token`, { data: { email } })
+  ).json()) as {
+    id_token: string;
+  };
+  const answer = await page.request.post(`${api}/api/v1/auth/google`, {
+    data: { id_token: identity.id_token },
+  });
+  const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
+  return { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
+}

@@ -9,6 +9,7 @@ import type { OpenedPushMessage } from '@/app/core/platform/push-messaging';
 import { err, ok } from '@/app/core/result/result';
 import { SessionChangeNotifier } from '@/app/core/session/session';
 import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
+import { appBlocWorld, FakeAppSession } from '@/test/app-bloc';
 import { RecordingCrashReportService } from '@/test/fakes/recording-crash-report-service';
 import { RecordingAnalyticsService } from '@/test/fakes/recording-platform-services';
 import { RecordingRootPlatform } from '@/test/fakes/recording-root-platform';
@@ -22,6 +23,10 @@ import { LAUNCH_LINK_ECHO_MS } from './fintaro-fc-app-state';
 import type { NotificationHandling, RootServices } from './root-services';
 
 class CountingAppBloc extends AppBloc {
+  constructor() {
+    super(appBlocWorld({ session: new FakeAppSession(undefined) }).dependencies);
+  }
+
   touches = 0;
 
   override touchNotificationCount(): Promise<void> {

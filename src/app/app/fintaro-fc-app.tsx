@@ -6,7 +6,7 @@ import { AppRouterView } from '@/app/core/routing/app-router-view';
 import { FlashOverlay } from '@/app/core/services/flash/flash-overlay';
 import { ViewKitGalleryEntry } from '@/app/dev/gallery/view-kit-gallery-entry';
 import { FintaroTheme } from '@/app/features/shared/presentation/theme/fintaro-theme';
-import { AppBlocContext } from './app-bloc-context';
+import { AppBlocContext } from '@/app/features/shared/presentation/blocs/app-bloc-context';
 import { FintaroFcAppState } from './fintaro-fc-app-state';
 import { rootServicesFromRegistry, type RootServices } from './root-services';
 

@@ -29,6 +29,8 @@ export const settings = {
    */
   googleSignIn: read('VITE_GOOGLE_SIGN_IN', 'development') === 'platform' ? 'platform' : 'development',
   supportPhone: read('VITE_SUPPORT_PHONE', '5511999990000'),
+  /** The address the rating page offers for writing to the team behind the app. */
+  supportEmail: read('VITE_SUPPORT_EMAIL', 'suporte@fintaro.app'),
   chatHost: read('VITE_CHAT_HOST', 'api.whatsapp.com'),
   storeId: read('VITE_STORE_ID', 'br.com.fintaro.app'),
   /** The app's pages in the two stores, as the invitation message links them. */

@@ -10,6 +10,8 @@ import type { IApplicationService, MenuLike } from '@/app/core/services/i-applic
 export class RecordingApplicationService implements IApplicationService {
   dialogAnswer: unknown = undefined;
   readonly dialogs: ReactNode[] = [];
+  /** The options each dialog was shown with, in step with `dialogs`. */
+  readonly dialogOptions: ({ readonly dismissible?: boolean } | undefined)[] = [];
 
   constructor(readonly log: string[] = []) {}
 
@@ -29,9 +31,10 @@ export class RecordingApplicationService implements IApplicationService {
     return Promise.resolve(undefined);
   }
 
-  showDialog<T>(view: ReactNode): Promise<T | undefined> {
+  showDialog<T>(view: ReactNode, options?: { readonly dismissible?: boolean }): Promise<T | undefined> {
     this.log.push('dialog');
     this.dialogs.push(view);
+    this.dialogOptions.push(options);
     return Promise.resolve(this.dialogAnswer as T | undefined);
   }
 

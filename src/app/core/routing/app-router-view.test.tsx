@@ -147,6 +147,39 @@ describe('AppRouterView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['closes a dismissible dialog', true, undefined],
+    ['leaves a dialog that cannot be dismissed', false, 'open'],
+  ])('on Escape %s', async (_, dismissible, outcome) => {
+    const user = userEvent.setup();
+    const { router } = await mounted();
+    let closed: Promise<unknown> = Promise.resolve();
+    await run(() => {
+      closed = router.push(new DialogRoute<string>({ content: <ChoiceDialog />, dismissible }));
+    });
+
+    await user.keyboard('{Escape}');
+    await act(settle);
+    const state = await Promise.race([closed, Promise.resolve('open')]);
+    expect(state).toBe(outcome);
+    expect(screen.queryByRole('dialog') !== null).toBe(!dismissible);
+  });
+
+  it('draws a page pushed over a dialog above it, and the dialog again once the page pops', async () => {
+    const { router } = await mounted();
+    await run(() => router.push(new DialogRoute({ content: <ChoiceDialog /> })));
+    await run(() => router.push(new ProfileListRoute()));
+
+    const depth = (element: Element | null) => Number((element as HTMLElement | null)?.style.zIndex);
+    const dialog = screen.getByTestId('modal-dialog');
+    expect(depth(layer('ProfileListRoute'))).toBeGreaterThan(depth(dialog));
+    expect(dialog).toHaveAttribute('inert');
+
+    await run(() => router.pop());
+    expect(screen.getByTestId('modal-dialog')).not.toHaveAttribute('inert');
+    expect(depth(screen.getByTestId('modal-dialog'))).toBeGreaterThan(depth(layer('ShowTeamRoute')));
+  });
+
   it('shows the blocking overlay over an inert page, and a tap does not close it', async () => {
     const user = userEvent.setup();
     const { router } = await mounted();

@@ -16,9 +16,11 @@ interface PageLayerProps {
   readonly entry: PageEntry;
   readonly visible: boolean;
   readonly interactive: boolean;
+  /** Its place on the stack: a later route draws over an earlier one, a page over a dialog too. */
+  readonly layer: number;
 }
 
-function PageLayer({ router, entry, visible, interactive }: PageLayerProps) {
+function PageLayer({ router, entry, visible, interactive, layer }: PageLayerProps) {
   const context = useMemo<RouteContextValue>(() => ({ router, entryId: entry.id }), [router, entry.id]);
   const page = useMemo(() => router.pages.build(entry.route), [router, entry.route]);
   return (
@@ -27,6 +29,7 @@ function PageLayer({ router, entry, visible, interactive }: PageLayerProps) {
       data-route-name={entry.route.routeName}
       hidden={!visible}
       inert={!interactive}
+      style={{ zIndex: layer }}
     >
       <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
     </section>
@@ -37,9 +40,10 @@ interface ModalLayerProps {
   readonly router: AppRouter;
   readonly entry: ModalEntry;
   readonly interactive: boolean;
+  readonly layer: number;
 }
 
-function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
+function ModalLayer({ router, entry, interactive, layer }: ModalLayerProps) {
   const context = useMemo<RouteContextValue>(() => ({ router, entryId: entry.id }), [router, entry.id]);
   const route = entry.route;
   const keyboardInset = useKeyboardInset();
@@ -56,6 +60,21 @@ function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
     };
   }, []);
 
+  // Escape is the keyboard's back action: it closes a modal route that the back action may close.
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null || !route.closesOnBack) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      router.removeRoute(entry.id, undefined);
+    };
+    element.addEventListener('keydown', onKey);
+    return () => {
+      element.removeEventListener('keydown', onKey);
+    };
+  }, [router, entry.id, route]);
+
   const dismiss = () => {
     if (route.barrierDismissible) router.removeRoute(entry.id, undefined);
   };
@@ -68,6 +87,7 @@ function ModalLayer({ router, entry, interactive }: ModalLayerProps) {
       data-route-name={name}
       inert={!interactive}
       data-testid={`modal-${route.kind}`}
+      style={{ zIndex: layer }}
     >
       <div
         className={`fc-modal__barrier${route.kind === 'opaque' ? ' fc-modal__barrier--blur' : ''}`}
@@ -138,7 +158,13 @@ export function AppRouterView({
       {stack.map((entry, index) => {
         if (entry.kind === 'modal') {
           return (
-            <ModalLayer key={entry.reactKey} router={router} entry={entry} interactive={index === top} />
+            <ModalLayer
+              key={entry.reactKey}
+              router={router}
+              entry={entry}
+              interactive={index === top}
+              layer={index + 1}
+            />
           );
         }
         const visible = index === topPage;
@@ -151,6 +177,7 @@ export function AppRouterView({
             entry={entry}
             visible={visible}
             interactive={index === top}
+            layer={index + 1}
           />
         );
       })}

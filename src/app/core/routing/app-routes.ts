@@ -10,7 +10,15 @@ type V<K extends string> = RouteValue<K>;
 const routes = declareRoutes({
   OnboardingRoute: withoutArgs(),
   SignInRoute: withoutArgs(),
-  RatingRoute: withArgs<{ key?: string; initialRating: number }>()({ fields: ['key', 'initialRating'] }),
+  // A link or a reload opens it with no stars chosen.
+  RatingRoute: withArgs<
+    { key?: string; initialRating: number },
+    { readonly key?: string; readonly initialRating?: number } | undefined
+  >()({
+    fields: ['key', 'initialRating'],
+    fromPath: true,
+    build: (input) => ({ ...input, initialRating: input?.initialRating ?? 0 }),
+  }),
   NotificationListRoute: withArgs<{ teamId: string; key?: string }>()({ fields: ['teamId', 'key'] }),
   SearchGamePlaceRoute: withArgs<{
     key?: string;

@@ -11,6 +11,7 @@ import { CapacitorDocumentsWriter } from './file/capacitor-documents-writer';
 import { CapacitorFilePicker } from './file/capacitor-file-picker';
 import { FileService } from './file/file-service';
 import { IFileService } from './file/i-file-service';
+import { StoragePermissionPrompt } from './file/storage-permission-prompt';
 import { WebFilePicker } from './file/web-file-picker';
 import { FlashService } from './flash/flash-service';
 import { IFlashService } from './flash/i-flash-service';
@@ -58,7 +59,8 @@ export const injection: InjectionModule = {
           native ? new CapacitorFilePicker() : new WebFilePicker(),
           new CapacitorDocumentsWriter(),
           () => {
-            r.get(IFlashService).alert(i18next.t('file.storage.permission.denied'));
+            if (r.isRegistered(StoragePermissionPrompt)) r.get(StoragePermissionPrompt)();
+            else r.get(IFlashService).alert(i18next.t('file.storage.permission.denied'));
           },
         ),
     );

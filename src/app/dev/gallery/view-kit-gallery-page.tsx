@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { initI18n } from '@/app/core/i18n/i18n';
+import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import { logger } from '@/app/core/logging/logger';
 import { logButtonAction } from '@/app/core/services/application/application-shortcuts';
 import {
@@ -13,6 +14,7 @@ import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
 import { CardsSection } from './cards-section';
+import { DialogsSection } from './dialogs-section';
 import { FormSection } from './form-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
@@ -31,15 +33,19 @@ const ChartsSection = lazy(() => import('./charts-section'));
  * Development builds only: a page of the router there ("?gallery" or "/gallery"), never of other builds.
  */
 export function ViewKitGalleryPage() {
-  const [ready, setReady] = useState(i18next.isInitialized);
+  const [ready, setReady] = useState(i18next.isInitialized && deferredLibraries.isReady);
   useEffect(() => {
     if (ready) return;
-    initI18n().then(
+    // Its examples read dates and phone numbers, which arrive after the first screen.
+    Promise.all([i18next.isInitialized ? undefined : initI18n(), deferredLibraries.ready()]).then(
       () => {
         setReady(true);
       },
       (error: unknown) => {
-        logger.error('The gallery could not load its translations.', { name: 'ViewKitGallery', error });
+        logger.error('The gallery could not load its translations or libraries.', {
+          name: 'ViewKitGallery',
+          error,
+        });
       },
     );
   }, [ready]);
@@ -83,6 +89,7 @@ function GalleryContent() {
       <PinsSection />
       <TabsSection />
       <AsyncSection />
+      <DialogsSection />
       <CitySearchGallerySection />
       <TilesSection />
       <CardsSection />

@@ -1,6 +1,6 @@
 import type { Registry } from '@/app/core/di/registry';
 import { appVersion } from '@/app/core/network/platform-headers';
-import { ProfileListRoute } from '@/app/core/routing/app-routes';
+import { MyTeamRoute, ProfileListRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { ProfileListBloc } from '../blocs/profile-list.bloc';
@@ -9,9 +9,14 @@ const ProfileListPage = lazyPage(() =>
   import('./profiles-list/profile-list-page').then((module) => module.ProfileListPage),
 );
 
+const MyTeamPlaceholderPage = lazyPage(() =>
+  import('./my-team-placeholder-page').then((module) => module.MyTeamPlaceholderPage),
+);
+
 /** Puts the teams' pages in place of their placeholders. */
 export function registerTeamsPages(pages: PageRegistry, registry: Registry): void {
   pages.register(ProfileListRoute, () => (
     <ProfileListPage createBloc={() => registry.get(ProfileListBloc)} readVersion={appVersion} />
   ));
+  pages.register(MyTeamRoute, (route) => <MyTeamPlaceholderPage route={route} />);
 }

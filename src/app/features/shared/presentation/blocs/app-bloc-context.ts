@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
+import type { AppBloc } from './app-bloc';
 
 export const AppBlocContext = createContext<AppBloc | undefined>(undefined);
 

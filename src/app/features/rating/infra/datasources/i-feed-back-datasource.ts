@@ -1,0 +1,7 @@
+import type { AsyncResult } from '@/app/core/result/result';
+import type { FeedBackParams } from '../../domain/params/feed-back-params';
+
+/** The feedback call. */
+export interface IFeedBackDataSource {
+  saveFeedback(params: FeedBackParams): AsyncResult<void>;
+}
