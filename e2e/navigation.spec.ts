@@ -225,29 +225,4 @@ test.describe('pages still to come', () => {
     await shown.getByRole('button', { name: 'Voltar' }).click();
     await expectShown(page, 'SignInRoute', /\/sign-in$/);
   });
-
-  test('the home shell draws its tabs with a bar of their titles', async ({ page }) => {
-    await page.goto('/push-token');
-    await page.waitForFunction(() => (window as unknown as WithSessionHook).__fintaroDev !== undefined);
-    await page.evaluate(() =>
-      (window as unknown as WithSessionHook).__fintaroDev?.startSession({
-        userId: 'u1',
-        accessToken: 'access',
-        refreshToken: 'refresh',
-        teamId: 't1',
-      }),
-    );
-    await page.goto('/my-team');
-    await expectShown(page, 'HomeRoute', /\/my-team$/);
-    const bar = page.getByRole('navigation', { name: 'Início' });
-    await expect(bar.getByRole('button', { name: 'Meu time' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('Meu time');
-    await expect(shownPage(page).getByRole('button', { name: 'Voltar' })).toHaveCount(0);
-    await settledAnimations(page);
-    await atScreen(page, 'the-home-shell');
-
-    await bar.getByRole('button', { name: 'Buscar times' }).click();
-    await expect(page).toHaveURL(/\/search$/);
-    await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText('Buscar times');
-  });
 });

@@ -12,6 +12,7 @@ import {
   ShowTeamRoute,
   WelcomeRoute,
 } from './app-routes';
+import { HomePage } from '@/app/features/home/presentation/pages/home-page';
 import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
 import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
 import { BottomSheetRoute, DialogRoute, OpaqueModalRoute } from './modal-routes';
@@ -47,6 +48,7 @@ function ChoiceDialog() {
 
 function pages() {
   return createAppPages()
+    .register(HomeRoute, () => <HomePage />)
     .register(ShowTeamRoute, (route) => <Counter label={`team ${route.args.teamId}`} />)
     .register(ProfileListRoute, () => <Counter label="profiles" />)
     .register(WelcomeRoute, () => <Counter label="welcome" />)
@@ -176,13 +178,13 @@ describe('AppRouterView', () => {
     const { router } = await mounted('/my-team');
     expect(router.stack).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'my team 0' }));
-    await user.click(screen.getByRole('button', { name: 'Novo jogo' }));
+    await user.click(screen.getByRole('tab', { name: 'Registrar jogo' }));
     await user.click(screen.getByRole('button', { name: 'new game 0' }));
-    await user.click(screen.getByRole('button', { name: 'Meu time' }));
+    await user.click(screen.getByRole('tab', { name: 'Meu time' }));
     await run(() => undefined);
 
     expect(screen.getByRole('button', { name: 'my team 1' })).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Novo jogo' }));
+    await user.click(screen.getByRole('tab', { name: 'Registrar jogo' }));
     await run(() => undefined);
     expect(screen.getByRole('button', { name: 'new game 0' })).toBeVisible();
     expect(router.currentPath).toBe('/games');

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { w } from '@/app/core/theme/design-units';
@@ -26,7 +26,7 @@ const positions = ['Goleiro', 'Zagueiro', 'Lateral', 'Meio-campo', 'Atacante'];
 const modalities = ['Futebol de campo', 'Futsal', 'Society'];
 
 function season(year: number): Season {
-  const start = DateTime.fromObject({ year });
+  const start = luxon().DateTime.fromObject({ year });
   return new Season({ nameId: String(year), start: start.startOf('year'), end: start.endOf('year') });
 }
 

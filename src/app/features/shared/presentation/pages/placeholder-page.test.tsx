@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import en from '../../../../../../public/assets/i18n/en.json';
 import pt from '../../../../../../public/assets/i18n/pt.json';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
-import { GameRoute, WelcomeRoute } from '@/app/core/routing/app-routes';
+import { GameRoute } from '@/app/core/routing/app-routes';
 import { RouteMatcher } from '@/app/core/routing/path-matcher';
 import { initTestI18n } from '@/test/i18n';
 import { FakeSession, makeAppRouter, settle } from '@/test/routing';
@@ -69,23 +69,5 @@ describe('the placeholder pages', () => {
     await act(settle);
     expect(router.current?.name).toBe('ShowTeamRoute');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Time');
-  });
-
-  it('draw the home tabs without a back button, switched from a bar of their titles', async () => {
-    const { router } = await showing('/my-team');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Meu time');
-    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
-
-    const bar = screen.getByRole('navigation', { name: 'Início' });
-    expect(
-      within(bar)
-        .getAllByRole('button')
-        .map((button) => button.textContent),
-    ).toEqual(['Resumo', 'Buscar times', 'Novo jogo', 'Meu time']);
-    await userEvent.click(within(bar).getByRole('button', { name: 'Resumo' }));
-    await act(settle);
-    expect(router.topRoute?.name).toBe(WelcomeRoute.routeName);
-    expect(within(bar).getByRole('button', { name: 'Resumo' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Resumo');
   });
 });

@@ -1,6 +1,4 @@
-import { HomeRoute } from '@/app/core/routing/app-routes';
 import { PageRegistry } from '@/app/core/routing/page-registry';
-import { HomePlaceholderPage } from './home-placeholder-page';
 import { PlaceholderPage } from './placeholder-page';
 
 /**
@@ -8,7 +6,5 @@ import { PlaceholderPage } from './placeholder-page';
  * (`pages.register(GameRoute, (route) => <GamePage ... />)`) from its injection module's `pages`.
  */
 export function createAppPages(): PageRegistry {
-  return new PageRegistry((route) => <PlaceholderPage route={route} />).register(HomeRoute, () => (
-    <HomePlaceholderPage />
-  ));
+  return new PageRegistry((route) => <PlaceholderPage route={route} />);
 }

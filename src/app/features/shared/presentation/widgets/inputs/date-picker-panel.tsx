@@ -1,5 +1,6 @@
 import i18next from 'i18next';
-import { DateTime, Info } from 'luxon';
+import type { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { classNames } from '@/app/core/theme/class-names';
@@ -64,7 +65,7 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
   const tabbable =
     [focusDay, chosen].find((day) => day !== undefined && day.hasSame(month, 'month')) ?? month;
   const years = Array.from({ length: lastDay.year - firstDay.year + 1 }, (_, index) => lastDay.year - index);
-  const months = Info.months('long', { locale: tag });
+  const months = luxon().Info.months('long', { locale: tag });
   const previous = month.minus({ months: 1 }).endOf('month');
   const next = month.plus({ months: 1 });
 
@@ -72,7 +73,7 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
     <div className={styles.panel}>
       <h2 className={styles.title}>{t('input.date.title')}</h2>
       <p className={styles.chosen} aria-live="polite">
-        {chosen.setLocale(tag).toLocaleString(DateTime.DATE_FULL)}
+        {chosen.setLocale(tag).toLocaleString(luxon().DateTime.DATE_FULL)}
       </p>
       <div className={styles.monthBar}>
         <button
@@ -127,11 +128,13 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
         </button>
       </div>
       <div className={styles.grid} ref={grid}>
-        {Info.weekdays('narrow', { locale: tag }).map((name, index) => (
-          <span key={index} className={styles.weekday} aria-hidden="true">
-            {name}
-          </span>
-        ))}
+        {luxon()
+          .Info.weekdays('narrow', { locale: tag })
+          .map((name, index) => (
+            <span key={index} className={styles.weekday} aria-hidden="true">
+              {name}
+            </span>
+          ))}
         {Array.from({ length: lead }, (_, index) => (
           <span key={`lead-${String(index)}`} />
         ))}
@@ -147,7 +150,7 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
                 day.hasSame(today, 'day') && styles.today,
                 isChosen && styles.selected,
               )}
-              aria-label={day.setLocale(tag).toLocaleString(DateTime.DATE_FULL)}
+              aria-label={day.setLocale(tag).toLocaleString(luxon().DateTime.DATE_FULL)}
               aria-pressed={isChosen}
               tabIndex={day.hasSame(tabbable, 'day') ? 0 : -1}
               disabled={!inRange(day)}

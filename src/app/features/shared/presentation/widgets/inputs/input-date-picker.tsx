@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { useRouteHandle } from '@/app/core/routing/route-context';
 import { dialog } from '@/app/core/services/application/application-shortcuts';
 import { now } from '@/app/core/timers/timers';
@@ -40,11 +41,11 @@ export function InputDatePicker({
   validators,
 }: InputDatePickerProps) {
   const pickDate = async () => {
-    const today = DateTime.fromMillis(now());
+    const today = luxon().DateTime.fromMillis(now());
     const day = await dialog<DateTime>(
       <DatePickerDialog
         initial={openingDate(controller.value, today)}
-        first={firstPickableDay}
+        first={firstPickableDay()}
         last={lastPickableInstant(today)}
         today={today}
       />,

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { useTranslation } from 'react-i18next';
 import { useRouteHandle } from '@/app/core/routing/route-context';
 import { dialog } from '@/app/core/services/application/application-shortcuts';
@@ -43,7 +43,7 @@ export function InputTimePicker({
   const { t } = useTranslation();
   const pickTime = async () => {
     const time = await dialog<TimeOfDay>(
-      <TimePickerDialog initial={openingTime(controller.value, DateTime.fromMillis(now()))} />,
+      <TimePickerDialog initial={openingTime(controller.value, luxon().DateTime.fromMillis(now()))} />,
     );
     onChanged?.(time);
     if (time !== undefined) controller.set(formatPickedTime(time));

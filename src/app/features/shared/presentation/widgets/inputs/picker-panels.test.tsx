@@ -18,7 +18,7 @@ function datePanel(initial = today) {
   render(
     <DatePickerPanel
       initial={initial}
-      first={firstPickableDay}
+      first={firstPickableDay()}
       last={lastPickableInstant(today)}
       today={today}
       onDone={(day) => answers.push(day === undefined ? undefined : day.toISODate())}

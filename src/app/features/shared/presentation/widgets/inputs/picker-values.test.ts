@@ -48,7 +48,7 @@ describe('the picked values as text', () => {
   });
 
   it('offers 1 January 1900 to 730 days from now', () => {
-    expect(firstPickableDay.toISODate()).toBe('1900-01-01');
+    expect(firstPickableDay().toISODate()).toBe('1900-01-01');
     expect(lastPickableInstant(now).toISO()).toBe(now.plus({ days: 730 }).toISO());
   });
 });

@@ -1,7 +1,10 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 
 /** The earliest day the date picker offers. */
-export const firstPickableDay = DateTime.fromObject({ year: 1900, month: 1, day: 1 });
+export function firstPickableDay(): DateTime {
+  return luxon().DateTime.fromObject({ year: 1900, month: 1, day: 1 });
+}
 
 /** The last instant the date picker offers: 730 days from `now`. */
 export function lastPickableInstant(now: DateTime): DateTime {
@@ -26,11 +29,11 @@ export function openingDate(text: string, now: DateTime): DateTime {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   if (match === null) return now.startOf('day');
   const [, day, month, year] = match;
-  const date = DateTime.fromObject(
+  const date = luxon().DateTime.fromObject(
     { year: Number(year), month: Number(month), day: Number(day) },
     { zone: now.zone },
   );
-  if (!date.isValid || date < firstPickableDay.setZone(now.zone, { keepLocalTime: true })) {
+  if (!date.isValid || date < firstPickableDay().setZone(now.zone, { keepLocalTime: true })) {
     return now.startOf('day');
   }
   return date > lastPickableInstant(now) ? now.startOf('day') : date;

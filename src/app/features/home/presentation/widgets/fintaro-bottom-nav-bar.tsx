@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { classNames } from '@/app/core/theme/class-names';
+import styles from './fintaro-bottom-nav-bar.module.css';
+
+/** One entry of the bottom bar: its icon (an image path, tinted by the bar) and its title. */
+export interface FintaroBottomNavBarItem {
+  readonly icon: string;
+  readonly title: ReactNode;
+}
+
+/**
+ * The floating pill of the home shell's tabs: the selected item white with its title after the
+ * icon, the others icon only. Each item is a tab; a tap reports the item's index.
+ */
+export function FintaroBottomNavBar({
+  items,
+  selectedIndex,
+  onSelect,
+  label,
+}: {
+  readonly items: readonly FintaroBottomNavBarItem[];
+  readonly selectedIndex: number | undefined;
+  readonly onSelect: (index: number) => void;
+  readonly label: string;
+}) {
+  return (
+    <nav className={styles.bar} aria-label={label}>
+      <div role="tablist" aria-label={label} className={styles.items}>
+        {items.map((item, index) => (
+          <NavBarItem
+            key={index}
+            item={item}
+            selected={index === selectedIndex}
+            onTap={() => {
+              onSelect(index);
+            }}
+          />
+        ))}
+      </div>
+    </nav>
+  );
+}
+
+function NavBarItem({
+  item,
+  selected,
+  onTap,
+}: {
+  readonly item: FintaroBottomNavBarItem;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={classNames(styles.item, selected && styles.selected)}
+      onClick={onTap}
+    >
+      {/* The icon is drawn as a mask so that the bar can tint it. */}
+      <span
+        aria-hidden="true"
+        className={styles.icon}
+        style={{ maskImage: `url("${item.icon}")`, WebkitMaskImage: `url("${item.icon}")` }}
+      />
+      <span className={selected ? styles.title : styles.hiddenTitle}>{item.title}</span>
+    </button>
+  );
+}
