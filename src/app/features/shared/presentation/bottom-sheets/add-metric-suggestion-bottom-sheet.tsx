@@ -40,8 +40,6 @@ export function AddMetricSuggestionBottomSheet({ metricId }: { readonly metricId
   } else {
     content = (
       <MetricSuggestionContext.Provider value={bloc}>
-        <DragIcon />
-        <h2 className={styles.title}>{title}</h2>
         <MetricSuggestionForm />
         <div className={styles.send}>
           <PrimaryButton buttonKey="add.metrics.suggestion.button" onPressed={() => bloc.submit(metricId)}>
@@ -55,8 +53,9 @@ export function AddMetricSuggestionBottomSheet({ metricId }: { readonly metricId
   return (
     <SheetSurface className={styles.sheet}>
       <div className={styles.body} data-testid="metric-suggestion-sheet">
-        {/* The sheet keeps its name while it shows the wait, the thanks or the error. */}
-        {!idle && <h2 className="fc-visually-hidden">{title}</h2>}
+        {idle && <DragIcon />}
+        {/* One heading in every state, hidden but for the form: it names the sheet throughout. */}
+        <h2 className={idle ? styles.title : 'fc-visually-hidden'}>{title}</h2>
         {content}
       </div>
     </SheetSurface>
