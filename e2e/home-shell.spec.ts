@@ -6,7 +6,12 @@ const shownTab = (page: Page) => page.locator('.fc-route-tab:not([hidden])');
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // The animations that end; a pulse that never does (the bell's) may run on.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Signs in as Rafael and chooses one of his teams, which opens the shell on the my-team tab. */

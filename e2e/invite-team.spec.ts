@@ -23,7 +23,12 @@ test('the profile list opens the invite page, whose message is copied with a con
   await expect(invite.getByRole('heading', { name: 'Convide-o(a) a se cadastrar no Fintaro' })).toBeVisible();
   // The page has no address of its own: the address stays the profile list's.
   await expect(page).toHaveURL(/\/profiles$/);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // The animations that end; a pulse that never does (the bell's) may run on.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await atScreen(page, 'invite-page');
 
   await invite.getByRole('button', { name: 'Copiar mensagem' }).click();

@@ -37,7 +37,12 @@ async function openChooserAs(page: Page, name: string): Promise<void> {
 /** Waits for the pictures and animations, so a screenshot shows the settled screen. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // The animations that end; a pulse that never does (the bell's) may run on.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
