@@ -171,7 +171,7 @@ test.describe('the bell', () => {
 test.describe('the dialogs in the gallery', () => {
   test('each dialog is drawn for a look', async ({ page }) => {
     await page.goto('/?gallery');
-    await expect(page.getByRole('heading', { name: 'Diálogos' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Diálogos', exact: true })).toBeVisible();
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     for (const name of [
       'ConfirmDialog',
