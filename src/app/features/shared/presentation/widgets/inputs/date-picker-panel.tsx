@@ -4,6 +4,7 @@ import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { classNames } from '@/app/core/theme/class-names';
+import { PickerActions } from './picker-actions';
 import styles from './picker-panel.module.css';
 
 export interface DatePickerPanelProps {
@@ -167,26 +168,7 @@ export function DatePickerPanel({ initial, first, last, today, onDone }: DatePic
           );
         })}
       </div>
-      <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={() => {
-            onDone(undefined);
-          }}
-        >
-          {t('input.picker.cancel')}
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={() => {
-            onDone(chosen);
-          }}
-        >
-          {t('input.picker.ok')}
-        </button>
-      </div>
+      <PickerActions chosen={chosen} onDone={onDone} />
     </div>
   );
 }

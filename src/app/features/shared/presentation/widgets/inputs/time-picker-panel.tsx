@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatPickedTime } from './picker-values';
+import { PickerActions } from './picker-actions';
 import styles from './picker-panel.module.css';
 
 export interface TimeOfDay {
@@ -88,26 +89,7 @@ export function TimePickerPanel({ initial, onDone }: TimePickerPanelProps) {
           }}
         />
       </div>
-      <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={() => {
-            onDone(undefined);
-          }}
-        >
-          {t('input.picker.cancel')}
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={() => {
-            onDone(time);
-          }}
-        >
-          {t('input.picker.ok')}
-        </button>
-      </div>
+      <PickerActions chosen={time} onDone={onDone} />
     </div>
   );
 }
