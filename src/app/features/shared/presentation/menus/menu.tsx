@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { registry } from '@/app/core/di/registry';
 import { logger } from '@/app/core/logging/logger';
 import { BottomSheetRoute, type ModalRoute } from '@/app/core/routing/modal-routes';
@@ -44,8 +44,12 @@ export class Menu implements MenuLike {
   }
 }
 
-/** The drag handle, then the items in a column. */
+/**
+ * The drag handle, then the items in a column. While one item's tap is at work (its confirmation,
+ * its task), taps on the items do nothing, so a double tap runs a task once.
+ */
 export function MenuView({ menu }: { readonly menu: Menu }) {
+  const workingRef = useRef(false);
   return (
     <SheetSurface>
       <div className={styles.menu}>
@@ -54,7 +58,7 @@ export function MenuView({ menu }: { readonly menu: Menu }) {
         <ul className={styles.items}>
           {menu.items.map((item, index) => (
             <li key={index}>
-              <MenuItemButton item={item} menu={menu} />
+              <MenuItemButton item={item} menu={menu} workingRef={workingRef} />
             </li>
           ))}
         </ul>
@@ -63,14 +67,21 @@ export function MenuView({ menu }: { readonly menu: Menu }) {
   );
 }
 
-/** One item's text button. A tap while the item's last tap is still at work does nothing. */
-function MenuItemButton({ item, menu }: { readonly item: MenuItem; readonly menu: Menu }) {
+/** One item's text button. */
+function MenuItemButton({
+  item,
+  menu,
+  workingRef,
+}: {
+  readonly item: MenuItem;
+  readonly menu: Menu;
+  readonly workingRef: RefObject<boolean>;
+}) {
   const router = useAppRouter();
   const handle = useRouteHandle();
-  const working = useRef(false);
   const onClick = () => {
-    if (working.current) return;
-    working.current = true;
+    if (workingRef.current) return;
+    workingRef.current = true;
     const context: MenuItemContext = {
       router,
       applicationService: menu.services(),
@@ -84,7 +95,7 @@ function MenuItemButton({ item, menu }: { readonly item: MenuItem; readonly menu
         logger.error('A menu action failed.', { name: 'Menu', error });
       })
       .finally(() => {
-        working.current = false;
+        workingRef.current = false;
       });
   };
   return (

@@ -216,17 +216,22 @@ describe('MenuItem.async', () => {
     expect(app.sheet() !== null).toBe(expected.menuOpen);
   });
 
-  it('ignores taps while its task runs, and takes them again after a failure', async () => {
+  it('ignores taps on the menu while its task runs, and takes them again after a failure', async () => {
     const held = heldTask();
-    await openMenu([MenuItem.async({ text: 'Reativar Zé', task: held.task })]);
+    const other = heldTask();
+    await openMenu([
+      MenuItem.async({ text: 'Reativar Zé', task: held.task }),
+      MenuItem.async({ text: 'Excluir Zé', task: other.task }),
+    ]);
     const item = screen.getByRole('button', { name: 'Reativar Zé' });
 
     await act(async () => {
       fireEvent.click(item);
       fireEvent.click(item);
+      fireEvent.click(screen.getByRole('button', { name: 'Excluir Zé' }));
       await settle();
     });
-    expect(held.runs).toEqual(['run']);
+    expect([held.runs, other.runs]).toEqual([['run'], []]);
 
     await act(async () => {
       held.answer(err(new Failure('Sem conexão.')));
