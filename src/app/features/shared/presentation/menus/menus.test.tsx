@@ -11,9 +11,11 @@ import {
   ProfileListRoute,
   SavePlayerRoute,
   ScoreboardRoute,
+  ShowPlayerRoute,
   ScoresheetRoute,
   SignInRoute,
 } from '@/app/core/routing/app-routes';
+import type { PageRouteInfo } from '@/app/core/routing/route-info';
 import type { IApplicationService } from '@/app/core/services/i-application-service';
 import { Player } from '@/app/features/teams/domain/entities/player';
 import { startApplicationService } from '@/test/application-services';
@@ -92,8 +94,11 @@ describe('PlayerMenu', () => {
 async function openMenu(
   items: readonly MenuItem[] | ((services: () => IApplicationService) => Menu),
   session = new FakeSession({ accessToken: 'a', teamId: 't1' }),
+  page?: PageRouteInfo,
 ) {
   const app = await startApplicationService({ session, link: '/my-team' });
+  // The page whose bar opens the menu, over the shell.
+  if (page !== undefined) void app.router.push(page);
   const menu =
     typeof items === 'function'
       ? items(() => app.service)
@@ -302,6 +307,36 @@ describe('the menus over the router', () => {
     expect(app.router.currentPath).toBe('/my-team');
     expect(stackNames(app.router)).toEqual([HomeRoute.routeName]);
     expect(app.router.isActive(MyTeamRoute.routeName)).toBe(true);
+  });
+
+  it.each([
+    ['over the player page closes that page too', true],
+    ['elsewhere leaves the page where it was', false],
+  ])('deleting a former player %s', async (_, onPlayerPage) => {
+    const deleted: string[] = [];
+    const former = new Player({ id: 'p9', name: 'Igor Sampaio', exitDate: DateTime.utc(2024, 3, 1) });
+    const app = await openMenu(
+      (services) => {
+        const menu = PlayerMenu(former, 't1', {
+          ...playerWrites,
+          deletePlayer: (playerId, teamId) => {
+            deleted.push(`${playerId}@${teamId}`);
+            return Promise.resolve(ok());
+          },
+        });
+        return new Menu({ label: 'Menu', items: menu.items, applicationService: services() });
+      },
+      new FakeSession({ accessToken: 'a', teamId: 't1' }),
+      onPlayerPage ? new ShowPlayerRoute({ props: { playerId: 'p9' } }) : undefined,
+    );
+    const before = stackNames(app.router).filter((name) => name !== menuRouteName);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Excluir Igor Sampaio' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Excluir' }));
+    await act(settle);
+    expect(deleted).toEqual(['p9@t1']);
+    expect(stackNames(app.router)).toEqual(onPlayerPage ? before.slice(0, -1) : before);
+    expect(before.at(-1)).toBe(onPlayerPage ? ShowPlayerRoute.routeName : HomeRoute.routeName);
   });
 
   it('a deactivated team gives its page to the team chooser; support is written to with the name', async () => {
