@@ -2,7 +2,8 @@ import type { Request } from '@playwright/test';
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
 // Diego runs A&B Futebol (team 24 of the development API), whose games and players the gallery's
-// menus section lists until the team, game and player pages carry the menus in their bars.
+// menus section lists, each with its bar, until the game and player pages carry them. The team
+// menu's journeys walk the welcome tab's bar (team-menu.spec.ts).
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 const section = (page: Page) =>
@@ -37,7 +38,14 @@ async function chooseTeam(page: Page, account: string, team: string): Promise<vo
 async function openMenusSection(page: Page): Promise<void> {
   await chooseTeam(page, 'Diego', 'A&B Futebol');
   await page.goto('./gallery');
-  await expect(section(page).getByRole('button', { name: 'Menu do time A&B Futebol' })).toBeVisible();
+  await expect(section(page).getByRole('list', { name: 'Jogadores do time' })).toBeVisible();
+}
+
+/** Chooses a game or a player of the section, then taps the menu icon of the bar it shows. */
+async function openMenuOf(page: Page, list: 'Jogos do time' | 'Jogadores do time', name: string | RegExp) {
+  await section(page).getByRole('list', { name: list }).getByRole('button', { name, exact: true }).click();
+  const bar = list === 'Jogos do time' ? 'Barra do jogo' : 'Barra do jogador';
+  await section(page).getByRole('group', { name: bar }).getByRole('button', { name: 'Menu' }).click();
 }
 
 async function menuItems(page: Page): Promise<string[]> {
@@ -84,9 +92,7 @@ test.describe('the game menu', () => {
     page,
   }) => {
     await openMenusSection(page);
-    await section(page)
-      .getByRole('button', { name: /^A&B Futebol x Ferroviário/ })
-      .click();
+    await openMenuOf(page, 'Jogos do time', /^A&B Futebol x Ferroviário/);
     expect(await menuItems(page)).toEqual(['Editar jogo', 'Remover jogo']);
     await atScreen(page, 'menu-game-without-score');
 
@@ -107,7 +113,7 @@ test.describe('the player menu', () => {
     const calls = recordApiCalls(page);
     const players = section(page).getByRole('list', { name: 'Jogadores do time' });
 
-    await players.getByRole('button', { name: 'Alexandre Brito', exact: true }).click();
+    await openMenuOf(page, 'Jogadores do time', 'Alexandre Brito');
     expect(await menuItems(page)).toEqual(['Editar Alexandre Brito', 'Demitir Alexandre Brito']);
     await atScreen(page, 'menu-player-current');
     await sheet(page).getByRole('button', { name: 'Demitir Alexandre Brito' }).click();
@@ -118,7 +124,11 @@ test.describe('the player menu', () => {
     const former = players.getByRole('button', { name: 'Alexandre Brito (ex-jogador)' });
     await expect(former).toBeVisible();
 
-    await former.click();
+    await expect(section(page).getByRole('group', { name: 'Barra do jogador' })).toBeVisible();
+    await section(page)
+      .getByRole('group', { name: 'Barra do jogador' })
+      .getByRole('button', { name: 'Menu' })
+      .click();
     expect(await menuItems(page)).toEqual([
       'Editar Alexandre Brito',
       'Reativar Alexandre Brito',
@@ -131,7 +141,7 @@ test.describe('the player menu', () => {
     await expect(players.getByRole('button', { name: 'Alexandre Brito', exact: true })).toBeVisible();
     expect(calls.filter((call) => call.endsWith('/players/900/reactivate'))).toHaveLength(1);
 
-    await players.getByRole('button', { name: 'Igor Sampaio (ex-jogador)' }).click();
+    await openMenuOf(page, 'Jogadores do time', 'Igor Sampaio (ex-jogador)');
     await sheet(page).getByRole('button', { name: 'Excluir Igor Sampaio' }).click();
     const remove = page.getByRole('dialog', { name: 'Excluir definitivamente?' });
     await expect(
@@ -147,71 +157,5 @@ test.describe('the player menu', () => {
       'PATCH /api/v1/teams/24/players/900/reactivate',
       'DELETE /api/v1/teams/24/players/908',
     ]);
-  });
-});
-
-test.describe('the team menu', () => {
-  test('writes to support with the team name encoded in the address', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as Window & { __opened?: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await openMenusSection(page);
-    await section(page).getByRole('button', { name: 'Menu do time A&B Futebol' }).click();
-    expect(await menuItems(page)).toEqual(['Desativar time', 'Dúvidas e sugestões', 'Sair']);
-    await atScreen(page, 'menu-team');
-
-    await sheet(page).getByRole('button', { name: 'Dúvidas e sugestões' }).click();
-    const opened = await page.evaluate(() => (window as Window & { __opened?: string[] }).__opened ?? []);
-    expect(opened).toHaveLength(1);
-    const address = opened[0] ?? '';
-    expect(address).toContain('text=Ol%C3%A1%21+Sou+do+time+A%26B+Futebol+');
-    expect(new URL(address).searchParams.get('text')).toBe(
-      'Olá! Sou do time A&B Futebol e tenho uma dúvida ou sugestão sobre o Fintaro.',
-    );
-  });
-
-  test('deactivates the team after a confirmation and lands on the team chooser', async ({ page }) => {
-    await openMenusSection(page);
-    await section(page).getByRole('button', { name: 'Menu do time A&B Futebol' }).click();
-    await sheet(page).getByRole('button', { name: 'Desativar time' }).click();
-    const confirm = page.getByRole('dialog', { name: 'Deseja desativar este time?' });
-    await atScreen(page, 'menu-team-deactivate-confirm');
-    await confirm.getByRole('button', { name: 'Desativar' }).click();
-
-    await expect(page).toHaveURL(/\/profiles$/);
-    const tile = routePage(page, 'ProfileListRoute')
-      .getByTestId('profile-tile')
-      .filter({ hasText: 'A&B Futebol' });
-    await expect(tile.getByText('Time desativado')).toBeVisible();
-    await atScreen(page, 'menu-team-deactivated');
-  });
-
-  test('signs out only once confirmed, and back shows no signed-in page', async ({ page }) => {
-    await openMenusSection(page);
-    await section(page).getByRole('button', { name: 'Menu do time A&B Futebol' }).click();
-    await sheet(page).getByRole('button', { name: 'Sair' }).click();
-    const confirm = page.getByRole('dialog', { name: 'Deseja sair da sua conta?' });
-    await atScreen(page, 'menu-team-logout-confirm');
-    await confirm.getByRole('button', { name: 'Cancelar' }).click();
-    await expect(confirm).toHaveCount(0);
-    await expect(sheet(page)).toBeVisible();
-
-    await sheet(page).getByRole('button', { name: 'Sair' }).click();
-    await confirm.getByRole('button', { name: 'Sair' }).click();
-    await expect(page).toHaveURL(/\/sign-in$/);
-    await expect(
-      routePage(page, 'SignInRoute').getByRole('button', { name: 'Entrar com Google' }),
-    ).toBeVisible();
-    await page.goBack();
-    await expect(page).not.toHaveURL(/\/(gallery|my-team|profiles)$/);
-    await expect(page.locator('[data-route-name]:visible').first()).toHaveAttribute(
-      'data-route-name',
-      'SignInRoute',
-    );
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { registry } from '@/app/core/di/registry';
 import { EventBus } from '@/app/core/event-bus/event-bus';
 import { menu } from '@/app/core/services/application/application-shortcuts';
@@ -9,6 +10,9 @@ import type { Game } from '@/app/features/games/domain/entities/game';
 import { GetGamesFilter } from '@/app/features/games/domain/entities/get-games-filter';
 import { GetGamesParams } from '@/app/features/games/domain/params/get-games-params';
 import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
+import { PlayerBloc } from '@/app/features/players/presentation/blocs/player.bloc';
+import { PlayerBlocContext } from '@/app/features/players/presentation/blocs/player-bloc-context';
+import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
 import { GameMenu } from '@/app/features/shared/presentation/menus/game-menu';
 import { PlayerMenu } from '@/app/features/shared/presentation/menus/player-menu';
 import { TeamMenu } from '@/app/features/shared/presentation/menus/team-menu';
@@ -61,9 +65,9 @@ async function loadSessionTeam(teamId: string): Promise<Loaded> {
 }
 
 /**
- * The team, game and player menus over the session team's own data from the server, until the
- * pages that carry them exist. Sign in and choose a team first. The lists load again after every
- * change the menus make.
+ * The team, game and player menus in their bars, over the session team's own data from the
+ * server, until the pages that carry them exist: choose a game or a player to show its bar. Sign
+ * in and choose a team first. The lists load again after every change the menus make.
  */
 export function MenusSection() {
   const { t } = useTranslation();
@@ -102,49 +106,87 @@ export function MenusSection() {
 
 function MenusOf({ team, games, players }: SessionTeam) {
   const { t } = useTranslation();
+  // Chosen by id: the lists load afresh after each change, and a removed one is no longer chosen.
+  const [gameId, setGameId] = useState<string>();
+  const [playerId, setPlayerId] = useState<string>();
+  const game = games.find((each) => each.id === gameId);
+  const player = players.find((each) => each.id === playerId);
   return (
     <>
-      <button
-        type="button"
-        className={styles.menuButton}
-        onClick={() => {
-          menu(TeamMenu(team));
-        }}
-      >
-        {t('dev_gallery.menus_team', { name: team.name })}
-      </button>
+      <div role="group" aria-label={t('dev_gallery.menus_team_bar')} className={styles.menuBar}>
+        <FintaroAppBar.welcomePage
+          team={team}
+          onMenu={() => {
+            menu(TeamMenu(team));
+          }}
+        />
+      </div>
       <ul className={styles.menuList} aria-label={t('dev_gallery.menus_games')}>
-        {games.map((game) => (
-          <li key={game.id}>
+        {games.map((each) => (
+          <li key={each.id}>
             <button
               type="button"
               className={styles.menuButton}
+              aria-pressed={each.id === gameId}
               onClick={() => {
-                menu(GameMenu(game));
+                setGameId(each.id);
               }}
             >
-              {`${game.host.name} ${game.score} ${game.guest.name}`}
+              {`${each.host.name} ${each.score} ${each.guest.name}`}
             </button>
           </li>
         ))}
       </ul>
+      {game !== undefined && (
+        <div role="group" aria-label={t('dev_gallery.menus_game_bar')} className={styles.menuBar}>
+          <FintaroAppBar.backAndMenu
+            onMenu={() => {
+              menu(GameMenu(game));
+            }}
+          />
+        </div>
+      )}
       <ul className={styles.menuList} aria-label={t('dev_gallery.menus_players')}>
-        {players.map((player) => (
-          <li key={player.id}>
+        {players.map((each) => (
+          <li key={each.id}>
             <button
               type="button"
               className={styles.menuButton}
+              aria-pressed={each.id === playerId}
               onClick={() => {
-                menu(PlayerMenu(player, team.id));
+                setPlayerId(each.id);
               }}
             >
-              {player.exitDate === undefined
-                ? player.name
-                : t('dev_gallery.menus_former_player', { name: player.name })}
+              {each.exitDate === undefined
+                ? each.name
+                : t('dev_gallery.menus_former_player', { name: each.name })}
             </button>
           </li>
         ))}
       </ul>
+      {player !== undefined && <PlayerBar player={player} team={team} />}
     </>
+  );
+}
+
+/** The player profile's bar over a state holder of its own, as the profile page will hold one. */
+function PlayerBar({ player, team }: { readonly player: Player; readonly team: Team }) {
+  const { t } = useTranslation();
+  const bloc = useOwnedBloc(() => registry.get(PlayerBloc));
+  return (
+    <PlayerBlocContext.Provider bloc={bloc}>
+      <div role="group" aria-label={t('dev_gallery.menus_player_bar')} className={styles.menuBar}>
+        <FintaroAppBar.playerPage
+          player={player}
+          season={undefined}
+          seasons={team.seasons}
+          teamId={team.id}
+          showMenu
+          onMenu={() => {
+            menu(PlayerMenu(player, team.id));
+          }}
+        />
+      </div>
+    </PlayerBlocContext.Provider>
   );
 }
