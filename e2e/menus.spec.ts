@@ -1,5 +1,14 @@
 import type { Request } from '@playwright/test';
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import {
+  api,
+  atScreen,
+  expect,
+  routePage,
+  screenshotPath,
+  signInAs,
+  test,
+  type Page,
+} from './support/journey';
 
 // Diego runs A&B Futebol (team 24 of the development API), whose games and players the gallery's
 // menus section lists, each with its bar, until the game and player pages carry them. The team
@@ -62,9 +71,7 @@ test.describe('the game menu', () => {
     page,
   }) => {
     await openMenusSection(page);
-    await section(page)
-      .getByRole('button', { name: /^A&B Futebol 2 x 1 Ferroviário/ })
-      .click();
+    await openMenuOf(page, 'Jogos do time', /^A&B Futebol 2 x 1 Ferroviário/);
     expect(await menuItems(page)).toEqual([
       'Corrigir placar',
       'Editar súmula',
@@ -113,6 +120,14 @@ test.describe('the player menu', () => {
     const calls = recordApiCalls(page);
     const players = section(page).getByRole('list', { name: 'Jogadores do time' });
 
+    // The chosen game and player show their bars, as their pages will.
+    await section(page)
+      .getByRole('button', { name: /^A&B Futebol 2 x 1 Ferroviário/ })
+      .click();
+    await players.getByRole('button', { name: 'Alexandre Brito', exact: true }).click();
+    await expect(section(page).getByRole('group', { name: 'Barra do jogador' })).toBeVisible();
+    await section(page).getByRole('group', { name: 'Barra do jogador' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('menus-section-bars') });
     await openMenuOf(page, 'Jogadores do time', 'Alexandre Brito');
     expect(await menuItems(page)).toEqual(['Editar Alexandre Brito', 'Demitir Alexandre Brito']);
     await atScreen(page, 'menu-player-current');
