@@ -92,4 +92,24 @@ test.describe('the team menu', () => {
     // The chat opens outside the app; the menu stays for another choice.
     await expect(sheet(page)).toBeVisible();
   });
+
+  test('back closes the confirmation, then the sheet, and stays on the tab', async ({ page }) => {
+    await openTeamMenu(page);
+    await sheet(page).getByRole('button', { name: 'Desativar time' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Deseja desativar este time?' });
+    await expect(confirm).toBeVisible();
+
+    await page.goBack();
+    await expect(confirm).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/welcome\/24$/);
+    await expect(welcome(page).getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+    // Nothing was sent: the team is still active.
+    const team = (await (await page.request.get(`${api}/api/v1/teams?search=A%26B`)).json()) as {
+      items: { name: string }[];
+    };
+    expect(team.items.map((item) => item.name)).toEqual(['A&B Futebol']);
+  });
 });
