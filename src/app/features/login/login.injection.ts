@@ -16,11 +16,12 @@ import { CreateSession } from './domain/use-cases/create-session.use-case';
 import { RenewToken } from './domain/use-cases/renew-token.use-case';
 import { SignIn } from './domain/use-cases/sign-in.use-case';
 import { SignOut } from './domain/use-cases/sign-out.use-case';
-import { AuthFintaroDatasource } from './external/datasources/auth-fintaro.datasource';
+// The sign-in clients answer an account, not a result, so they cannot wait for their code; both are small.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { CapacitorGoogleSignIn } from './external/google/capacitor-google-sign-in';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { DevelopmentGoogleSignIn } from './external/google/development-google-sign-in';
-import { AuthRepository } from './infra/repositories/auth-repository';
-import { AuthRepositoryCacheableDecorator } from './infra/repositories/auth-repository.cacheable-decorator';
+import { IAuthDatasource } from './infra/datasources/i-auth-datasource';
 import { SignInBloc } from './presentation/blocs/sign-in.bloc';
 import { registerLoginPages } from './presentation/pages/login.pages';
 import { demoAccountChooser } from './presentation/widgets/demo-account-chooser';
@@ -32,21 +33,24 @@ export const injection: InjectionModule = {
         ? new CapacitorGoogleSignIn(settings.googleClientId)
         : new DevelopmentGoogleSignIn(demoAccountChooser(() => r.get(IApplicationService))),
     );
-    r.registerLazySingleton(
-      AuthFintaroDatasource,
-      () => new AuthFintaroDatasource(r.get(IGoogleSignIn), r.get(IPreferences)),
-    );
+    r.registerDeferredSingleton(IAuthDatasource, async () => {
+      const { AuthFintaroDatasource } = await import('./external/datasources/auth-fintaro.datasource');
+      return new AuthFintaroDatasource(r.get(IGoogleSignIn), r.get(IPreferences));
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(
-      IAuthRepository,
-      () =>
-        new AuthRepositoryCacheableDecorator(
-          new AuthRepository(r.get(AuthFintaroDatasource)),
-          registeredSession(r),
-          r.get(ICrashReportService),
-        ),
-    );
+    r.registerDeferredSingleton(IAuthRepository, async () => {
+      const [{ AuthRepository }, { AuthRepositoryCacheableDecorator }, datasource] = await Promise.all([
+        import('./infra/repositories/auth-repository'),
+        import('./infra/repositories/auth-repository.cacheable-decorator'),
+        r.resolve(IAuthDatasource),
+      ]);
+      return new AuthRepositoryCacheableDecorator(
+        new AuthRepository(datasource),
+        registeredSession(r),
+        r.get(ICrashReportService),
+      );
+    });
   },
   domain: (r) => {
     r.registerLazySingleton(SignIn, () => new SignIn(r.get(IAuthRepository), r.get(IMeRepository)));
