@@ -34,6 +34,7 @@ import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
 import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
 import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
+import { TeamBloc } from './presentation/blocs/team.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
 // The use cases over the teams repository, each built once on its first lookup.
@@ -102,6 +103,15 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      TeamBloc,
+      () =>
+        new TeamBloc({
+          getTeamById: r.get(GetTeamById),
+          router: r.get(AppRouter),
+          events: r.get(EventBusConsumer),
+        }),
+    );
     r.registerFactory(
       ProfileListBloc,
       () =>
