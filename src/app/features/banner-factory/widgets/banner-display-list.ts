@@ -107,6 +107,8 @@ export type DisplayItem =
       readonly align: 'topLeft' | 'center';
       readonly tone: ImageTone;
       readonly opacity: number;
+      /** Drawn in the same way when the picture failed to load; without one, nothing is. */
+      readonly fallback?: ImageRef | undefined;
     }
   | {
       readonly kind: 'group';

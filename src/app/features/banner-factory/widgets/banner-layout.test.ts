@@ -7,11 +7,7 @@ import {
   flatten,
   layout,
 } from '@/test/banner-measure';
-import {
-  makeBackground,
-  makeTemplate,
-  makeText,
-} from '@/test/banner-components';
+import { makeBackground, makeTemplate, makeText } from '@/test/banner-components';
 import { BannerCanvasProps } from '../banner-canvas-props';
 import { Alignments } from '../core/alignment';
 import { bannerPoint, bannerSize } from '../core/geometry';

@@ -24,6 +24,7 @@ const SPONSOR_CORNER = 15;
 const SPONSOR_LOGO_HEIGHT = 80;
 const SHIELD_PICTURE_SIZE = 500;
 const BLEND_OPACITY = 0.3;
+const placeholderCrest: ImageRef = Object.freeze({ kind: 'asset', name: 'shieldPlaceholder' });
 
 export function layoutPhotoSlot(
   scope: LayoutScope,
@@ -252,11 +253,13 @@ export function layoutShield(
         ? { kind: 'asset', name: 'shieldPlaceholder' }
         : { kind: 'network', url: shieldUrl, format: 'raster' };
   scope.useImage(picture);
+  scope.useImage(placeholderCrest);
   const framed: DisplayItem[] = [
     { kind: 'shape', shape: { kind: 'rect', box: frameBox }, color: white },
     {
       kind: 'image',
       image: picture,
+      fallback: picture.kind === 'asset' ? undefined : placeholderCrest,
       box: frameBox,
       fit: 'cover',
       align: 'center',
