@@ -21,6 +21,7 @@ import { Game } from '@/app/features/games/domain/entities/game';
 import { GameStatus } from '@/app/features/games/domain/entities/game-status';
 import { GameTeam } from '@/app/features/games/domain/entities/game-team';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
+import { BannerPixelLab } from './banner-pixel-lab';
 import { GallerySection } from './gallery-section';
 import styles from './gallery.module.css';
 
@@ -139,6 +140,7 @@ export default function BannerRenderSection() {
           <RenderedBanner key={banner.id} banner={banner} />
         ))}
       </div>
+      <BannerPixelLab />
     </GallerySection>
   );
 }

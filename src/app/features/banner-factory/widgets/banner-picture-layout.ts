@@ -10,7 +10,13 @@ import { NoFrameShieldFrame } from '../domain/entities/shield-frame';
 import type { BannerFont, DisplayItem, ImageRef } from './banner-display-list';
 import { DEFAULT_BANNER_FAMILY } from './banner-fonts';
 import { moved, type LayoutScope, type Place } from './banner-layout-scope';
-import { isCentre, layoutPositionedText, layoutTextView, rotatedBounds } from './banner-text-layout';
+import {
+  isCentre,
+  layoutPositionedText,
+  layoutTextView,
+  rotatedBounds,
+  wrapWords,
+} from './banner-text-layout';
 
 const DEGREE = Math.PI / 180;
 const PLACEHOLDER_FILL = new Color(0xffe2e7e9);
@@ -82,15 +88,21 @@ function photoPrompt(scope: LayoutScope, width: number, height: number): Display
     letterSpacing: 0,
   };
   scope.text.useFont(font);
-  const metrics = scope.measure.text(PLACEHOLDER_TEXT, font);
   const line = PLACEHOLDER_FONT * 1.15;
-  const top = (height - PLACEHOLDER_ICON - line) / 2;
+  // Whole words wrapped to the slot's width, as a text of that width does; a word wider than the
+  // slot stays on its own line.
+  const words = PLACEHOLDER_TEXT.split(' ');
+  const lines =
+    wrapWords(PLACEHOLDER_TEXT, width, font, scope.measure) ??
+    words.map((word) => ({ words: [word], width: scope.measure.text(word, font).width }));
+  const top = (height - PLACEHOLDER_ICON - line * lines.length) / 2;
   const iconBox = {
     left: (width - PLACEHOLDER_ICON) / 2,
     top,
     width: PLACEHOLDER_ICON,
     height: PLACEHOLDER_ICON,
   };
+  const { ascent, descent } = scope.measure.text(PLACEHOLDER_TEXT, font);
   return [
     {
       kind: 'image',
@@ -101,14 +113,14 @@ function photoPrompt(scope: LayoutScope, width: number, height: number): Display
       tone: { kind: 'solid', color: PLACEHOLDER_INK },
       opacity: 1,
     },
-    {
+    ...lines.map((textLine, index): DisplayItem => ({
       kind: 'text',
-      text: PLACEHOLDER_TEXT,
-      x: (width - metrics.width) / 2,
-      y: top + PLACEHOLDER_ICON + (line - metrics.ascent - metrics.descent) / 2 + metrics.ascent,
+      text: textLine.words.join(' '),
+      x: (width - textLine.width) / 2,
+      y: top + PLACEHOLDER_ICON + index * line + (line - ascent - descent) / 2 + ascent,
       font,
       paint: { mode: 'fill', color: PLACEHOLDER_INK, lineWidth: 1 },
-    },
+    })),
   ];
 }
 

@@ -85,7 +85,7 @@ interface TextLine {
 }
 
 /** Whole words in lines no wider than `width`; none when a word alone is wider. */
-function wrapWords(
+export function wrapWords(
   text: string,
   width: number,
   font: BannerFont,
@@ -204,7 +204,7 @@ export function backgroundPadding(component: BannerTextComponent, ratio: number)
 
 /**
  * The text's box at its own origin: the background colour, then a row of the icon and its gap, the
- * caption (black, in the value's face) and the value, centred vertically; clipped to the box.
+ * caption (black, in the value's face) and the value, centred vertically.
  */
 export function layoutTextView(
   component: BannerTextComponent,
@@ -314,7 +314,12 @@ export function layoutTextView(
     items: [
       {
         kind: 'group',
-        clip: { kind: 'rect', box: { left: 0, top: 0, width, height } },
+        // A value on one line is cut off at the box's end; otherwise glyphs may reach past the
+        // box (accents above a tight line), as a text box does not clip.
+        clip:
+          fitted === undefined
+            ? { kind: 'rect', box: { left: 0, top: -height, width, height: 3 * height } }
+            : undefined,
         children: [...background, ...children],
       },
     ],
