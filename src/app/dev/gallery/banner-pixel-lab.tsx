@@ -224,6 +224,8 @@ function LabCanvas({
     const ctx = ref.current?.getContext('2d', { willReadFrequently: true });
     if (!ctx) return;
     ctx.imageSmoothingEnabled = false;
+    // Painted afresh each time: a second run (StrictMode's) would double what is half transparent.
+    ctx.clearRect(0, 0, list.size.width, list.size.height);
     paintDisplayList(ctx, list, resources, 1);
     setPainted(true);
   }, [list, resources]);
