@@ -15,6 +15,7 @@ import { FixturesBannerParams } from '@/app/features/banner-factory/core/params/
 import { PreMatchBannerParams } from '@/app/features/banner-factory/core/params/pre-match-banner-params';
 import { ScoreboardBannerParams } from '@/app/features/banner-factory/core/params/scoreboard-banner-params';
 import type { Banner } from '@/app/features/banner-factory/domain/entities/banner';
+import { LoadedSponsors } from '@/app/features/banner-factory/domain/entities/loaded-sponsors';
 import { IBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-banner-repository';
 import { bannerSize } from '@/app/features/banner-factory/core/geometry';
 import { Game } from '@/app/features/games/domain/entities/game';
@@ -26,6 +27,13 @@ import { GallerySection } from './gallery-section';
 import styles from './gallery.module.css';
 
 const { DateTime } = luxon();
+const sponsors = new LoadedSponsors({
+  activeSponsors: ['padaria-pao-dourado', 'auto-pecas-silva', 'acai-da-praca'].map(
+    (key) => `banners/sponsors/${key}.png`,
+  ),
+  showBorder: true,
+  size: 1,
+});
 const box = bannerSize(300, 420);
 
 const side = (id: string, name: string, score?: number) =>
@@ -150,7 +158,8 @@ function RenderedBanner({ banner }: { readonly banner: Banner }) {
   const [props] = useState(() => {
     const params = paramsOf(banner);
     if (params === undefined) return undefined;
-    const template = params.getBannerTemplate();
+    // The sponsor settings of team 1: its three seeded logos on the white plate.
+    const template = params.getBannerTemplate().updateSponsor(sponsors);
     return new BannerCanvasProps({
       bannerTemplate: template,
       colourGroupMap: templateColours(banner),
@@ -169,7 +178,21 @@ function RenderedBanner({ banner }: { readonly banner: Banner }) {
     },
     [exported],
   );
+  const [bench, setBench] = useState<readonly number[]>();
   if (props === undefined) return null;
+  // One export to warm up, then five timed from the call to the PNG bytes.
+  const measure = async () => {
+    const canvas = handle.current;
+    if (!canvas) return;
+    await canvas.captureBannerImage();
+    const runs: number[] = [];
+    for (let run = 0; run < 5; run++) {
+      const start = performance.now();
+      await canvas.captureBannerImage();
+      runs.push(Math.round(performance.now() - start));
+    }
+    setBench(runs);
+  };
   const exportIt = async () => {
     const result = await handle.current?.captureBannerImage();
     if (result === undefined) return;
@@ -198,6 +221,22 @@ function RenderedBanner({ banner }: { readonly banner: Banner }) {
       >
         {t('dev_gallery.banner_render_export')}
       </SecondaryButton>
+      <SecondaryButton
+        buttonKey="gallery.banner.bench"
+        onPressed={() => {
+          void measure();
+        }}
+      >
+        {t('dev_gallery.banner_render_bench')}
+      </SecondaryButton>
+      {bench && (
+        <output data-testid="banner-bench" data-runs={JSON.stringify(bench)}>
+          {t('dev_gallery.banner_render_bench_result', {
+            count: bench.length,
+            ms: [...bench].sort((a, b) => a - b)[Math.floor(bench.length / 2)],
+          })}
+        </output>
+      )}
       {exported && (
         <img
           className={styles.bannerExport}
