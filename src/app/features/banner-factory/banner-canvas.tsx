@@ -26,6 +26,7 @@ import { layoutBanner } from './widgets/banner-layout';
 import { bannerResources } from './widgets/banner-resources';
 import type { BannerResourceLoader } from './widgets/banner-resource-loader';
 import { paintDisplayList } from './widgets/paint-display-list';
+import { useShieldTransitions } from './widgets/use-shield-transitions';
 
 /** What the page reaches of a drawn banner. */
 export interface BannerCanvasHandle {
@@ -80,7 +81,8 @@ export function BannerCanvas({
   const [shieldPhotos, setShieldPhotos] = useState<ReadonlyMap<string, BannerImageSource>>(() => new Map());
   const version = useResourceVersion(resources);
   const fitted = useMemo(() => resize(template.size, size), [template.size, size]);
-  const viewState = useMemo(() => ({ shieldPhotos }), [shieldPhotos]);
+  const shieldTransitions = useShieldTransitions(template);
+  const viewState = useMemo(() => ({ shieldPhotos, shieldTransitions }), [shieldPhotos, shieldTransitions]);
   const list = useMemo(
     () => layoutBanner(template, props, fitted, resources, viewState),
     // The version is read so that arrivals lay the banner out again.

@@ -115,6 +115,8 @@ export type DisplayItem =
       readonly transform?: GroupTransform | undefined;
       /** In the group's own coordinates, after its transform. */
       readonly clip?: Shape | undefined;
+      /** Multiplies the opacity of everything in the group. */
+      readonly opacity?: number | undefined;
       readonly children: readonly DisplayItem[];
     };
 

@@ -1,12 +1,23 @@
 import type { BannerCanvasProps } from '../banner-canvas-props';
 import type { BannerImageSource } from '../core/banner-image-source';
 import type { BannerSize, Box } from '../core/geometry';
+import type { ShieldFrame } from '../domain/entities/shield-frame';
 import type { BannerMeasure, ImageRef, TapTarget } from './banner-display-list';
 import type { TextLayoutContext } from './banner-text-layout';
 
-/** What the banner's view keeps of its own: the crest photos picked, by component id. */
+/** A crest's change playing out on screen; an export draws every crest at its end. */
+export interface ShieldTransition {
+  /** How much of the name area shows, 0 to 1. */
+  readonly nameShare?: number | undefined;
+  /** The frame being left, fading out as the new one fades in over `frameProgress` (0 to 1). */
+  readonly previousFrame?: ShieldFrame | undefined;
+  readonly frameProgress?: number | undefined;
+}
+
+/** What the banner's view keeps of its own, by component id: crest photos picked, changes playing. */
 export interface BannerViewState {
   readonly shieldPhotos?: ReadonlyMap<string, BannerImageSource> | undefined;
+  readonly shieldTransitions?: ReadonlyMap<string, ShieldTransition> | undefined;
 }
 
 /** What laying out one component may read and record. */

@@ -1,11 +1,22 @@
 import { Color } from '@/app/core/utils/color';
 import { makeImage, makeShield, makeSponsor, makeText } from '@/test/banner-components';
-import { bannerColours, fakeMeasure, flatten, layout } from '@/test/banner-measure';
+import { bannerColours, canvasProps, fakeMeasure, flatten, layout } from '@/test/banner-measure';
+import { makeTemplate } from '@/test/banner-components';
 import { bannerPoint, bannerSize } from '../core/geometry';
 import { BannerImagePlaceholderComponent } from '../components/banner-image-placeholder-component';
 import { BannerSubBannerComponent } from '../components/banner-sub-banner-component';
 import { BannerTextListComponent } from '../components/banner-text-list-component';
+import { ShieldFrame } from '../domain/entities/shield-frame';
+import type { BannerComponent } from '../components/banner-component';
 import type { DisplayItem } from './banner-display-list';
+import type { BannerViewState } from './banner-layout-scope';
+import { BannerTextStyleModel } from '../infra/models/banner-text-style.model';
+import { layoutBanner } from './banner-layout';
+
+function layoutWith(items: readonly BannerComponent[], viewState: BannerViewState = {}) {
+  const template = makeTemplate(items);
+  return layoutBanner(template, canvasProps(template), template.size, fakeMeasure(), viewState);
+}
 
 const { blue } = bannerColours;
 
@@ -156,5 +167,50 @@ describe('layoutBanner: tap targets', () => {
       ['editText', '5.name', 'Vila Nova FC'],
     ]);
     expect(list.taps[1]?.box).toEqual({ left: 100, top: 200, width: 300, height: 300 });
+  });
+});
+
+describe('layoutBanner: crests', () => {
+  const crestName = makeText({
+    content: 'Vila Nova FC',
+    position: undefined,
+    visible: true,
+    textGroup: 'mandante',
+    textStyle: new BannerTextStyleModel({ fontSize: 40 }),
+  });
+  const shieldLayout = (viewState: Parameters<typeof layoutWith>[1] = {}, visible = true) =>
+    layoutWith(
+      [makeShield({ position: bannerPoint(0, 0), width: 300, name: crestName.copyWith({ visible }) })],
+      viewState,
+    );
+  const framedGroups = (list: ReturnType<typeof layoutWith>) => {
+    const crest = list.items[0];
+    return crest?.kind === 'group'
+      ? crest.children.filter((child) => child.kind === 'group' && child.clip?.kind === 'path')
+      : [];
+  };
+  const squareSide = (list: ReturnType<typeof layoutWith>) => {
+    const [group] = framedGroups(list);
+    const shape = group?.kind === 'group' ? group.children[0] : undefined;
+    return shape?.kind === 'shape' && shape.shape.kind === 'rect' ? shape.shape.box.width : undefined;
+  };
+
+  it('shrinks the crest by the shown name, by the share of its area while that plays out', () => {
+    // The name's box is 0.2 of the crest's width, after a gap of 5 %.
+    expect([squareSide(shieldLayout()), squareSide(shieldLayout({}, false))]).toEqual([300 - 15 - 60, 300]);
+    const half = shieldLayout({ shieldTransitions: new Map([['0', { nameShare: 0.5 }]]) });
+    expect(squareSide(half)).toBe(300 - 37.5);
+  });
+
+  it('fades the new frame in over the one before', () => {
+    const fading = shieldLayout({
+      shieldTransitions: new Map([
+        ['0', { previousFrame: ShieldFrame.fromName('hexagon'), frameProgress: 0.25 }],
+      ]),
+    });
+    expect(framedGroups(fading).map((group) => (group.kind === 'group' ? group.opacity : undefined))).toEqual(
+      [0.75, 0.25],
+    );
+    expect(framedGroups(shieldLayout())).toHaveLength(1);
   });
 });

@@ -221,29 +221,33 @@ export function layoutShield(
     label: name?.content ?? '',
     box: moved({ left, top, width: side, height: side }, place),
   });
-  if (name !== undefined && name.visible && name.position === undefined) {
+  const transition = scope.viewState.shieldTransitions?.get(component.id);
+  if (name !== undefined && name.position === undefined) {
     const fitted = name.textStyle?.copyWith({ width: component.width, maxHeight: 0.2 * component.width });
     const view = layoutTextView(
       fitted === undefined ? name : name.copyWith({ textStyle: fitted }),
       scope.text,
     );
     const gap = 0.05 * side;
-    nameHeight = gap + view.height;
-    const y = side - view.height;
-    children.push({
-      kind: 'group',
-      transform: { x: (side - view.width) / 2, y, rotate: view.rotate },
-      children: view.items,
-    });
-    scope.tap({
-      kind: 'editText',
-      componentId: name.id,
-      label: name.content,
-      box: moved(
-        { left: left + (side - view.width) / 2, top: top + y, width: view.width, height: view.height },
-        place,
-      ),
-    });
+    // The name area grows and shrinks while a change of its visibility plays out.
+    const share = transition?.nameShare ?? (name.visible ? 1 : 0);
+    nameHeight = (gap + view.height) * share;
+    if (name.visible && nameHeight > 0) {
+      const areaTop = side - nameHeight;
+      const x = (side - view.width) / 2;
+      const y = areaTop + gap;
+      children.push({
+        kind: 'group',
+        clip: { kind: 'rect', box: { left: 0, top: areaTop, width: side, height: nameHeight } },
+        children: [{ kind: 'group', transform: { x, y, rotate: view.rotate }, children: view.items }],
+      });
+      scope.tap({
+        kind: 'editText',
+        componentId: name.id,
+        label: name.content,
+        box: moved({ left: left + x, top: top + y, width: view.width, height: view.height }, place),
+      });
+    }
   } else if (name !== undefined && name.visible && name.position !== undefined) {
     const { item, box } = layoutPositionedText(name, scope.text);
     layer.push(item);
@@ -296,10 +300,27 @@ export function layoutShield(
       opacity: BLEND_OPACITY,
     });
   }
-  children.unshift({
-    kind: 'group',
-    clip: { kind: 'path', commands: frame.outline(frameBox) },
-    children: framed,
-  });
+  // A new frame fades in over the one before while the change plays out.
+  const progress = transition?.frameProgress ?? 1;
+  const previous = transition?.previousFrame;
+  const frames: DisplayItem[] = [
+    ...(previous !== undefined && progress < 1
+      ? [
+          {
+            kind: 'group',
+            clip: { kind: 'path', commands: previous.outline(frameBox) },
+            opacity: 1 - progress,
+            children: framed,
+          } as const,
+        ]
+      : []),
+    {
+      kind: 'group',
+      clip: { kind: 'path', commands: frame.outline(frameBox) },
+      opacity: previous !== undefined && progress < 1 ? progress : undefined,
+      children: framed,
+    },
+  ];
+  children.unshift(...frames);
   return [{ kind: 'group', transform: { x: left, y: top }, children }, ...layer];
 }

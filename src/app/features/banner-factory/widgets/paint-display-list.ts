@@ -71,7 +71,7 @@ export function paintDisplayList(
   ctx.rect(0, 0, list.size.width, list.size.height);
   ctx.clip();
   const painter = new Painter(ctx, resources);
-  painter.items(list.items, scale);
+  painter.items(list.items, scale, 1);
   for (const effect of list.effects) {
     ctx.save();
     ctx.globalCompositeOperation = 'multiply';
@@ -154,13 +154,17 @@ class Painter {
     private readonly resources: BannerPaintResources,
   ) {}
 
-  /** `scale`: device pixels per unit here, for the layers' resolution. */
-  items(items: readonly DisplayItem[], scale: number): void {
-    for (const item of items) this.item(item, scale);
+  /**
+   * `scale`: device pixels per unit here, for the layers' resolution; `alpha`: the opacity of the
+   * groups around.
+   */
+  items(items: readonly DisplayItem[], scale: number, alpha: number): void {
+    for (const item of items) this.item(item, scale, alpha);
   }
 
-  private item(item: DisplayItem, scale: number): void {
+  private item(item: DisplayItem, scale: number, alpha: number): void {
     const { ctx } = this;
+    if (alpha !== 1 && item.kind !== 'group') ctx.globalAlpha = alpha;
     switch (item.kind) {
       case 'shape':
         ctx.fillStyle = item.color.toCss();
@@ -182,7 +186,7 @@ class Painter {
         }
         return;
       case 'image':
-        this.image(item, scale);
+        this.image(item, scale, alpha);
         return;
       case 'group': {
         ctx.save();
@@ -201,14 +205,14 @@ class Painter {
           tracePath(ctx, item.clip);
           ctx.clip();
         }
-        this.items(item.children, inner);
+        this.items(item.children, inner, alpha * (item.opacity ?? 1));
         ctx.restore();
         return;
       }
     }
   }
 
-  private image(item: Extract<DisplayItem, { kind: 'image' }>, scale: number): void {
+  private image(item: Extract<DisplayItem, { kind: 'image' }>, scale: number, alpha: number): void {
     let loaded = this.resources.image(item.image);
     if (loaded === 'failed' && item.fallback !== undefined) loaded = this.resources.image(item.fallback);
     if (loaded === undefined || loaded === 'failed' || loaded.width === 0 || loaded.height === 0) return;
@@ -216,7 +220,7 @@ class Painter {
     const { box } = item;
     const src = sourceRect(loaded, box, item.fit, item.align);
     ctx.save();
-    ctx.globalAlpha = item.opacity;
+    ctx.globalAlpha = alpha * item.opacity;
     const toned = item.tone.kind === 'own' ? undefined : this.toned(loaded, src, box, item.tone, scale);
     if (toned === undefined) {
       if (item.tone.kind === 'own') {
