@@ -34,7 +34,6 @@ export function recordingContext(name = 'ctx', calls: Recorded[] = []): Recordin
 
 /** Pictures and layers by name, so a recording says which one was drawn. */
 function describe(value: unknown): unknown {
-  if (typeof value === 'object' && value !== null && 'label' in value)
-    return (value).label;
+  if (typeof value === 'object' && value !== null && 'label' in value) return value.label;
   return value;
 }
