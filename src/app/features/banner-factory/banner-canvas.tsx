@@ -78,6 +78,8 @@ export function BannerCanvas({
   const { t } = useTranslation();
   const template = props.bannerTemplate;
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  // One crest pick at a time: a second tap while the picker is open does nothing.
+  const picking = useRef(false);
   const [shieldPhotos, setShieldPhotos] = useState<ReadonlyMap<string, BannerImageSource>>(() => new Map());
   const version = useResourceVersion(resources);
   const fitted = useMemo(() => resize(template.size, size), [template.size, size]);
@@ -132,11 +134,19 @@ export function BannerCanvas({
           return;
         }
         case 'pickShieldPhoto':
-          void pickShieldPhoto().then((bytes) => {
-            // A cancelled pick keeps the picture shown.
-            if (bytes === undefined) return;
-            setShieldPhotos((photos) => new Map([...photos, [target.componentId, memoryImageSource(bytes)]]));
-          });
+          if (picking.current) return;
+          picking.current = true;
+          void pickShieldPhoto()
+            .then((bytes) => {
+              // A cancelled pick keeps the picture shown.
+              if (bytes === undefined) return;
+              setShieldPhotos(
+                (photos) => new Map([...photos, [target.componentId, memoryImageSource(bytes)]]),
+              );
+            })
+            .finally(() => {
+              picking.current = false;
+            });
           return;
       }
     },
