@@ -13,7 +13,11 @@ beforeAll(() => {
   initTestI18n('pt');
 });
 
-const fonts = { isLoaded: () => true, load: () => Promise.resolve(true) } as unknown as FontResolver;
+const fonts = {
+  isLoaded: () => true,
+  isSettled: () => true,
+  load: () => Promise.resolve(true),
+} as unknown as FontResolver;
 
 function renderCanvas(pick: () => Promise<Uint8Array | undefined>) {
   const template = makeTemplate([

@@ -61,9 +61,9 @@ export class BannerResourceLoader implements BannerMeasure, BannerPaintResources
   request(list: DisplayList): void {
     for (const image of list.images) this.entry(image);
     for (const font of list.fonts) {
-      if (this.fonts.isLoaded(font)) continue;
-      void this.fonts.load(font).then((ready) => {
-        if (ready) this.changed();
+      if (this.fonts.isSettled(font)) continue;
+      void this.fonts.load(font).then(() => {
+        this.changed();
       });
     }
   }
@@ -89,7 +89,7 @@ export class BannerResourceLoader implements BannerMeasure, BannerPaintResources
   isSettled(list: DisplayList): boolean {
     return (
       list.images.every((image) => this.entry(image).state !== 'loading') &&
-      list.fonts.every((font) => this.fonts.isLoaded(font))
+      list.fonts.every((font) => this.fonts.isSettled(font))
     );
   }
 
@@ -106,6 +106,10 @@ export class BannerResourceLoader implements BannerMeasure, BannerPaintResources
       ascent: metrics.fontBoundingBoxAscent,
       descent: metrics.fontBoundingBoxDescent,
     };
+  }
+
+  fontReady(font: BannerFont): boolean {
+    return this.fonts.isSettled(font);
   }
 
   imageSize(image: ImageRef): BannerSize | undefined {

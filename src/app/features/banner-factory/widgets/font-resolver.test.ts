@@ -67,7 +67,11 @@ describe('FontResolver', () => {
     const { fonts, added } = resolver(['/oswald-700.woff2']);
     await expect(fonts.load(font('Oswald', 700))).resolves.toBe(false);
     expect(added).toEqual([]);
-    expect(fonts.isLoaded(font('Oswald', 700))).toBe(false);
+    // Settled all the same: the text is drawn in the browser's fallback rather than never.
+    expect([fonts.isLoaded(font('Oswald', 700)), fonts.isSettled(font('Oswald', 700))]).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 

@@ -24,6 +24,7 @@ const makeFace: FontFaceFactory = (family, file) =>
 export class FontResolver {
   private readonly faces = new Map<string, Promise<boolean>>();
   private readonly loaded = new Set<string>();
+  private readonly failed = new Set<string>();
 
   constructor(
     private readonly target: FontFaceTarget = document.fonts,
@@ -47,6 +48,12 @@ export class FontResolver {
     return file === undefined || this.loaded.has(file.url);
   }
 
+  /** True once the face has loaded or failed to (then the browser's fallback draws it). */
+  isSettled(font: BannerFont): boolean {
+    const file = this.fileFor(font);
+    return file === undefined || this.loaded.has(file.url) || this.failed.has(file.url);
+  }
+
   /** True once the face is ready, false when it could not be loaded. */
   load(font: BannerFont): Promise<boolean> {
     const file = this.fileFor(font);
@@ -61,6 +68,7 @@ export class FontResolver {
           return true;
         },
         (error: unknown) => {
+          this.failed.add(file.url);
           logger.warn('A banner font could not be loaded.', {
             name: 'FontResolver',
             error,

@@ -1,7 +1,7 @@
 import { Color } from '@/app/core/utils/color';
 import { recordingContext, type Recorded } from '@/test/recording-context';
 import { bannerSize } from '../core/geometry';
-import type { DisplayItem, DisplayList, ImageRef } from './banner-display-list';
+import type { BannerFont, DisplayItem, DisplayList, ImageRef } from './banner-display-list';
 import { paintDisplayList, type BannerPaintResources, type LoadedImage } from './paint-display-list';
 
 const red = new Color(0xffff0000);
@@ -17,11 +17,13 @@ function paint(
   items: readonly DisplayItem[],
   images: Record<string, LoadedImage | 'failed'> = {},
   effects: DisplayList['effects'] = [],
+  fontReady?: (font: BannerFont) => boolean,
 ) {
   const calls: Recorded[] = [];
   const { context } = recordingContext('ctx', calls);
   let layers = 0;
   const resources: BannerPaintResources = {
+    ...(fontReady === undefined ? {} : { fontReady }),
     image: (ref) => images[ref.kind === 'network' ? ref.url : ref.kind === 'asset' ? ref.name : 'memory'],
     createLayer: (width, height) => {
       const name = `layer${String(++layers)}`;
@@ -75,6 +77,20 @@ describe('paintDisplayList', () => {
       ['lineWidth=', 3],
       ['strokeText', 'GOL', 1, 2],
     ]);
+  });
+
+  it('waits with a text until its face has arrived', () => {
+    const font = { family: 'Anton', size: 20, weight: 400, italic: false, letterSpacing: 0 } as const;
+    const text: DisplayItem = {
+      kind: 'text',
+      text: 'GOL',
+      x: 0,
+      y: 0,
+      font,
+      paint: { mode: 'fill', color: red, lineWidth: 1 },
+    };
+    expect(paint([text], {}, [], () => false)).toEqual([]);
+    expect(paint([text], {}, [], () => true)).toContainEqual(['fillText', 'GOL', 0, 0]);
   });
 
   it('moves, turns, skews and scales a group, then clips it, around its children', () => {

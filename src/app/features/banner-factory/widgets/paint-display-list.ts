@@ -5,7 +5,7 @@
  */
 import { drawPath } from '../core/path-commands';
 import type { Box } from '../core/geometry';
-import type { DisplayItem, DisplayList, ImageRef, ImageTone, Shape } from './banner-display-list';
+import type { BannerFont, DisplayItem, DisplayList, ImageRef, ImageTone, Shape } from './banner-display-list';
 import { cssFont } from './banner-display-list';
 
 /** A decoded picture and its pixel size. */
@@ -52,6 +52,11 @@ export type PaintContext = Pick<
 export interface BannerPaintResources {
   /** The picture when loaded; 'failed' when it cannot be had; none while it loads. */
   image(image: ImageRef): LoadedImage | 'failed' | undefined;
+  /**
+   * Whether a text's face has arrived (or failed, and the browser's fallback stands in); a text
+   * waits for its face and is drawn once it is. Every face counts as ready without this.
+   */
+  fontReady?(font: BannerFont): boolean;
   /** A blank layer of that many pixels, for the colour steps; none where layers cannot be made. */
   createLayer(
     width: number,
@@ -172,6 +177,7 @@ class Painter {
         ctx.fill();
         return;
       case 'text':
+        if (this.resources.fontReady?.(item.font) === false) return;
         ctx.font = cssFont(item.font);
         ctx.letterSpacing = `${String(item.font.letterSpacing)}px`;
         ctx.textBaseline = 'alphabetic';
