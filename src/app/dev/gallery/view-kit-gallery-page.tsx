@@ -29,6 +29,8 @@ import { TilesSection } from './tiles-section';
 
 // The chart library is downloaded with the charts section only, as the screens that draw charts do.
 const ChartsSection = lazy(() => import('./charts-section'));
+// The banner renderer and its fonts travel with the banner section only, as with the banner screens.
+const BannerRenderSection = lazy(() => import('./banner-render-section'));
 
 /**
  * Every part of the view kit in its states, for looking at them and for the browser journey.
@@ -101,6 +103,9 @@ function GalleryContent() {
       <SheetsSection />
       <AppBarsSection />
       <MenusSection />
+      <Suspense fallback={null}>
+        <BannerRenderSection />
+      </Suspense>
     </main>
   );
 }
