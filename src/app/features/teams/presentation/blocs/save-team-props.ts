@@ -28,6 +28,5 @@ export class SaveTeamProps {
 declare module '@/app/core/routing/route-value-types' {
   interface RouteValueTypes {
     SaveTeamProps: SaveTeamProps;
-    Team: Team;
   }
 }

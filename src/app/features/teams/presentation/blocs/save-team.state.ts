@@ -47,7 +47,9 @@ export interface SaveTeamFields {
 }
 
 /** `copyWith`'s arguments: a field given as undefined keeps its value; the sport is wrapped to clear it. */
-export type SaveTeamChanges = Partial<Omit<SaveTeamFields, 'selectedSport'>> & {
+export type SaveTeamChanges = {
+  readonly [K in Exclude<keyof SaveTeamFields, 'selectedSport'>]?: SaveTeamFields[K] | undefined;
+} & {
   readonly selectedSport?: { readonly value: Sport | undefined };
 };
 
