@@ -136,7 +136,7 @@ export class SaveTeamHarness {
       router: this.router,
       searchCity: () => Promise.resolve(olinda),
       createPages: pages,
-      callingCode: (country) => (country === 'BR' ? '55' : '1'),
+      callingCode: (phone) => (phone.country === 'BR' ? '55' : '1'),
     });
   }
 

@@ -6,10 +6,15 @@ import { TeamAge } from '../../domain/entities/team-age';
 import { TeamParams } from '../../domain/params/team-params';
 import type { SaveTeamState } from './save-team.state';
 
-type CallingCode = (country: PhoneNumberValue['country']) => string;
+type CallingCode = (phone: PhoneNumberValue) => string | undefined;
 
-const typedPhone = (state: SaveTeamState) =>
-  state.phone === undefined || state.phone.nationalNumber === '' ? undefined : state.phone;
+/** The typed phone with its calling code; none when nothing is typed or it does not parse. */
+function typedPhone(state: SaveTeamState, callingCode: CallingCode) {
+  const phone = state.phone;
+  if (phone === undefined || phone.nationalNumber === '') return undefined;
+  const code = callingCode(phone);
+  return code === undefined ? undefined : { countryCode: code, nationalNumber: phone.nationalNumber };
+}
 
 /**
  * What a save sends. The name goes trimmed; the pitch types go on a create, and on an update only
@@ -17,7 +22,7 @@ const typedPhone = (state: SaveTeamState) =>
  */
 export function teamParamsOf(state: SaveTeamState, callingCode: CallingCode): TeamParams {
   const updating = state.teamId !== undefined;
-  const phone = typedPhone(state);
+  const phone = typedPhone(state, callingCode);
   return new TeamParams({
     teamId: state.teamId,
     name: state.name.trim(),
@@ -29,10 +34,7 @@ export function teamParamsOf(state: SaveTeamState, callingCode: CallingCode): Te
     placeTypes: updating && !state.fieldTypesChanged ? undefined : (state.sportFieldTypes ?? []),
     playersAgeRange: state.playersAgeRange,
     shieldImagePath: state.shieldImagePath,
-    phone:
-      phone === undefined
-        ? undefined
-        : { countryCode: callingCode(phone.country), nationalNumber: phone.nationalNumber },
+    phone,
     instagram: state.instagramUsername,
     bio: state.bio,
     website: state.website,
@@ -42,7 +44,7 @@ export function teamParamsOf(state: SaveTeamState, callingCode: CallingCode): Te
 /** The saved team as the wizard holds it, for the edit page to show. */
 export function teamOf(state: SaveTeamState, teamId: string, callingCode: CallingCode): Team {
   const range = state.playersAgeRange;
-  const phone = typedPhone(state);
+  const phone = typedPhone(state, callingCode);
   return new Team({
     id: teamId,
     name: state.name.trim(),
@@ -56,7 +58,7 @@ export function teamOf(state: SaveTeamState, teamId: string, callingCode: Callin
     biography: state.bio,
     website: state.website,
     phoneNumber: phone?.nationalNumber,
-    phoneDdi: phone === undefined ? undefined : callingCode(phone.country),
+    phoneDdi: phone?.countryCode,
     sportId: state.selectedSportId,
     sportNameId: state.selectedSportNameKey,
     seasons: [],

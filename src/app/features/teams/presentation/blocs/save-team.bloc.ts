@@ -31,8 +31,8 @@ export interface SaveTeamDependencies {
   readonly searchCity: () => Promise<Place | undefined>;
   /** The pages of the whole create wizard, in order. */
   readonly createPages: readonly FormPage[];
-  /** The country calling code of an ISO country ("BR" gives "55"). */
-  readonly callingCode: (country: PhoneNumberValue['country']) => string;
+  /** The country calling code of a typed phone ("55" for Brazil); none when it does not parse. */
+  readonly callingCode: (phone: PhoneNumberValue) => string | undefined;
 }
 
 /** The analytics event of a finished wizard. */
