@@ -48,6 +48,7 @@ export const teamsCreatedEvent = (teamId: string, teamName: string) => ({
  */
 export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
   private busy = false;
+  private searching = false;
 
   constructor(private readonly dependencies: SaveTeamDependencies) {
     super(SaveTeamState.initial(Paginator.over(dependencies.createPages)));
@@ -215,11 +216,15 @@ export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
     return true;
   }
 
-  /** Opens the city search; a chosen city becomes the team's. */
+  /** Opens the city search, once at a time; a chosen city becomes the team's. */
   async goToSearchAddress(): Promise<void> {
-    if (this.busy) return;
-    const place = await this.dependencies.searchCity();
-    this.setPlace(place);
+    if (this.searching || this.state.submitResult.loading) return;
+    this.searching = true;
+    try {
+      this.setPlace(await this.dependencies.searchCity());
+    } finally {
+      this.searching = false;
+    }
   }
 
   setPlace(place: Place | undefined): void {

@@ -8,11 +8,12 @@ import { InputPhone } from '@/app/features/shared/presentation/widgets/inputs/in
 import { InputText } from '@/app/features/shared/presentation/widgets/inputs/input-text';
 import { SaveTeamBlocContext } from '../../blocs/save-team-bloc-context';
 import { formPage } from './form-page';
+import { truncatingFormatter } from './name-form-page';
 import styles from './wizard-pages.module.css';
 
 export const biographyMaxLength = 500;
 const instagram = [new InstagramInputFormatter(), new LengthLimitingInputFormatter(30)];
-const biography = [new LengthLimitingInputFormatter(biographyMaxLength)];
+const biography = [truncatingFormatter(biographyMaxLength)];
 const url = [Url()];
 
 // The inputs keep their own text from their first value: the state holder follows them.

@@ -1,12 +1,23 @@
 import { useTranslation } from 'react-i18next';
-import { LengthLimitingInputFormatter } from '@/app/core/validators/text-input-formatters';
+import type { TextInputFormatter } from '@/app/core/validators/text-input-formatters';
 import { Required, type Validator } from '@/app/core/validators/validators';
 import { InputText } from '@/app/features/shared/presentation/widgets/inputs/input-text';
 import { SaveTeamBlocContext } from '../../blocs/save-team-bloc-context';
 import { formPage } from './form-page';
 
 export const teamNameMaxLength = 90;
-const limit = [new LengthLimitingInputFormatter(teamNameMaxLength)];
+/** Cuts a longer text (a paste) to the first `max` characters. */
+export function truncatingFormatter(max: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (_, next) => {
+      if (next.text.length <= max) return next;
+      const text = next.text.slice(0, max);
+      return { text, selection: { start: text.length, end: text.length } };
+    },
+  };
+}
+
+const limit = [truncatingFormatter(teamNameMaxLength)];
 const required = Required();
 // A name of blanks is no name: the server keeps it trimmed.
 const validators: readonly Validator[] = [(value) => required(value?.trim())];
