@@ -181,7 +181,7 @@ test.describe('creating a team', () => {
       min_age: 12,
       max_age: 18,
       field_type: ['synthetic', 'grass'],
-      shield: expect.stringMatching(/team_shield\/.+\.png$/) as unknown,
+      shield: expect.stringMatching(/team_shield\/.+\.png$/),
     });
 
     // The contacts: the handle keeps what an Instagram name may hold; a bad site stops finish.
@@ -300,7 +300,7 @@ test.describe('without the location', () => {
     await next(page).click();
     await expect(heading(page, 'Informações adicionais')).toBeVisible();
     expect(sent.filter((each) => each.method === 'POST')[0]?.body).toMatchObject({
-      place_id: expect.any(String) as unknown,
+      place_id: expect.any(String),
     });
   });
 
