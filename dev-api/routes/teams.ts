@@ -31,7 +31,7 @@ function readTeamBody(
   const fields: { -readonly [K in keyof TeamFields]: TeamFields[K] } = {};
   if (current === undefined || 'name' in body) {
     fields.name = check.requiredText(body, 'name', 'o nome do time');
-    if ((fields.name?.length ?? 0) > NAME_MAX) {
+    if (fields.name.length > NAME_MAX) {
       check.fail(`O nome do time ("name") tem mais de ${String(NAME_MAX)} caracteres.`);
     }
   }
