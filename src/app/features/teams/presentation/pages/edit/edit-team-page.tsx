@@ -4,6 +4,7 @@ import { useAppRouter } from '@/app/core/routing/route-context';
 import { AddressNoClickRoute, SaveTeamWrapperRoute } from '@/app/core/routing/app-routes';
 import type { IApplicationService } from '@/app/core/services/i-application-service';
 import type { AsyncResult } from '@/app/core/result/result';
+import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
 import { ConfirmDialog } from '@/app/features/shared/presentation/dialogs/confirm-dialog';
 import { AsyncBuilder } from '@/app/features/shared/presentation/widgets/async/async-builder';
 import { GoBackButton } from '@/app/features/shared/presentation/widgets/buttons/go-back-button';
@@ -40,7 +41,15 @@ export interface EditTeamPageProps {
  * city, its own city search), and the crest is saved in place. The catalogue is asked once for
  * the page's life.
  */
-export function EditTeamPage({ team: given, getSports, createBloc, applicationService }: EditTeamPageProps) {
+export function EditTeamPage(props: EditTeamPageProps) {
+  // A finished edit replaces this page by one with the saved team, and the router keeps the view:
+  // a new team object starts the page afresh (its crest holder included).
+  const [seen, setSeen] = useState({ team: props.team, generation: 0 });
+  if (seen.team !== props.team) setSeen({ team: props.team, generation: seen.generation + 1 });
+  return <EditTeamContent key={seen.generation} {...props} />;
+}
+
+function EditTeamContent({ team: given, getSports, createBloc, applicationService }: EditTeamPageProps) {
   const { t } = useTranslation();
   const router = useAppRouter();
   // A crest saved here is the team's from now on: the entries' wizards start from it.
@@ -49,9 +58,7 @@ export function EditTeamPage({ team: given, getSports, createBloc, applicationSe
 
   return (
     <main className={styles.page}>
-      <div className={styles.bar}>
-        <GoBackButton buttonKey="edit.team.appbar.goback.button" />
-      </div>
+      <FintaroAppBar leading={[<GoBackButton key="back" buttonKey="edit.team.appbar.goback.button" />]} />
       <h1 className={styles.title}>{t('edit_team.title')}</h1>
       <p className={styles.subtitle}>{t('edit_team.subtitle')}</p>
       <AsyncBuilder
