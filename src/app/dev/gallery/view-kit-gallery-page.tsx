@@ -20,6 +20,7 @@ import { FormSection } from './form-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
+import { MenusSection } from './menus-section';
 import { PinsSection, TabsSection, TextsSection } from './lists-section';
 import { ProgressSection } from './progress-section';
 import { SheetsSection } from './sheets-section';
@@ -99,6 +100,7 @@ function GalleryContent() {
       </Suspense>
       <SheetsSection />
       <AppBarsSection />
+      <MenusSection />
     </main>
   );
 }

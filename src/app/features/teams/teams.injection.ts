@@ -39,8 +39,6 @@ import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { SaveTeamBloc } from './presentation/blocs/save-team.bloc';
 import { GetUserCurrentLocation } from './domain/use-cases/get-user-current-location.use-case';
-import { citySearchRoute } from './presentation/pages/create/city-search-sheet';
-import { createTeamPages } from './presentation/pages/create/create-team-pages';
 import { TeamBloc } from './presentation/blocs/team.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
@@ -124,8 +122,11 @@ export const injection: InjectionModule = {
           getSports: r.get(GetSports),
           getUserCurrentLocation: r.get(GetUserCurrentLocation),
           router: r.get(AppRouter),
-          searchCity: () => r.get(AppRouter).push(citySearchRoute()),
-          createPages: createTeamPages,
+          // The search's view arrives with the wizard's own code.
+          searchCity: async () => {
+            const { citySearchRoute } = await import('./presentation/pages/create/city-search-sheet');
+            return r.get(AppRouter).push(citySearchRoute());
+          },
           callingCode: (phone) =>
             phoneNumbers().parsePhoneNumberFromString(phone.nationalNumber, phone.country)
               ?.countryCallingCode,

@@ -29,8 +29,8 @@ export interface SaveTeamDependencies {
   readonly router: AppRouter;
   /** Opens the city search over the wizard; answers the chosen city, none when left without one. */
   readonly searchCity: () => Promise<Place | undefined>;
-  /** The pages of the whole create wizard, in order. */
-  readonly createPages: readonly FormPage[];
+  /** The pages the wizard starts with; the screen that runs it may give others (`setPages`). */
+  readonly createPages?: readonly FormPage[];
   /** The country calling code of a typed phone ("55" for Brazil); none when it does not parse. */
   readonly callingCode: (phone: PhoneNumberValue) => string | undefined;
 }
@@ -51,7 +51,7 @@ export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
   private searching = false;
 
   constructor(private readonly dependencies: SaveTeamDependencies) {
-    super(SaveTeamState.initial(Paginator.over(dependencies.createPages)));
+    super(SaveTeamState.initial(Paginator.over(dependencies.createPages ?? [])));
   }
 
   /** A move, a save, a lookup or a city save is running. */

@@ -2,6 +2,7 @@ import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { SaveTeamBlocContext } from '../../blocs/save-team-bloc-context';
 import type { SaveTeamBloc } from '../../blocs/save-team.bloc';
 import type { SaveTeamProps } from '../../blocs/save-team-props';
+import { createTeamPages } from './create-team-pages';
 import { FormBase } from './form-base';
 import styles from './save-team-wrapper-page.module.css';
 
@@ -17,7 +18,8 @@ export interface SaveTeamWrapperPageProps {
 export function SaveTeamWrapperPage({ props, createBloc }: SaveTeamWrapperPageProps) {
   const bloc = useOwnedBloc(() => {
     const created = createBloc();
-    created.setPages(props?.pages);
+    // Without pages of its own, the whole create wizard.
+    created.setPages(props?.pages ?? createTeamPages);
     created.setTeam(props?.team);
     created.setSport(props?.sport);
     created.start();
