@@ -100,7 +100,8 @@ test.describe('creating a team', () => {
     // An empty name stays, with no message.
     await next(page).click();
     await expect(heading(page, 'Qual é o nome do seu time?')).toBeVisible();
-    await expect(wizard(page).getByText('Campo obrigatório')).toBeHidden();
+    // The message is kept for screen readers only.
+    await expect(wizard(page).getByText('Campo obrigatório')).toHaveClass(/hiddenError/);
     const name = wizard(page).getByLabel('Nome do time');
     await name.fill('V'.repeat(95));
     await expect(name).toHaveValue('V'.repeat(90));
