@@ -246,6 +246,35 @@ test.describe('creating a team', () => {
     expect(teams.filter((team) => team.name === 'Real Olinda')).toHaveLength(1);
   });
 
+  test('back while the team is being created changes nothing; the wizard moves on once it is saved', async ({
+    page,
+  }) => {
+    const sent = recordWrites(page);
+    await openWizard(page);
+    await wizard(page).getByLabel('Nome do time').fill('Esporte Digital');
+    await next(page).click();
+    await next(page).click();
+    await wizard(page).getByRole('button', { name: 'eSports' }).click();
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`${api}/api/v1/teams`, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await wizard(page).getByRole('button', { name: 'PES' }).click();
+    await expect(page.getByTestId('full-screen-loading')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    release();
+    await expect(heading(page, 'Informações adicionais')).toBeVisible();
+    await expect(page.getByTestId('full-screen-loading')).toHaveCount(0);
+    expect(sent.filter((each) => each.method === 'POST')).toHaveLength(1);
+    await expect(page).toHaveURL(/\/teams$/);
+  });
+
   test('back steps through the pages, skipping those that do not apply; a reload starts afresh', async ({
     page,
   }) => {
