@@ -78,6 +78,19 @@ export function devControlRoutes(app: FastifyInstance, context: DevApiContext): 
     store.pushTokens.map((entry) => ({ user_id: entry.userId, token: entry.token })),
   );
 
+  // The teams as stored, with what no public answer shows (their pitch types), oldest first.
+  app.get('/__dev/teams', () =>
+    store.data.teams.map((team) => ({
+      id: team.id,
+      name: team.name,
+      modality_id: team.modalityId,
+      place_id: team.cityId ?? null,
+      shield: team.shield ?? null,
+      field_types: team.fieldTypes,
+      player_count: team.playerCount ?? null,
+    })),
+  );
+
   app.get('/__dev/metric-suggestions', () =>
     store.data.suggestions.map((item) => ({
       metric_id: item.metricId,

@@ -98,6 +98,28 @@ describe('team writes', () => {
     });
   });
 
+  it('keeps the pitch types an edit leaves out, and refuses a name or biography too long', async () => {
+    const id = await createTeam();
+    await call('PATCH', `/api/v1/teams/${id}`, { name: 'Várzea Unida FC' });
+    const stored = async () =>
+      (await call<{ id: string; field_types: string[] }[]>('GET', '/__dev/teams')).find(
+        (team) => team.id === id,
+      );
+    expect((await stored())?.field_types).toEqual(['grass', 'synthetic']);
+    await call('PATCH', `/api/v1/teams/${id}`, { field_type: ['dirt'] });
+    expect((await stored())?.field_types).toEqual(['dirt']);
+
+    const refused = await call<{ message: string }>(
+      'PATCH',
+      `/api/v1/teams/${id}`,
+      { name: 'x'.repeat(91) },
+      422,
+    );
+    expect(refused.message).toContain('"name"');
+    await call('POST', '/api/v1/teams', { ...newTeam, biography: 'b'.repeat(501) }, 422);
+    await call('PATCH', `/api/v1/teams/${id}`, { name: 'x'.repeat(90), biography: 'b'.repeat(500) });
+  });
+
   it('deactivates and reactivates a team, as its profile shows', async () => {
     const id = await createTeam();
     const active = async () =>

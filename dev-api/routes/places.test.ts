@@ -60,16 +60,21 @@ describe('cities', () => {
       'Olinda - PE',
       'Jaboatão dos Guararapes - PE',
     ]);
-    expect(first).toMatchObject({ page: 1, size: 3, total: 120, pages: 40 });
+    // Only the cities within 100 km: the metropolitan area, not the whole catalogue.
+    expect(first).toMatchObject({ page: 1, size: 3 });
+    expect(first.total).toBeGreaterThanOrEqual(3);
+    expect(first.total).toBeLessThan(20);
     const second = await get<Page<CityJson>>(`${recife}&page=2`);
     expect(second.items.some((city) => first.items.some((seen) => seen.id === city.id))).toBe(false);
   });
 
-  it('answers the first page for page 0 and coordinates of 0', async () => {
-    const found = await get<Page<CityJson>>('/api/v1/places?page=0&latitude=0&longitude=0');
-    expect(found.page).toBe(1);
-    // The archipelago lies farthest east, nearest to 0° 0°.
-    expect(found.items[0]?.name).toBe('Fernando de Noronha');
+  it('answers the first page for page 0, and no city for a point far from every one', async () => {
+    const noronha = await get<Page<CityJson>>('/api/v1/places?page=0&latitude=-3.85&longitude=-32.42');
+    expect(noronha.page).toBe(1);
+    expect(noronha.items.map((city) => city.name)).toEqual(['Fernando de Noronha']);
+    // At sea, more than 100 km from the nearest city.
+    const sea = await get<Page<CityJson>>('/api/v1/places?latitude=0&longitude=0');
+    expect(sea).toMatchObject({ items: [], total: 0, page: 1 });
   });
 
   it('pages through every city once', async () => {

@@ -10,6 +10,9 @@ import { knownTeam } from '../team-access';
 import { cityJson, paginate, pitchJson } from '../views';
 
 /** Kilometres between two coordinates over the Earth's surface. */
+/** How far a city may be from a given point and still be found, in km. */
+const NEAR_KM = 100;
+
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
@@ -59,6 +62,10 @@ export function placeRoutes(app: FastifyInstance, context: DevApiContext): void 
     const byName = (a: CityRecord, b: CityRecord) => a.name.localeCompare(b.name, 'pt-BR');
     if (latitude !== undefined && longitude !== undefined) {
       const away = (city: CityRecord) => distanceKm(latitude, longitude, city.latitude, city.longitude);
+      // A point far from every city (at sea, abroad) finds none.
+      const near = found.filter((city) => away(city) <= NEAR_KM);
+      found.length = 0;
+      found.push(...near);
       found.sort((a, b) => away(a) - away(b) || byName(a, b));
     } else found.sort(byName);
     const listed = paginate(found, page, size);

@@ -61,7 +61,7 @@ describe('answers read by the app', () => {
   it.each<[string, (value: unknown) => unknown]>([
     ['/api/v1/users/profiles', list((value) => ProfileModel.fromMap(value, resolve))],
     ['/api/v1/places?search=rec&page=1&size=20', page((value) => PlaceModel.fromMap(value))],
-    ['/api/v1/places?page=0&latitude=0&longitude=0', page((value) => PlaceModel.fromMap(value))],
+    ['/api/v1/places?page=0&latitude=-8.05&longitude=-34.88', page((value) => PlaceModel.fromMap(value))],
     ['/api/v1/match_places?modality_id=2&size=50', page((value) => GamePlaceModel.fromMap(value))],
     ['/api/v1/match_places/suggestions?limit=5&team_id=1', list((value) => GamePlaceModel.fromMap(value))],
     ['/api/v1/metrics', list((value) => MetricModel.fromMap(value))],

@@ -10,6 +10,9 @@ import { knownTeam, runTeam } from '../team-access';
 import { paginate, teamJson } from '../views';
 
 const GENDERS: readonly Gender[] = ['MALE', 'FEMALE', 'MIXED'];
+/** The longest team name and biography the app lets a user type. */
+const NAME_MAX = 90;
+const BIOGRAPHY_MAX = 500;
 
 type TeamFields = Partial<Omit<TeamRecord, 'id' | 'active' | 'showRetrospective' | 'createdAt'>>;
 
@@ -26,8 +29,12 @@ function readTeamBody(
   const { store } = context;
   const body = asObject(raw);
   const fields: { -readonly [K in keyof TeamFields]: TeamFields[K] } = {};
-  if (current === undefined || 'name' in body)
+  if (current === undefined || 'name' in body) {
     fields.name = check.requiredText(body, 'name', 'o nome do time');
+    if (fields.name.length > NAME_MAX) {
+      check.fail(`O nome do time ("name") tem mais de ${String(NAME_MAX)} caracteres.`);
+    }
+  }
   const sportId = check.optionalText(body, 'sport_id');
   const sport =
     sportId === undefined || sportId === '' ? undefined : store.data.sports.find((s) => s.id === sportId);
@@ -85,6 +92,9 @@ function readTeamBody(
   ] as const) {
     if (!(key in body) && current !== undefined) continue;
     const text = check.optionalText(body, key);
+    if (key === 'biography' && (text?.length ?? 0) > BIOGRAPHY_MAX) {
+      check.fail(`A biografia ("biography") tem mais de ${String(BIOGRAPHY_MAX)} caracteres.`);
+    }
     fields[field] = text === '' ? undefined : text;
   }
   return fields;

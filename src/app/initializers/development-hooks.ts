@@ -4,6 +4,9 @@ import { Endpoint } from '@/app/core/network/endpoint';
 import { Get } from '@/app/core/network/http-method';
 import { ApiError } from '@/app/core/network/api-result';
 import { registeredSession } from '@/app/core/session/registered-session';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { EditTeamRoute } from '@/app/core/routing/app-routes';
+import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-id.use-case';
 
 /** What a development build offers people and browser journeys from the page's console. */
 export interface DevelopmentHooks {
@@ -18,6 +21,11 @@ export interface DevelopmentHooks {
   sessionState(): { readonly signedIn: boolean; readonly accessTokenEnd: string | undefined };
   /** Sends one authenticated request (the signed-in account) and answers how it went. */
   requestAccount(): Promise<{ readonly ok: boolean; readonly status: number }>;
+  /**
+   * Opens the edit page of a team read from the server, as the team's page does (that page hands
+   * over the team object, which no address carries); answers whether the team was read.
+   */
+  openEditTeam(teamId: string): Promise<boolean>;
 }
 
 declare global {
@@ -52,6 +60,12 @@ export function installDevelopmentHooks(registry: Registry): void {
         }),
       );
       return result instanceof ApiError ? { ok: false, status: result.code } : { ok: true, status: 200 };
+    },
+    openEditTeam: async (teamId) => {
+      const team = await registry.get(GetTeamById).call(teamId);
+      if (!team.ok) return false;
+      void registry.get(AppRouter).push(new EditTeamRoute({ team: team.value }));
+      return true;
     },
   };
 }

@@ -53,6 +53,28 @@ describe('AppRouter stack', () => {
     await expect(dismissed).resolves.toBeUndefined();
   });
 
+  it('hands the back action to a page that takes it while it is the top page, and pops again once it stops', async () => {
+    const { router } = await atPushTokenPage();
+    void router.push(new GameRoute({ gameId: 'g1', teamId: 't1' }));
+    await settle();
+    const top = router.stack.at(-1);
+    const backs: string[] = [];
+    const stop = router.interceptBack(top?.id ?? -1, () => backs.push('step back'));
+
+    expect(router.maybePop()).toBe('refused');
+    const dialog = router.push(new DialogRoute({ content: null }));
+    expect(router.maybePop()).toBe('popped');
+    await dialog;
+    expect([backs, stackNames(router)]).toEqual([
+      ['step back'],
+      ['HomeRoute', 'PushTokenRoute', 'GameRoute'],
+    ]);
+
+    stop();
+    expect(router.maybePop()).toBe('popped');
+    expect(stackNames(router)).toEqual(['HomeRoute', 'PushTokenRoute']);
+  });
+
   it('never pops the last page', async () => {
     const { router } = makeAppRouter({ session: signedIn() });
     await router.start('/teams/7');

@@ -54,6 +54,7 @@ export class AppRouter {
   private readonly changes: ObservedStack;
   private readonly admission: RouteAdmission;
   private readonly tabs: TabShell;
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(options: AppRouterOptions) {
     this.routesFactory = options.routes;
@@ -244,6 +245,17 @@ export class AppRouter {
     return this.changeInTurn(() => this.backNow(), 'queued');
   }
 
+  /**
+   * Lets a page take the system back action itself (a wizard steps back one page): while the page
+   * is the top route, back runs `handler` instead of popping it. Answers the function that stops.
+   */
+  interceptBack(entryId: number, handler: () => void): () => void {
+    this.backHandlers.set(entryId, handler);
+    return () => {
+      if (this.backHandlers.get(entryId) === handler) this.backHandlers.delete(entryId);
+    };
+  }
+
   /** Pops every route above the first page. */
   popUntilRoot(): void {
     this.changeInTurn(() => {
@@ -369,6 +381,11 @@ export class AppRouter {
       if (!top.route.closesOnBack) return 'refused';
       this.changes.pop(undefined);
       return 'popped';
+    }
+    const handler = this.backHandlers.get(top.id);
+    if (handler !== undefined) {
+      handler();
+      return 'refused';
     }
     const tabs = top.tabs;
     if (tabs?.activeIndex !== undefined && tabs.activeIndex !== tabs.homeIndex) {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppRouter } from './app-router';
 import type { StackEntry } from './stack-entries';
 
@@ -48,4 +48,23 @@ export function useRouteHandle(): RouteHandle {
       router.removeRoute(entryId, result);
     },
   };
+}
+
+/**
+ * While this view is shown, the system back action (browser or Android back) on its route runs
+ * `onBack` instead of closing the route.
+ */
+export function useBackInterceptor(onBack: () => void): void {
+  const { router, entryId } = useRouteContext();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () =>
+      router.interceptBack(entryId, () => {
+        latest.current();
+      }),
+    [router, entryId],
+  );
 }

@@ -66,7 +66,8 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
       const answer = await places.getPlaces(
         new GetPlacesParams({ search: '', page: 0, geopoint: new Geopoint({ latitude: 0, longitude: 0 }) }),
       );
-      expect(pageOf(answer).items).toHaveLength(20);
+      // The point lies at sea, more than 100 km from every city: an empty page, not a refusal.
+      expect(pageOf(answer)).toMatchObject({ items: [], total: 0 });
     });
 
     it("reads a team's pitch suggestions as one page", async () => {

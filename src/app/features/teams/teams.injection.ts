@@ -7,6 +7,9 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
+import { phoneNumbers } from '@/app/core/libraries/deferred-libraries';
+import { IGeolocationService } from '@/app/core/services/geolocation/i-geolocation-service';
+import { IPlacesRepository } from '@/app/features/shared/domain/repositories/i-places-repository';
 import { CreateSession } from '@/app/features/login/domain/use-cases/create-session.use-case';
 import { SignOut } from '@/app/features/login/domain/use-cases/sign-out.use-case';
 import { GetMe } from '@/app/features/shared/domain/use-cases/get-me.use-case';
@@ -34,6 +37,8 @@ import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
 import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
 import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
+import { SaveTeamBloc } from './presentation/blocs/save-team.bloc';
+import { GetUserCurrentLocation } from './domain/use-cases/get-user-current-location.use-case';
 import { TeamBloc } from './presentation/blocs/team.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
@@ -100,9 +105,33 @@ export const injection: InjectionModule = {
     // Each last-opponents list has its own.
     r.registerFactory(GetOpponents, () => new GetOpponents(r.get(ITeamsRepository)));
     r.registerLazySingleton(GetSports, () => new GetSports(r.get(ISportsRepository)));
+    r.registerLazySingleton(
+      GetUserCurrentLocation,
+      () => new GetUserCurrentLocation(r.get(IGeolocationService), r.get(IPlacesRepository)),
+    );
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      SaveTeamBloc,
+      () =>
+        new SaveTeamBloc({
+          applicationService: r.get(IApplicationService),
+          createOrUpdateTeam: r.get(CreateOrUpdateTeam),
+          createSession: r.get(CreateSession),
+          getSports: r.get(GetSports),
+          getUserCurrentLocation: r.get(GetUserCurrentLocation),
+          router: r.get(AppRouter),
+          // The search's view arrives with the wizard's own code.
+          searchCity: async () => {
+            const { citySearchRoute } = await import('./presentation/pages/create/city-search-sheet');
+            return r.get(AppRouter).push(citySearchRoute());
+          },
+          callingCode: (phone) =>
+            phoneNumbers().parsePhoneNumberFromString(phone.nationalNumber, phone.country)
+              ?.countryCallingCode,
+        }),
+    );
     r.registerFactory(
       TeamBloc,
       () =>
