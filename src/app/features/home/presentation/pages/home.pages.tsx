@@ -1,12 +1,20 @@
-import { HomeRoute } from '@/app/core/routing/app-routes';
+import type { Registry } from '@/app/core/di/registry';
+import { HomeRoute, WelcomeRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
+import { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
 
 // Shown after the sign-in (or for a link into the shell), so its code stays out of the first
 // screen's download.
 const HomePage = lazyPage(() => import('./home-page').then((module) => module.HomePage));
+const WelcomePlaceholderPage = lazyPage(() =>
+  import('./welcome-placeholder-page').then((module) => module.WelcomePlaceholderPage),
+);
 
-/** Puts the home shell in place of its placeholder. */
-export function registerHomePages(pages: PageRegistry): void {
+/** Puts the home shell in place of its placeholder, and the welcome tab's stand-in with its bar. */
+export function registerHomePages(pages: PageRegistry, registry: Registry): void {
   pages.register(HomeRoute, () => <HomePage />);
+  pages.register(WelcomeRoute, (route) => (
+    <WelcomePlaceholderPage teamId={route.args.teamId} createBloc={() => registry.get(TeamBloc)} />
+  ));
 }
