@@ -200,6 +200,8 @@ test.describe('the gallery form', () => {
     const form = await openForm(page);
     const requests: string[] = [];
     page.on('request', (request) => {
+      // The gallery's other sections show crests from the storage: reading one is no upload.
+      if (request.method() === 'GET' && request.url().includes('/storage/')) return;
       if (request.url().includes('/images/') || request.url().includes('/storage/'))
         requests.push(request.url());
     });

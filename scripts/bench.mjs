@@ -300,7 +300,10 @@ const lines = [
   "and their heavy libraries (charts, croppers, editors) stay out of the first screen's download.",
   'Libraries the first screen does not run (axios, luxon, libphonenumber-js) load once it shows,',
   'through src/app/core/libraries/deferred-libraries.ts, which requests, image downloads and lazily',
-  'loaded pages await; the lint refuses any other import of their code.',
+  "loaded pages await; the lint refuses any other import of axios, luxon and libphonenumber-js's",
+  "main entry. The phone input's country data (`libphonenumber-js/max`) is imported by the input",
+  'itself, so it travels only with the code of the pages that show one. Data sources and',
+  'repositories download at their first call (see "Conventions", registrations).',
 ];
 console.log(`\n${lines.join('\n')}\n`);
 if (process.env.BENCH_README !== 'false') await writeReadme(lines);

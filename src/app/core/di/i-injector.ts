@@ -22,11 +22,15 @@ export type PageRegistration = (pages: PageRegistry, registry: Registry) => void
  * ```ts
  * // src/app/features/teams/teams.injection.ts
  * export const injection: InjectionModule = {
+ *   // Data layers are deferred: only their keys are imported here, their code with import().
  *   external: (r) => {
- *     r.registerLazySingleton(TeamsFintaroDatasource, () => new TeamsFintaroDatasource(...));
+ *     r.registerDeferredSingleton(ITeamsDatasource, async () => {
+ *       const { TeamsFintaroDatasource } = await import('./external/datasources/teams-fintaro.datasource');
+ *       return new TeamsFintaroDatasource(...);
+ *     });
  *   },
  *   infra: (r) => {
- *     r.registerLazySingleton(ITeamsRepository, () => ...);
+ *     r.registerDeferredSingleton(ITeamsRepository, async () => ...);
  *   },
  *   domain: (r) => {
  *     r.registerLazySingleton(GetTeamById, () => new GetTeamById(r.get(ITeamsRepository)));

@@ -2,12 +2,8 @@
  * The service registry: the one place where long-lived objects are built and found.
  *
  * ```ts
- * registry.registerLazySingleton(ITeamsRepository, () =>
- *   new TeamsRepositoryInstrumentationDecorator(
- *     new TeamsRepository(registry.get(TeamsFintaroDatasource)),
- *     registry.get(EventBus),
- *   ),
- * );
+ * registry.registerLazySingleton(MemoryCache, () => new MemoryCache());
+ * registry.registerLazySingleton(GetTeamById, () => new GetTeamById(registry.get(ITeamsRepository)));
  * registry.registerFactory(SaveTeamBloc, () => new SaveTeamBloc(registry.get(SaveTeam)));
  * const bloc = registry.get(SaveTeamBloc); // a new one at every lookup
  * ```

@@ -24,8 +24,6 @@ import { logger } from '@/app/core/logging/logger';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { ApiError, Success, type ApiResult } from './api-result';
 import type { Endpoint } from './endpoint';
-import { HttpProvider } from './http-provider';
-import { MockProvider } from './mock-provider';
 import type { NetworkProvider } from './network-provider';
 import { redactText, redactedErrorText } from './redaction';
 
@@ -78,8 +76,13 @@ export class ApiManager {
 
   async request(endpoint: Endpoint): Promise<ApiResult> {
     try {
-      await (this.dependencies.libraries ?? deferredLibraries).ready();
-      const provider = endpoint.useRealProvider ? this.httpProvider() : this.mockProvider();
+      // The transports' code downloads with the first request, beside the deferred libraries; a
+      // failed download fails the request like any error inside the app.
+      const [, makeProvider] = await Promise.all([
+        (this.dependencies.libraries ?? deferredLibraries).ready(),
+        endpoint.useRealProvider ? this.httpProvider() : this.mockProvider(),
+      ]);
+      const provider = makeProvider();
       const response = await endpoint.method.request(endpoint, provider);
       const status = response.statusCode;
       if (status === undefined) throw new Error('The answer has no status.');
@@ -114,21 +117,27 @@ export class ApiManager {
     if (!navigation.isOnboardingOrSignInActive()) navigation.resetToSignIn();
   }
 
-  private httpProvider(): NetworkProvider {
+  /** Makes the request's transport once the deferred libraries are there (it may use them as it is made). */
+  private async httpProvider(): Promise<() => NetworkProvider> {
     const { httpProvider, session, apiBaseUrl, appVersion, localeName } = this.dependencies;
-    if (httpProvider) return httpProvider();
-    return new HttpProvider({
-      session: session(),
-      ...(apiBaseUrl === undefined ? {} : { apiBaseUrl }),
-      ...(appVersion === undefined ? {} : { appVersion }),
-      ...(localeName === undefined ? {} : { localeName }),
-    });
+    if (httpProvider) return httpProvider;
+    const { HttpProvider } = await import('./http-provider');
+    return () =>
+      new HttpProvider({
+        session: session(),
+        ...(apiBaseUrl === undefined ? {} : { apiBaseUrl }),
+        ...(appVersion === undefined ? {} : { appVersion }),
+        ...(localeName === undefined ? {} : { localeName }),
+      });
   }
 
-  private mockProvider(): NetworkProvider {
+  private async mockProvider(): Promise<() => NetworkProvider> {
     // Mock answers stand in for the environment's server: it must be set up all the same.
     Enviroment.assertReady();
-    return this.dependencies.mockProvider?.() ?? new MockProvider();
+    const { mockProvider } = this.dependencies;
+    if (mockProvider) return mockProvider;
+    const { MockProvider } = await import('./mock-provider');
+    return () => new MockProvider();
   }
 }
 

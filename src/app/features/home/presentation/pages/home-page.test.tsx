@@ -47,6 +47,8 @@ async function showing(link: string) {
     },
   });
   render(<AppRouterView router={made.router} followsPlatform={false} />);
+  // The shell's code downloads when it first shows.
+  await screen.findByRole('tablist', { name: 'Início' });
   await act(settle);
   return made;
 }
