@@ -53,7 +53,7 @@ describe('team search', () => {
 
   it.each([
     ['leoes', ['Leões da Várzea']],
-    ['VILA', ['Ferroviário Vila Maria', 'Unidos da Vila FC']],
+    ['VILA MARIA', ['Ferroviário Vila Maria', 'Futsal Vila Mariana']],
     ['boa vista', []], // deactivated teams are not found
   ])('finds teams by "%s" without regard to accents or case', async (search, names) => {
     const found = await get<Page<TeamJson>>(`/api/v1/teams?search=${encodeURIComponent(search)}&size=20`);
@@ -84,7 +84,7 @@ describe('a team', () => {
   });
 
   it('answers 404 for an unknown team', async () => {
-    const answer = await app.inject({ method: 'GET', url: '/api/v1/teams/42' });
+    const answer = await app.inject({ method: 'GET', url: '/api/v1/teams/4242' });
     expect(answer.statusCode).toBe(404);
     expectErrorBody(answer);
   });

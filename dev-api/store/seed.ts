@@ -10,6 +10,7 @@ import {
 } from './seed-catalogue';
 import { CITIES, cityNamed } from './seed-cities';
 import { buildGames } from './seed-games';
+import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
 import { BLUE, DEMO_ACCOUNTS, GREEN, MEMBERSHIPS, RED, RIVALRIES, TEAMS, YELLOW } from './seed-teams';
@@ -103,7 +104,7 @@ export function seedLeague(referenceTime: number): LeagueData {
     RIVALRIES,
   );
 
-  return {
+  const league: LeagueData = {
     users,
     cities: [...CITIES],
     sports: [...SPORTS],
@@ -121,4 +122,6 @@ export function seedLeague(referenceTime: number): LeagueData {
     images: [],
     positions: POSITIONS,
   };
+  addSearchLeague(league, today, shieldKey);
+  return league;
 }
