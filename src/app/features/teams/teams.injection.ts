@@ -38,6 +38,7 @@ import { TeamsRepository } from './infra/repositories/teams-repository';
 import { TeamsRepositoryInstrumentationDecorator } from './infra/repositories/teams-repository.instrumentation-decorator';
 import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
+import { TeamBloc } from './presentation/blocs/team.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
 // The use cases over the teams repository, each built once on its first lookup.
@@ -99,6 +100,15 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      TeamBloc,
+      () =>
+        new TeamBloc({
+          getTeamById: r.get(GetTeamById),
+          router: r.get(AppRouter),
+          events: r.get(EventBusConsumer),
+        }),
+    );
     r.registerFactory(
       ProfileListBloc,
       () =>
