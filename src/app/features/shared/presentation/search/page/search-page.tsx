@@ -9,6 +9,7 @@ import { useRouteHandle } from '@/app/core/routing/route-context';
 import { classNames } from '@/app/core/theme/class-names';
 import { PagingController } from '@/app/core/utils/paging-controller';
 import type { Place } from '@/app/features/shared/domain/entities/place';
+import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
 import { GoBackButton } from '@/app/features/shared/presentation/widgets/buttons/go-back-button';
 import { PagingControllerSearchListener } from '../paging-controller-search-listener';
 import { SearchBloc } from '../search.bloc';
@@ -67,19 +68,23 @@ export function SearchPage<T>(props: SearchPageProps<T>) {
   return (
     <SearchPageContext.Provider value={context as SearchPageContextValue<unknown>}>
       <main className={styles.page} aria-label={props.title}>
-        <header className={styles.bar}>
-          {props.hideBackButton !== true && <GoBackButton buttonKey="search.goback.button" />}
-          <h1
-            className={classNames(
-              styles.title,
-              props.titleAlignment === 'center' && styles.centred,
-              props.titleClassName,
-            )}
-          >
-            {props.title}
-          </h1>
-          {props.createButton !== undefined && <div className={styles.action}>{props.createButton}</div>}
-        </header>
+        <FintaroAppBar
+          leading={[
+            ...(props.hideBackButton === true
+              ? []
+              : [<GoBackButton buttonKey="search.goback.button" />, <span className={styles.gap} />]),
+            <h1
+              className={classNames(
+                styles.title,
+                props.titleAlignment === 'center' && styles.centred,
+                props.titleClassName,
+              )}
+            >
+              {props.title}
+            </h1>,
+          ]}
+          trailing={props.createButton === undefined ? [] : [props.createButton]}
+        />
         <SearchHeader />
         <ResultList label={t('results')} />
       </main>
