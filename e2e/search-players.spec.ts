@@ -14,7 +14,7 @@ async function openSearchTab(page: Page): Promise<void> {
 }
 
 /** Waits for the next request of a team's players and answers its query map. */
-async function nextPlayers(page: Page, act: () => Promise<void>): Promise<Record<string, string>> {
+async function nextPlayers(page: Page, act: () => Promise<unknown>): Promise<Record<string, string>> {
   const [request] = await Promise.all([
     page.waitForRequest((each) => /\/api\/v1\/teams\/\d+\/players$/.test(new URL(each.url()).pathname)),
     act(),
