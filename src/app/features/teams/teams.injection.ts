@@ -30,12 +30,8 @@ import { GetTeamStatistics } from './domain/use-cases/get-team-statistics.use-ca
 import { GetTeamSummary } from './domain/use-cases/get-team-summary.use-case';
 import { GetTeams } from './domain/use-cases/get-teams.use-case';
 import { ReactivateTeam } from './domain/use-cases/reactivate-team.use-case';
-import { SportsFintaroDatasource } from './external/datasources/sports-fintaro.datasource';
-import { TeamsFintaroDatasource } from './external/datasources/teams-fintaro.datasource';
-import { SportsRepository } from './infra/repositories/sports-repository';
-import { SportsRepositoryCacheableDecorator } from './infra/repositories/sports-repository.cacheable-decorator';
-import { TeamsRepository } from './infra/repositories/teams-repository';
-import { TeamsRepositoryInstrumentationDecorator } from './infra/repositories/teams-repository.instrumentation-decorator';
+import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
+import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
 import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { TeamBloc } from './presentation/blocs/team.bloc';
@@ -62,33 +58,40 @@ const teamsUseCases = [
 
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(
-      TeamsFintaroDatasource,
-      () =>
-        new TeamsFintaroDatasource(
-          (path) => Helpers.parseUploadPath(path),
-          () => r.get(Session).teamId,
-        ),
-    );
-    r.registerLazySingleton(SportsFintaroDatasource, () => new SportsFintaroDatasource());
+    r.registerDeferredSingleton(ITeamsDatasource, async () => {
+      const { TeamsFintaroDatasource } = await import('./external/datasources/teams-fintaro.datasource');
+      return new TeamsFintaroDatasource(
+        (path) => Helpers.parseUploadPath(path),
+        () => r.get(Session).teamId,
+      );
+    });
+    r.registerDeferredSingleton(ISportsDatasource, async () => {
+      const { SportsFintaroDatasource } = await import('./external/datasources/sports-fintaro.datasource');
+      return new SportsFintaroDatasource();
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(
-      ITeamsRepository,
-      () =>
-        new TeamsRepositoryInstrumentationDecorator(
-          new TeamsRepository(r.get(TeamsFintaroDatasource)),
-          r.get(EventBus),
-        ),
-    );
-    r.registerLazySingleton(
-      ISportsRepository,
-      () =>
-        new SportsRepositoryCacheableDecorator(
-          new SportsRepository(r.get(SportsFintaroDatasource)),
-          new Cacheable(r.get(MemoryCache)),
-        ),
-    );
+    r.registerDeferredSingleton(ITeamsRepository, async () => {
+      // The data source's code downloads beside the repository's.
+      const [{ TeamsRepository }, { TeamsRepositoryInstrumentationDecorator }, datasource] =
+        await Promise.all([
+          import('./infra/repositories/teams-repository'),
+          import('./infra/repositories/teams-repository.instrumentation-decorator'),
+          r.resolve(ITeamsDatasource),
+        ]);
+      return new TeamsRepositoryInstrumentationDecorator(new TeamsRepository(datasource), r.get(EventBus));
+    });
+    r.registerDeferredSingleton(ISportsRepository, async () => {
+      const [{ SportsRepository }, { SportsRepositoryCacheableDecorator }, datasource] = await Promise.all([
+        import('./infra/repositories/sports-repository'),
+        import('./infra/repositories/sports-repository.cacheable-decorator'),
+        r.resolve(ISportsDatasource),
+      ]);
+      return new SportsRepositoryCacheableDecorator(
+        new SportsRepository(datasource),
+        new Cacheable(r.get(MemoryCache)),
+      );
+    });
   },
   domain: (r) => {
     for (const useCase of teamsUseCases) {

@@ -8,7 +8,7 @@ import type { GetPlayerById } from '../../domain/use-cases/get-player-by-id.use-
 import { PlayerFailure, PlayerLoading, PlayerSuccess, type PlayerState } from './player.state';
 
 export interface PlayerBlocDependencies {
-  readonly getPlayerById: GetPlayerById;
+  readonly getPlayerById: Pick<GetPlayerById, 'call'>;
   readonly router: AppRouter;
   /** This holder's own consumer; closing the holder disposes it. */
   readonly events: EventBusConsumer;

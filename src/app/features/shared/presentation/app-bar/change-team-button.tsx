@@ -20,7 +20,9 @@ export interface ChangeTeamButtonProps {
 
 /**
  * The current team's chip: its crest and a down arrow. A tap puts the team chooser in place of the
- * page it is on; a second tap while that runs does nothing more.
+ * page it is on; when the chooser lies below already (the team was chosen there), it goes back to
+ * that one instead, so back never shows a second chooser. A second tap while that runs does
+ * nothing more.
  */
 export function ChangeTeamButton({ shieldUrl, teamName }: ChangeTeamButtonProps) {
   const { t } = useTranslation();
@@ -34,8 +36,10 @@ export function ChangeTeamButton({ shieldUrl, teamName }: ChangeTeamButtonProps)
       onClick={() => {
         if (leaving.current) return;
         leaving.current = true;
-        router
-          .replace(new ProfileListRoute())
+        const chooserBelow = router.stack.some(
+          (entry) => entry.kind === 'page' && entry.route.routeName === ProfileListRoute.routeName,
+        );
+        (chooserBelow ? router.navigate(new ProfileListRoute()) : router.replace(new ProfileListRoute()))
           .catch((error: unknown) => {
             logger.error('Opening the team chooser failed.', { name: 'ChangeTeamButton', error });
           })

@@ -8,6 +8,7 @@ import { EventBus } from '@/app/core/event-bus/event-bus';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { ok } from '@/app/core/result/result';
 import type { AppRouter } from '@/app/core/routing/app-router';
+import { HomeRoute, ProfileListRoute, WelcomeRoute } from '@/app/core/routing/app-routes';
 import { RouteContext } from '@/app/core/routing/route-context';
 import { setScreenSize } from '@/app/core/theme/design-units';
 import { GetPlayerById } from '@/app/features/players/domain/use-cases/get-player-by-id.use-case';
@@ -194,14 +195,27 @@ describe('FintaroAppBar', () => {
       return w;
     }
 
-    it('the chip puts the team chooser in place of the page; a second tap adds nothing', async () => {
-      const w = await welcome();
-      const chip = screen.getByRole('button', { name: 'Trocar de time (atual: Vila Nova FC)' });
-      await userEvent.click(chip);
-      await userEvent.click(chip);
-      await act(settle);
-      expect(stackNames(w.router)).toEqual(['ProfileListRoute']);
-    });
+    it.each([
+      ['opened by a link', [] as const],
+      ['opened from the chooser, which it goes back to', ['/profiles'] as const],
+    ])(
+      'the chip puts the team chooser in place of the shell %s; a second tap adds nothing',
+      async (_case, below) => {
+        const w = await world();
+        if (below.length > 0) {
+          await w.router.replaceAll([
+            new ProfileListRoute(),
+            new HomeRoute({ children: [new WelcomeRoute({ teamId: 't1' })] }),
+          ]);
+        }
+        renderIn(w, <FintaroAppBar.welcomePage team={current} />);
+        const chip = screen.getByRole('button', { name: 'Trocar de time (atual: Vila Nova FC)' });
+        await userEvent.click(chip);
+        await userEvent.click(chip);
+        await act(settle);
+        expect(stackNames(w.router)).toEqual(['ProfileListRoute']);
+      },
+    );
 
     it('the bell opens the notifications of the team', async () => {
       const w = await welcome();

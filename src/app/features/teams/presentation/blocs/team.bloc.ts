@@ -13,7 +13,7 @@ import {
 } from './team.state';
 
 export interface TeamBlocDependencies {
-  readonly getTeamById: GetTeamById;
+  readonly getTeamById: Pick<GetTeamById, 'call'>;
   readonly router: AppRouter;
   /** This holder's own consumer; closing the holder disposes it. */
   readonly events: EventBusConsumer;
