@@ -58,6 +58,16 @@ test.describe('the notifications list', () => {
     await expect(page).toHaveURL(/\/games\/\d+\/1$/);
   });
 
+  test("a reload of the address lists the current team's notifications again", async ({ page }) => {
+    await openNotifications(page, 'Rafael', 'Unidos da Vila FC');
+    await expect(list(page).getByTestId('game-notification-tile').first()).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(
+      list(page).getByTestId('game-notification-tile').filter({ hasText: '<b>Rival</b>' }),
+    ).toBeVisible();
+  });
+
   test('a team without pending games shows that there is nothing', async ({ page }) => {
     await openNotifications(page, 'Diego', 'Arena Gamers Recife');
     await expect(list(page).getByText('Nenhum item encontrado')).toBeVisible();

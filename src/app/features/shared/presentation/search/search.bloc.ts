@@ -60,6 +60,7 @@ export class SearchBloc<T> extends Bloc<SearchEvent, SearchState<T>> implements 
   private readonly listener: ISearchListener<T>;
   private readonly citySearch: (() => Promise<Place | undefined>) | undefined;
   private running: AbortController | undefined;
+  private citySearchOpen = false;
 
   constructor(options: SearchBlocOptions<T>) {
     super(SearchState.initial(options.strategy));
@@ -131,10 +132,16 @@ export class SearchBloc<T> extends Bloc<SearchEvent, SearchState<T>> implements 
 
   /**
    * Opens the city search; a chosen city becomes the query's place and the list starts again with
-   * it. Closed without a choice, or after this search closed, nothing changes.
+   * it. Closed without a choice, or after this search closed, nothing changes; while it is open,
+   * asking again opens no second one.
    */
   async showCitySearchPage(): Promise<void> {
-    const place = await this.citySearch?.();
+    // A second tap while the city search is open opens no second one.
+    if (this.citySearchOpen || this.citySearch === undefined) return;
+    this.citySearchOpen = true;
+    const place = await this.citySearch().finally(() => {
+      this.citySearchOpen = false;
+    });
     if (place === undefined || this.isClosed) return;
     this.setQuery(this.state.query.copyWith({ place }));
     this.search();
