@@ -10,6 +10,7 @@ import {
 } from './seed-catalogue';
 import { CITIES, cityNamed } from './seed-cities';
 import { buildGames } from './seed-games';
+import { addMenuTeams } from './seed-menus';
 import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
@@ -122,6 +123,7 @@ export function seedLeague(referenceTime: number): LeagueData {
     images: [],
     positions: POSITIONS,
   };
+  addMenuTeams(league, today);
   addSearchLeague(league, today, shieldKey);
   return league;
 }
