@@ -99,6 +99,24 @@ export function isWaitingFor(game: GameRecord, teamId: string): boolean {
 }
 
 /**
+ * The team's pending games: those it must still accept (the game or its score), and the played
+ * games both sides accepted that still have no score, whose scoreboard it has to fill in.
+ */
+export function isPendingFor(game: GameRecord, teamId: string, now: number): boolean {
+  if (isWaitingFor(game, teamId)) return true;
+  const side = sideOf(game, teamId);
+  if (side === undefined || isRemoved(game)) return false;
+  const other = side === game.host ? game.guest : game.host;
+  const played = Date.parse(game.dateTime) < now;
+  return (
+    played &&
+    side.status === 'CONFIRMED_MATCH' &&
+    side.score === undefined &&
+    has(['CONFIRMED_MATCH', 'UNREGISTERED'], other)
+  );
+}
+
+/**
  * Whether the game is on the team's list of coming (`next`) or played (`last`) games: the team has
  * accepted it (a rejected or pending game is not on its lists). Played games need a score the team
  * stands by, unless `withUnscored` also asks for the accepted ones that still have none.

@@ -84,7 +84,10 @@ describe("a team's games", () => {
 
   it('leaves out the games the team has not accepted: they wait in its pendings', async () => {
     const pending = await get<Page<GameJson>>('/api/v1/matches/1/pendings?size=50');
-    const ids = new Set(pending.items.map((game) => game.id));
+    const ownStatus = (game: GameJson) => (game.host.id === '1' ? game.host : game.guest).status;
+    const ids = new Set(
+      pending.items.filter((game) => ownStatus(game) !== 'CONFIRMED_MATCH').map((game) => game.id),
+    );
     for (const word of ['next', 'last']) {
       const listed = await get<Page<GameJson>>(
         `/api/v1/teams/1/matches/${word}?size=100&include_confirmed_matches=true`,
@@ -132,15 +135,44 @@ describe('one game', () => {
 });
 
 describe('games that wait for the team', () => {
-  it('counts as many games as the list holds, each waiting for the team', async () => {
+  it('counts as many games as the list holds, each waiting for the team or for its scoreboard', async () => {
     const { count } = await get<{ count: number }>('/api/v1/matches/1/pendings/count');
     const page = await get<Page<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
     expect(count).toBeGreaterThan(0);
     expect(page.total).toBe(count);
+    const statuses = new Set<string>();
     for (const game of page.items) {
       const own = game.host.id === '1' ? game.host : game.guest;
-      expect(['CONFIRM_MATCH', 'CONFIRM_SCORE']).toContain(own.status);
+      statuses.add(own.status);
+      if (own.status === 'CONFIRMED_MATCH') {
+        expect([own.score, Date.parse(game.date_time) < now]).toEqual([null, true]);
+      }
     }
+    expect([...statuses].sort()).toEqual(['CONFIRMED_MATCH', 'CONFIRM_MATCH', 'CONFIRM_SCORE']);
+    const rival = page.items.find((game) => [game.host.name, game.guest.name].includes('<b>Rival</b>'));
+    expect(rival?.host.status).toBe('CONFIRMED_MATCH');
+  });
+
+  it.each([
+    ['a size over 50', 'size=51'],
+    ['a page that is not a whole number', 'page=1.5'],
+  ])('refuses %s with 422', async (_case, query) => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/api/v1/matches/1/pendings?${query}`,
+      headers: bearer(token),
+    });
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json<{ message: string }>().message).toMatch(/"(size|page)"/);
+  });
+
+  it('answers 404 for the pendings of an unknown team', async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/v1/matches/4242/pendings',
+      headers: bearer(token),
+    });
+    expect(answer.statusCode).toBe(404);
   });
 
   it("refuses the pending games of a team that the user doesn't manage", async () => {

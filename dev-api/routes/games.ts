@@ -11,7 +11,7 @@ import {
   isListedFor,
   isRemoved,
   isSettled,
-  isWaitingFor,
+  isPendingFor,
   rangeOf,
   sideOf,
 } from '../league-queries';
@@ -21,6 +21,7 @@ import { gameJson, paginate } from '../views';
 
 export const GAME_NOT_FOUND = 'Jogo não encontrado.';
 const WORDS = ['next', 'last'] as const;
+const PENDINGS_MAX_SIZE = 50;
 
 /** The city a game is played in: its pitch's, else the host's. */
 export function cityOfGame(context: DevApiContext, game: GameRecord): string | undefined {
@@ -34,9 +35,14 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
   const publicRead = { preHandler: optionalUser(context) };
   const signedIn = { preHandler: requireUser(context) };
 
-  const page = (request: FastifyRequest, games: readonly GameRecord[]) => {
+  // A list whose `maxSize` is given refuses a larger "size" instead of capping it.
+  const page = (request: FastifyRequest, games: readonly GameRecord[], maxSize?: number) => {
     const check = new InputCheck();
-    const { page: number, size } = check.paging(asObject(request.query));
+    const query = asObject(request.query);
+    const { page: number, size } = check.paging(query, 20, maxSize ?? 100);
+    if (maxSize !== undefined && !check.failed && Number(query['size'] ?? 0) > maxSize) {
+      check.fail(`O campo "size" aceita no máximo ${String(maxSize)}.`);
+    }
     if (check.failed) return check;
     const listed = paginate(games, number, size);
     return { ...listed, items: listed.items.map((game) => gameJson(store, game)) };
@@ -99,17 +105,19 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
     (request, reply) => {
       const team = runTeam(context, request, reply, request.params.teamId);
       if (team === undefined) return reply;
-      return { count: gamesOf(store, team.id).filter((game) => isWaitingFor(game, team.id)).length };
+      const now = context.now();
+      return { count: gamesOf(store, team.id).filter((game) => isPendingFor(game, team.id, now)).length };
     },
   );
 
   app.get<{ Params: { teamId: string } }>('/api/v1/matches/:teamId/pendings', signedIn, (request, reply) => {
     const team = runTeam(context, request, reply, request.params.teamId);
     if (team === undefined) return reply;
+    const now = context.now();
     const games = gamesOf(store, team.id)
-      .filter((game) => isWaitingFor(game, team.id))
+      .filter((game) => isPendingFor(game, team.id, now))
       .reverse();
-    const answer = page(request, games);
+    const answer = page(request, games, PENDINGS_MAX_SIZE);
     return answer instanceof InputCheck ? answer.refuse(reply) : answer;
   });
 

@@ -53,11 +53,30 @@ describe('team search', () => {
 
   it.each([
     ['leoes', ['Leões da Várzea']],
-    ['VILA', ['Ferroviário Vila Maria', 'Unidos da Vila FC']],
+    ['VILA MARIA', ['Ferroviário Vila Maria', 'Futsal Vila Mariana']],
     ['boa vista', []], // deactivated teams are not found
   ])('finds teams by "%s" without regard to accents or case', async (search, names) => {
     const found = await get<Page<TeamJson>>(`/api/v1/teams?search=${encodeURIComponent(search)}&size=20`);
     expect(found.items.map((team) => team.name)).toEqual(names);
+  });
+
+  it.each([
+    ['a size over 50', 'size=51', '"size"'],
+    ['a page that is not a whole number', 'page=dois', '"page"'],
+  ])('refuses %s with 422', async (_case, query, field) => {
+    const answer = await app.inject({ method: 'GET', url: `/api/v1/teams?${query}` });
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json<{ message: string }>().message).toContain(field);
+  });
+
+  it('counts every match in "total", page after page of 20', async () => {
+    const first = await get<Page<TeamJson>>('/api/v1/teams?sport_id=1&page=1&size=20');
+    const second = await get<Page<TeamJson>>('/api/v1/teams?sport_id=1&page=2&size=20');
+    expect(first.total).toBeGreaterThan(40);
+    expect([first.items.length, second.items.length, second.total]).toEqual([20, 20, first.total]);
+    expect(first.pages).toBe(Math.ceil(first.total / 20));
+    const ids = new Set([...first.items, ...second.items].map((team) => team.id));
+    expect(ids.size).toBe(40);
   });
 
   it('filters by gender', async () => {
@@ -84,7 +103,7 @@ describe('a team', () => {
   });
 
   it('answers 404 for an unknown team', async () => {
-    const answer = await app.inject({ method: 'GET', url: '/api/v1/teams/42' });
+    const answer = await app.inject({ method: 'GET', url: '/api/v1/teams/4242' });
     expect(answer.statusCode).toBe(404);
     expectErrorBody(answer);
   });

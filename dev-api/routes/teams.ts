@@ -13,6 +13,8 @@ const GENDERS: readonly Gender[] = ['MALE', 'FEMALE', 'MIXED'];
 /** The longest team name and biography the app lets a user type. */
 const NAME_MAX = 90;
 const BIOGRAPHY_MAX = 500;
+// The team search asks pages of 20; a larger page than this is refused.
+const TEAMS_MAX_SIZE = 50;
 
 type TeamFields = Partial<Omit<TeamRecord, 'id' | 'active' | 'showRetrospective' | 'createdAt'>>;
 
@@ -109,7 +111,10 @@ export function teamRoutes(app: FastifyInstance, context: DevApiContext): void {
   app.get('/api/v1/teams', publicRead, (request, reply) => {
     const query = asObject(request.query);
     const check = new InputCheck();
-    const { page, size } = check.paging(query);
+    const { page, size } = check.paging(query, 20, TEAMS_MAX_SIZE);
+    if (!check.failed && Number(query['size'] ?? 0) > TEAMS_MAX_SIZE) {
+      check.fail(`O campo "size" aceita no máximo ${String(TEAMS_MAX_SIZE)}.`);
+    }
     const search = folded(check.optionalText(query, 'search') ?? '');
     const minAge = check.optionalWhole(query, 'min_age', 0) ?? 0;
     const maxAge = check.optionalWhole(query, 'max_age', 0) ?? 0;
@@ -238,7 +243,10 @@ export function teamRoutes(app: FastifyInstance, context: DevApiContext): void {
     if (team === undefined) return reply;
     const query = asObject(request.query);
     const check = new InputCheck();
-    const { page, size } = check.paging(query);
+    const { page, size } = check.paging(query, 20, TEAMS_MAX_SIZE);
+    if (!check.failed && Number(query['size'] ?? 0) > TEAMS_MAX_SIZE) {
+      check.fail(`O campo "size" aceita no máximo ${String(TEAMS_MAX_SIZE)}.`);
+    }
     const search = folded(check.optionalText(query, 'search') ?? '');
     if (check.failed) return check.refuse(reply);
     const seen = new Set<string>();

@@ -11,6 +11,7 @@ import {
 import { CITIES, cityNamed } from './seed-cities';
 import { buildGames } from './seed-games';
 import { addMenuTeams } from './seed-menus';
+import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
 import { BLUE, DEMO_ACCOUNTS, GREEN, MEMBERSHIPS, RED, RIVALRIES, TEAMS, YELLOW } from './seed-teams';
@@ -123,5 +124,6 @@ export function seedLeague(referenceTime: number): LeagueData {
     positions: POSITIONS,
   };
   addMenuTeams(league, today);
+  addSearchLeague(league, today, shieldKey);
   return league;
 }

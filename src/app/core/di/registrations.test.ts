@@ -99,6 +99,7 @@ const expected = {
     'lazy GetChampionships',
     'lazy GetConfrontSummary',
     'lazy GetGameById',
+    'lazy GetGameNotifications',
     'lazy GetGamePlaces',
     'lazy GetGamesByTeamId',
     'lazy GetMe',

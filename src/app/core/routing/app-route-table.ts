@@ -164,9 +164,14 @@ export function appRouteTable(dependencies: AppRouteDependencies): readonly Rout
     },
     {
       path: '/notifications',
-      ...declared(NotificationListRoute),
+      name: NotificationListRoute.routeName,
       ...guarded,
       keepsState: false,
+      // Reached by its address (a reload, a link), it lists the current team's notifications.
+      fromPath: () => {
+        const teamId = currentTeamId();
+        return teamId === undefined ? undefined : new NotificationListRoute({ teamId });
+      },
     },
     { path: '/search-game-place', ...declared(SearchGamePlaceRoute), ...guarded },
     { path: '/edit-games', ...declared(EditGameRoute), ...guarded },

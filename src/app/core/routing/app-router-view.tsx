@@ -6,7 +6,7 @@ import { BrowserHistoryBinding } from './browser-history';
 import { useDialogName } from './dialog-name';
 import { exposeRouterForDevelopment } from './development-handle';
 import { bindBackButton } from './native-back-button';
-import { OpaqueModalRoute } from './modal-routes';
+import { OpaqueModalRoute, type ModalRoute } from './modal-routes';
 import { RouteContext, useRouterStack, type RouteContextValue } from './route-context';
 import { useKeyboardInset } from './use-keyboard-inset';
 import './app-router.css';
@@ -42,6 +42,13 @@ interface ModalLayerProps {
   readonly interactive: boolean;
   readonly layer: number;
 }
+
+const modalFrameClasses = {
+  dialog: 'fc-modal__dialog',
+  bottomSheet: 'fc-modal__sheet',
+  page: 'fc-modal__page',
+  opaque: 'fc-modal__opaque',
+} as const satisfies Record<ModalRoute['kind'], string>;
 
 function ModalLayer({ router, entry, interactive, layer }: ModalLayerProps) {
   const context = useMemo<RouteContextValue>(() => ({ router, entryId: entry.id }), [router, entry.id]);
@@ -109,7 +116,7 @@ function ModalLayer({ router, entry, interactive, layer }: ModalLayerProps) {
           tabIndex={-1}
           role="dialog"
           aria-modal="true"
-          className={route.kind === 'dialog' ? 'fc-modal__dialog' : 'fc-modal__sheet'}
+          className={modalFrameClasses[route.kind]}
           style={route.kind === 'bottomSheet' ? { paddingBottom: keyboardInset } : undefined}
         >
           {content}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** How a modal route is drawn over the pages beneath it. */
-export type ModalRouteKind = 'dialog' | 'bottomSheet' | 'opaque';
+export type ModalRouteKind = 'dialog' | 'bottomSheet' | 'opaque' | 'page';
 
 /** How an opaque modal route's content enters. */
 export type ModalTransition = 'scale' | 'fade' | 'none';
@@ -103,5 +103,27 @@ export class OpaqueModalRoute<T = unknown> extends ModalRoute<T> {
     super(options);
     this.transition = options.transition ?? 'fade';
     this.closesOnBack = options.closesOnBack ?? false;
+  }
+}
+
+export interface FullScreenModalRouteOptions extends ModalRouteOptions {
+  /** true (the default): the back action closes it with no value. */
+  readonly closesOnBack?: boolean;
+}
+
+/**
+ * A page pushed over the current one without an address of its own (the address stays the page's
+ * beneath it): it fills the screen, draws its own background, and gives its answer through `pop`
+ * like any modal route. For screens whose arguments are objects or callbacks (a city search that
+ * answers the chosen city).
+ */
+export class FullScreenModalRoute<T = unknown> extends ModalRoute<T> {
+  readonly kind = 'page';
+  readonly barrierDismissible = false;
+  readonly closesOnBack: boolean;
+
+  constructor(options: FullScreenModalRouteOptions) {
+    super(options);
+    this.closesOnBack = options.closesOnBack ?? true;
   }
 }

@@ -35,9 +35,24 @@ describe('PaginatedList', () => {
     }
   });
 
-  it('copies the numbers of another page with new items', () => {
+  it('copies the numbers of another page with new items, and how many the server answered', () => {
     const page = new PaginatedList(20, 1, 3, 45, [1, 2, 3]);
-    expect(PaginatedList.fromOther(page, ['3'])).toEqual(new PaginatedList(20, 1, 3, 45, ['3']));
+    expect(PaginatedList.fromOther(page, ['3'])).toEqual(new PaginatedList(20, 1, 3, 45, ['3'], 3));
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['a filtered-out first page of two goes on', 1, 2, false],
+    ['a filtered-out last page ends', 2, 2, true],
+  ])('%s', (_case, page, pages, last) => {
+    const answered = new PaginatedList(
+      20,
+      page,
+      pages,
+      40,
+      Array.from({ length: 20 }, (_, i) => i),
+    );
+    const filtered = PaginatedList.fromOther(answered, []);
+    expect([filtered.isEmpty, filtered.isLastPage]).toEqual([true, last]);
   });
 
   it.each<[number, number, number, boolean]>([

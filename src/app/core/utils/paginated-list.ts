@@ -8,8 +8,10 @@
  * `fromMap` reads "items", "page", "pages", "total" and "size" and raises a `JsonReadError` when one
  * is missing or of the wrong kind; the data source turns that into its `Failure`.
  *
- * The last page is the one whose `page` is at least `pages`, or one without items: a server that
- * answers `pages` 0 (an empty list) or a short count must not make a list ask forever.
+ * The last page is the one whose `page` is at least `pages`, or one that the server answered without
+ * items: a server that answers `pages` 0 (an empty list) or a short count must not make a list ask
+ * forever. A page whose items were filtered after it arrived (`fromOther`) keeps the count it came
+ * with, so a page that lost every item to the filter does not end a list that goes on.
  */
 import { JsonMap } from './json-reader';
 import { sameFields } from './equals';
@@ -25,6 +27,8 @@ export class PaginatedList<T> {
     /** The number of items over all pages. */
     readonly total: number,
     readonly items: readonly T[],
+    /** How many items the server answered on this page; `items` may hold fewer once filtered. */
+    readonly answeredCount: number = items.length,
   ) {}
 
   static fromMap<T>(value: unknown, itemFromMap: (item: unknown, path: string) => T): PaginatedList<T> {
@@ -47,7 +51,7 @@ export class PaginatedList<T> {
 
   /** `other`'s numbers with new items (a use case that filters or converts a page). */
   static fromOther<T>(other: PaginatedList<unknown>, items: readonly T[]): PaginatedList<T> {
-    return new PaginatedList(other.size, other.page, other.pages, other.total, items);
+    return new PaginatedList(other.size, other.page, other.pages, other.total, items, other.answeredCount);
   }
 
   get isEmpty(): boolean {
@@ -59,7 +63,7 @@ export class PaginatedList<T> {
   }
 
   get isLastPage(): boolean {
-    return this.page >= this.pages || this.isEmpty;
+    return this.page >= this.pages || this.answeredCount === 0;
   }
 
   get isNotLastPage(): boolean {

@@ -192,6 +192,8 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
       SearchQuery.default().copyWith(changes);
     const teamsOf = async (changes: Parameters<SearchQuery['copyWith']>[0]): Promise<readonly Team[]> =>
       pageOf(await new TeamsSearchStrategy().search(query({ page: 1, ...changes }))).items;
+    const totalOf = async (changes: Parameters<SearchQuery['copyWith']>[0]): Promise<number> =>
+      pageOf(await new TeamsSearchStrategy().search(query({ page: 1, ...changes }))).total;
 
     it.each<[string, Parameters<SearchQuery['copyWith']>[0], (team: Team) => boolean]>([
       [
@@ -209,7 +211,7 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
       const teams = await teamsOf(changes);
       expect(teams.length).toBeGreaterThan(0);
       expect(teams.filter((team) => !fits(team))).toEqual([]);
-      expect(teams.length).toBeLessThan((await teamsOf({ ageRange: 'all' })).length);
+      expect(await totalOf(changes)).toBeLessThan(await totalOf({ ageRange: 'all' }));
     });
 
     it('lists the current players of a team', async () => {

@@ -1,7 +1,7 @@
 import type { Registry } from '@/app/core/di/registry';
 import { IPushToken } from '@/app/core/platform/push-token';
 import { settings } from '@/app/config/settings';
-import { InviteTeamRoute, PushTokenRoute } from '@/app/core/routing/app-routes';
+import { InviteTeamRoute, PushTokenRoute, SearchTeamsRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IClipboard } from '@/app/core/services/clipboard/clipboard';
@@ -10,12 +10,16 @@ import { invitationMessage } from './invitation-message';
 
 const PushTokenPage = lazyPage(() => import('./push-token-page').then((module) => module.PushTokenPage));
 const InviteTeamPage = lazyPage(() => import('./invite-team-page').then((module) => module.InviteTeamPage));
+const SearchTeamsPage = lazyPage(() =>
+  import('./search-teams-page').then((module) => module.SearchTeamsPage),
+);
 
 /** Puts the app shell's small pages in place of their placeholders. */
 export function registerSharedPages(pages: PageRegistry, registry: Registry): void {
   pages.register(PushTokenRoute, () => (
     <PushTokenPage pushToken={registry.get(IPushToken)} clipboard={registry.get(IClipboard)} />
   ));
+  pages.register(SearchTeamsRoute, (route) => <SearchTeamsPage teamId={route.args.teamId} />);
   pages.register(InviteTeamRoute, (route) => (
     <InviteTeamPage
       hideBackButton={route.args.hideBackButton}

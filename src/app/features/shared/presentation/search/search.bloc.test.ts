@@ -312,6 +312,52 @@ describe('SearchBloc over a paging controller', () => {
     });
   });
 
+  describe('the city search', () => {
+    const recife = new Place({ id: 'c6', name: 'Recife' });
+
+    function withCitySearch(): { readonly opened: ((place: Place | undefined) => void)[] } {
+      const opened: ((place: Place | undefined) => void)[] = [];
+      for (const earlier of built) void earlier.close();
+      bloc = new SearchBloc({
+        consumer: new EventBusConsumer(eventBus),
+        listener: new PagingControllerSearchListener(controller),
+        strategy,
+        citySearch: () =>
+          new Promise<Place | undefined>((resolve) => {
+            opened.push(resolve);
+          }),
+      });
+      built.push(bloc);
+      return { opened };
+    }
+
+    it('opens once for two taps in a row, and the chosen city restarts the list with it', async () => {
+      const { opened } = withCitySearch();
+      const first = bloc.showCitySearchPage();
+      void bloc.showCitySearchPage();
+      expect(opened).toHaveLength(1);
+      opened[0]?.(recife);
+      await first;
+      await settle();
+      expect(bloc.state.query.place).toEqual(recife);
+      expect(strategy.held.map((held) => [held.query.page, held.query.place?.name])).toEqual([[1, 'Recife']]);
+    });
+
+    it.each([
+      ['closed without a city', false],
+      ['answered after the search closed', true],
+    ])('changes nothing when %s', async (_case, closeFirst) => {
+      const { opened } = withCitySearch();
+      const shown = bloc.showCitySearchPage();
+      if (closeFirst) await bloc.close();
+      opened[0]?.(closeFirst ? recife : undefined);
+      await shown;
+      await settle();
+      expect(bloc.state.query.place).toBeUndefined();
+      expect(strategy.pages).toEqual([]);
+    });
+  });
+
   describe('resource events', () => {
     it.each<[string, ResourceTag<string> | undefined, object, boolean]>([
       ['a created item restarts the list', ItemResource, new ResourceCreated(ItemResource, 'x'), true],

@@ -14,6 +14,7 @@ import { DelayedResult } from '@/app/core/utils/delayed-result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { ISearchListener, PageSearch } from './i-search-listener';
 import type { ISearchStrategy } from '@/app/features/shared/domain/entities/i-search-strategy';
+import type { Place } from '@/app/features/shared/domain/entities/place';
 import type { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 import {
   SearchExecuteEvent,
@@ -32,6 +33,11 @@ export interface SearchBlocOptions<T> {
    * list does not follow the resource events.
    */
   readonly listenTo?: ResourceTag<T> | undefined;
+  /**
+   * Opens the city search and answers the chosen city, or none when it was closed without one;
+   * without it `showCitySearchPage` does nothing.
+   */
+  readonly citySearch?: (() => Promise<Place | undefined>) | undefined;
 }
 
 /**
@@ -52,12 +58,15 @@ export interface SearchBlocOptions<T> {
 export class SearchBloc<T> extends Bloc<SearchEvent, SearchState<T>> implements PageSearch {
   private readonly consumer: EventBusConsumer;
   private readonly listener: ISearchListener<T>;
+  private readonly citySearch: (() => Promise<Place | undefined>) | undefined;
   private running: AbortController | undefined;
+  private citySearchOpen = false;
 
   constructor(options: SearchBlocOptions<T>) {
     super(SearchState.initial(options.strategy));
     this.consumer = options.consumer;
     this.listener = options.listener;
+    this.citySearch = options.citySearch;
 
     const tag = options.listenTo;
     if (tag !== undefined) {
@@ -119,6 +128,23 @@ export class SearchBloc<T> extends Bloc<SearchEvent, SearchState<T>> implements 
     this.setQuery(
       this.state.query.copyWith({ isPlaceNull: true, modalityId: '', ageRange: 'all', gender: 'all' }),
     );
+  }
+
+  /**
+   * Opens the city search; a chosen city becomes the query's place and the list starts again with
+   * it. Closed without a choice, or after this search closed, nothing changes; while it is open,
+   * asking again opens no second one.
+   */
+  async showCitySearchPage(): Promise<void> {
+    // A second tap while the city search is open opens no second one.
+    if (this.citySearchOpen || this.citySearch === undefined) return;
+    this.citySearchOpen = true;
+    const place = await this.citySearch().finally(() => {
+      this.citySearchOpen = false;
+    });
+    if (place === undefined || this.isClosed) return;
+    this.setQuery(this.state.query.copyWith({ place }));
+    this.search();
   }
 
   override async close(): Promise<void> {

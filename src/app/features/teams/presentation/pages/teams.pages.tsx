@@ -6,6 +6,7 @@ import {
   MyTeamRoute,
   ProfileListRoute,
   SaveTeamWrapperRoute,
+  ShowTeamRoute,
 } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
@@ -31,6 +32,9 @@ const AddressNoClickPage = lazyPage(() =>
   import('./create/address-no-click-page').then((module) => module.AddressNoClickPage),
 );
 const EditTeamPage = lazyPage(() => import('./edit/edit-team-page').then((module) => module.EditTeamPage));
+const ShowTeamPlaceholderPage = lazyPage(() =>
+  import('./show-team-placeholder-page').then((module) => module.ShowTeamPlaceholderPage),
+);
 
 /** Puts the teams' pages in place of their placeholders. */
 export function registerTeamsPages(pages: PageRegistry, registry: Registry): void {
@@ -60,4 +64,5 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
       />
     );
   });
+  pages.register(ShowTeamRoute, (route) => <ShowTeamPlaceholderPage route={route} />);
 }

@@ -16,6 +16,8 @@ export interface PagedListViewProps<T> {
   readonly onRetry: () => void;
   /** The list's accessible name. */
   readonly label: string;
+  /** Drawn in place of the plain error message and its retry, when given. */
+  readonly errorView?: ReactNode;
 }
 
 /**
@@ -30,6 +32,7 @@ export function PagedListView<T>({
   emptyView,
   onRetry,
   label,
+  errorView,
 }: PagedListViewProps<T>) {
   const { t } = useTranslation();
   const state = useBlocState(controller);
@@ -72,7 +75,7 @@ export function PagedListView<T>({
       </ul>
       {state.error !== undefined && (
         <div className={styles.error}>
-          <ErrorMessage message={state.error} onRetry={onRetry} />
+          {errorView ?? <ErrorMessage message={state.error} onRetry={onRetry} />}
         </div>
       )}
       {state.items !== undefined && items.length === 0 && state.nextPageKey === undefined && (

@@ -12,13 +12,7 @@ const entities: Readonly<Record<string, string>> = {
   '&#39;': "'",
 };
 
-/** Writes a text so that it shows as it is inside markup: its "<", ">", "&" and quotes escaped. */
-export function escapeMarkup(text: string): string {
-  return text.replace(
-    /[<>&"']/g,
-    (char) => `&${{ '<': 'lt', '>': 'gt', '&': 'amp', '"': 'quot', "'": '#39' }[char] ?? ''};`,
-  );
-}
+export { escapeMarkup } from '@/app/core/utils/escape-markup';
 
 interface Node {
   readonly mark: Mark | undefined;
