@@ -30,6 +30,10 @@ import { GetTeamStatistics } from './domain/use-cases/get-team-statistics.use-ca
 import { GetTeamSummary } from './domain/use-cases/get-team-summary.use-case';
 import { GetTeams } from './domain/use-cases/get-teams.use-case';
 import { ReactivateTeam } from './domain/use-cases/reactivate-team.use-case';
+import { GetStaff } from './domain/use-cases/get-staff.use-case';
+import { GetPlayers } from './domain/use-cases/get-players.use-case';
+import { GetAllGames } from '@/app/features/games/domain/use-cases/get-all-games.use-case';
+import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
 import { SportsFintaroDatasource } from './external/datasources/sports-fintaro.datasource';
 import { TeamsFintaroDatasource } from './external/datasources/teams-fintaro.datasource';
 import { SportsRepository } from './infra/repositories/sports-repository';
@@ -38,6 +42,11 @@ import { TeamsRepository } from './infra/repositories/teams-repository';
 import { TeamsRepositoryInstrumentationDecorator } from './infra/repositories/teams-repository.instrumentation-decorator';
 import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
+import { GameListBloc } from './presentation/blocs/game-list.bloc';
+import { PlayerListBloc } from './presentation/blocs/player-list.bloc';
+import { StaffBloc } from './presentation/blocs/staff.bloc';
+import { TeamSummaryBloc } from './presentation/blocs/team-summary.bloc';
+import { openGamesList } from './presentation/pages/show/games-list/open-games-list';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
 // The use cases over the teams repository, each built once on its first lookup.
@@ -96,9 +105,29 @@ export const injection: InjectionModule = {
     // Each last-opponents list has its own.
     r.registerFactory(GetOpponents, () => new GetOpponents(r.get(ITeamsRepository)));
     r.registerLazySingleton(GetSports, () => new GetSports(r.get(ISportsRepository)));
+    r.registerLazySingleton(GetStaff, () => new GetStaff());
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      GameListBloc,
+      () =>
+        new GameListBloc({
+          getGamesByTeamId: r.get(GetGamesByTeamId),
+          getAllGames: r.get(GetAllGames),
+          router: r.get(AppRouter),
+          events: r.get(EventBusConsumer),
+          openGamesList: (request) => {
+            openGamesList(r.get(AppRouter), request);
+          },
+        }),
+    );
+    r.registerFactory(
+      PlayerListBloc,
+      () => new PlayerListBloc({ getPlayers: r.get(GetPlayers), events: r.get(EventBusConsumer) }),
+    );
+    r.registerFactory(TeamSummaryBloc, () => new TeamSummaryBloc(r.get(GetTeamSummary)));
+    r.registerFactory(StaffBloc, () => new StaffBloc(r.get(GetStaff)));
     r.registerFactory(
       ProfileListBloc,
       () =>
