@@ -47,6 +47,7 @@ import { PlayerListBloc } from './presentation/blocs/player-list.bloc';
 import { StaffBloc } from './presentation/blocs/staff.bloc';
 import { TeamSummaryBloc } from './presentation/blocs/team-summary.bloc';
 import { openGamesList } from './presentation/pages/show/games-list/open-games-list';
+import { TeamBloc } from './presentation/blocs/team.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
 // The use cases over the teams repository, each built once on its first lookup.
@@ -128,6 +129,15 @@ export const injection: InjectionModule = {
     );
     r.registerFactory(TeamSummaryBloc, () => new TeamSummaryBloc(r.get(GetTeamSummary)));
     r.registerFactory(StaffBloc, () => new StaffBloc(r.get(GetStaff)));
+    r.registerFactory(
+      TeamBloc,
+      () =>
+        new TeamBloc({
+          getTeamById: r.get(GetTeamById),
+          router: r.get(AppRouter),
+          events: r.get(EventBusConsumer),
+        }),
+    );
     r.registerFactory(
       ProfileListBloc,
       () =>
