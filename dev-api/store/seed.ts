@@ -12,6 +12,7 @@ import { CITIES, cityNamed } from './seed-cities';
 import { buildGames } from './seed-games';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
+import { addShowTeamSeeds } from './seed-show-team';
 import { BLUE, DEMO_ACCOUNTS, GREEN, MEMBERSHIPS, RED, RIVALRIES, TEAMS, YELLOW } from './seed-teams';
 
 export { DEMO_ACCOUNTS } from './seed-teams';
@@ -103,7 +104,7 @@ export function seedLeague(referenceTime: number): LeagueData {
     RIVALRIES,
   );
 
-  return {
+  const league: LeagueData = {
     users,
     cities: [...CITIES],
     sports: [...SPORTS],
@@ -121,4 +122,6 @@ export function seedLeague(referenceTime: number): LeagueData {
     images: [],
     positions: POSITIONS,
   };
+  addShowTeamSeeds(league, today);
+  return league;
 }
