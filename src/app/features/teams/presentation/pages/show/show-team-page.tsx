@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { useAppBloc } from '@/app/features/shared/presentation/blocs/app-bloc-context';
 import {
@@ -16,10 +16,16 @@ import { TeamPageBar } from './team-page-bar';
 import styles from './show-team-page.module.css';
 
 /**
+ * The teams whose retrospective was offered in this run: "not now" leaves the invitation unseen, so
+ * without this it would come back with every reload and season change of the page.
+ */
+const offeredRetrospectiveTo = new Set<string>();
+
+/**
  * One team's page: its bar, header and cards once the team is loaded, only a progress indicator
  * while it loads (every reload included), its error with a retry when it fails. Pulled down, it
- * loads the team again on its latest season. The own team's page offers the season retrospective
- * once per team it shows.
+ * loads the team again on its latest season. The own team's page offers the season retrospective,
+ * once per team and run.
  */
 export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
   const services = useShowTeamServices();
@@ -28,7 +34,6 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
   const own = useCheckIsOpenedTeam(teamId);
   const notificationCount = useNotificationCount();
   const appBloc = useAppBloc();
-  const offeredRetrospective = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     void bloc.getById(teamId);
@@ -36,8 +41,8 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
 
   useEffect(() => {
     if (!(state instanceof TeamSuccessState) || !own || state.team.showRetrospective !== true) return;
-    if (offeredRetrospective.current === state.team.id) return;
-    offeredRetrospective.current = state.team.id;
+    if (offeredRetrospectiveTo.has(state.team.id)) return;
+    offeredRetrospectiveTo.add(state.team.id);
     void appBloc.shouldShowRetro(state.team);
   }, [state, own, appBloc]);
 

@@ -32,7 +32,7 @@ export function ContactsButton({
           className={styles.circles}
           data-testid="contact-circles"
           data-width={contactsRowWidth(contacts.length)}
-          style={cssVariables({ '--row-width': contactsRowWidth(contacts.length) })}
+          style={cssVariables({ '--row-width': String(contactsRowWidth(contacts.length)) })}
         >
           {contacts.map((contact, index) => (
             <span

@@ -24,6 +24,8 @@ export function TeamContactsBottomSheet({
     <SheetSurface>
       <section className={styles.sheet} aria-label={t('contacts')} data-testid="team-contacts-sheet">
         <span className={styles.handle} aria-hidden />
+        {/* Names the sheet for assistive technology; the circles and tiles say the rest. */}
+        <h2 className="fc-visually-hidden">{t('contacts')}</h2>
         {contacts.length === 0 ? (
           <p className={styles.empty}>{t('show_team.contact.empty_contact_list')}</p>
         ) : (
