@@ -148,6 +148,33 @@ export default tseslint.config(
     },
   },
   {
+    // Registration files travel in the first screen's script: they import the keys (the `i-*`
+    // interface files with their tokens) and no code of a data source or repository, which
+    // `registerDeferredSingleton` loads with `import()` at its first use.
+    files: ['src/app/**/*.injection.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            noAxios,
+            { ...deferredLibrary('luxon'), allowTypeImports: true },
+            { ...deferredLibrary('libphonenumber-js'), allowTypeImports: true },
+          ],
+          patterns: [
+            {
+              // Any module under infra/ or external/ but a data source's interface (i-*-datasource).
+              regex: '(^|/)(infra|external)/(?!datasources/i-[^/]*$)',
+              allowTypeImports: true,
+              message:
+                'A registration imports the key only: load the data layer with import() in registerDeferredSingleton (README, "Conventions").',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/**/*.test.{ts,tsx}'],
     ignores: ['src/app/core/network/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [noAxios] }] },

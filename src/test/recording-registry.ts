@@ -1,12 +1,14 @@
-import { Registry } from '@/app/core/di/registry';
+import { type Deferrable, Registry } from '@/app/core/di/registry';
 import { type Key, keyName } from '@/app/core/di/token';
 
-export type RegistrationKind = 'eager' | 'lazy' | 'factory' | 'async';
+export type RegistrationKind = 'eager' | 'lazy' | 'factory' | 'async' | 'deferred' | 'deferred-factory';
 
 /** A registry that also writes down every registration as "kind name", and every lookup, in order. */
 export class RecordingRegistry extends Registry {
   readonly registrations: string[] = [];
   readonly lookups: string[] = [];
+  /** The keys of the deferred registrations, whose code `resolve` downloads. */
+  readonly deferredKeys: Key<unknown>[] = [];
 
   override get<T>(key: Key<T>): T {
     this.lookups.push(keyName(key));
@@ -26,6 +28,24 @@ export class RecordingRegistry extends Registry {
   override registerFactory<T>(key: Key<T>, create: () => T): void {
     super.registerFactory(key, create);
     this.record('factory', key);
+  }
+
+  override registerDeferredSingleton<T extends Deferrable<T>>(
+    key: Key<T>,
+    load: () => Promise<NoInfer<T>>,
+  ): void {
+    super.registerDeferredSingleton(key, load);
+    this.deferredKeys.push(key);
+    this.record('deferred', key);
+  }
+
+  override registerDeferredFactory<T extends Deferrable<T>>(
+    key: Key<T>,
+    load: () => Promise<NoInfer<T>>,
+  ): void {
+    super.registerDeferredFactory(key, load);
+    this.deferredKeys.push(key);
+    this.record('deferred-factory', key);
   }
 
   override registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>): void {

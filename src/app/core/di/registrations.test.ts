@@ -38,39 +38,39 @@ import { PresentationInjector } from './presentation-injector';
 const expected = {
   external: [
     'async IPreferences',
-    'factory VersionDatasource',
-    'lazy AuthFintaroDatasource',
-    'lazy BannerFintaroDatasource',
-    'lazy ChampionshipsFintaroDatasource',
-    'lazy FeedBackDataSource',
-    'lazy GamesDatasource',
+    'deferred IAuthDatasource',
+    'deferred IBannerDatasource',
+    'deferred IChampionshipsDatasource',
+    'deferred IFeedBackDataSource',
+    'deferred IGamesDatasource',
+    'deferred IMeDataSource',
+    'deferred IMediaDatasource',
+    'deferred IMetricsDatasource',
+    'deferred IPlacesDatasource',
+    'deferred IPlayersDatasource',
+    'deferred ISportsDatasource',
+    'deferred ITeamsDatasource',
+    'deferred-factory IVersionDatasource',
     'lazy IGoogleSignIn',
     'lazy IInAppReview',
     'lazy IPushToken',
-    'lazy MeDataSource',
-    'lazy MediaFintaroDatasource',
-    'lazy MetricsFintaroDatasource',
-    'lazy PlacesFintaroDatasource',
-    'lazy PlayersFintaroDatasource',
     'lazy Session',
-    'lazy SportsFintaroDatasource',
-    'lazy TeamsFintaroDatasource',
   ],
   infra: [
-    'factory IVersionRepository',
-    'lazy IAuthRepository',
-    'lazy IBannerRepository',
-    'lazy IChampionshipsRepository',
-    'lazy IFeedBackRepository',
-    'lazy IGamesRepository',
+    'deferred IAuthRepository',
+    'deferred IBannerRepository',
+    'deferred IChampionshipsRepository',
+    'deferred IFeedBackRepository',
+    'deferred IGamesRepository',
+    'deferred IMeRepository',
+    'deferred IMediaRepository',
+    'deferred IMetricsRepository',
+    'deferred IPlacesRepository',
+    'deferred IPlayersRepository',
+    'deferred ISportsRepository',
+    'deferred ITeamsRepository',
+    'deferred-factory IVersionRepository',
     'lazy IManageEditBannerRepository',
-    'lazy IMeRepository',
-    'lazy IMediaRepository',
-    'lazy IMetricsRepository',
-    'lazy IPlacesRepository',
-    'lazy IPlayersRepository',
-    'lazy ISportsRepository',
-    'lazy ITeamsRepository',
     'lazy MemoryCache',
   ],
   domain: [
@@ -105,6 +105,7 @@ const expected = {
     'lazy GetOpponentStat',
     'lazy GetPendingGamesCount',
     'lazy GetPlaces',
+    'lazy GetPlayerById',
     'lazy GetPlayers',
     'lazy GetPositions',
     'lazy GetProfiles',
@@ -152,10 +153,12 @@ const expected = {
     'factory FeedBackBloc',
     'factory Helpers',
     'factory OnboardingBloc',
+    'factory PlayerBloc',
     'factory ProfileListBloc',
     'factory SaveMetricSuggestionBloc',
     'factory SignInBloc',
     'factory SportsBloc',
+    'factory TeamBloc',
     'factory UploadImageBloc',
     'lazy IAnalyticsService',
     'lazy IApplicationService',
@@ -234,11 +237,19 @@ describe('the registrations of the four injectors', () => {
       expect(session.fields).toMatchObject({ userId: 'user-9', teamId: 'team-3' });
     });
 
-    it('answers one games repository for the run, announcements outermost', () => {
+    it('answers one games repository for the run, announcements outermost, its code loaded at first use', async () => {
       const games = registry.get(IGamesRepository);
       expect(registry.get(IGamesRepository)).toBe(games);
-      expect(games).toBeInstanceOf(GamesRepositoryInstrumentationDecorator);
+      const loaded = await registry.resolve(IGamesRepository);
+      expect(loaded).toBeInstanceOf(GamesRepositoryInstrumentationDecorator);
+      expect(await registry.resolve(IGamesRepository)).toBe(loaded);
       expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
+    });
+
+    it('downloads and builds every deferred data source and repository', async () => {
+      const built = await Promise.all(registry.deferredKeys.map((key) => registry.resolve(key)));
+      expect(built).toHaveLength(registry.deferredKeys.length);
+      for (const object of built) expect(object).toBeInstanceOf(Object);
     });
 
     it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {

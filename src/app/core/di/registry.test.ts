@@ -1,3 +1,5 @@
+import { Failure } from '@/app/core/failures/failure';
+import { type AsyncResult, err, ok } from '@/app/core/result/result';
 import { Registry, RegistryError } from './registry';
 import { type Key, token } from './token';
 
@@ -198,6 +200,125 @@ describe('Registry', () => {
       registry.registerSingletonAsync(IClock, create);
       await expect(registry.allReady()).rejects.toThrow('storage broken');
       expect(() => registry.get(IClock)).toThrow('IClock failed to start.');
+    });
+  });
+
+  describe('deferred singletons', () => {
+    interface ITeams {
+      name(id: string, suffix: string): AsyncResult<string>;
+      refuse(): AsyncResult<string>;
+      /** A call whose failure nobody reads. */
+      touch(): Promise<void>;
+    }
+    const ITeams = token<ITeams>('ITeams');
+    class Teams implements ITeams {
+      readonly touched: string[] = [];
+      name(id: string, suffix: string): AsyncResult<string> {
+        return Promise.resolve(ok(`team ${id}${suffix}`));
+      }
+      refuse(): AsyncResult<string> {
+        return Promise.resolve(err(new Failure('refused')));
+      }
+      touch(): Promise<void> {
+        this.touched.push('touch');
+        return Promise.resolve();
+      }
+    }
+
+    // The download of the code, answered when the test says so.
+    function heldDownload() {
+      const waiting: { resolve: (teams: Teams) => void; reject: (error: Error) => void }[] = [];
+      const load = vi.fn(
+        () =>
+          new Promise<Teams>((resolve, reject) => {
+            waiting.push({ resolve, reject });
+          }),
+      );
+      return { load, waiting };
+    }
+
+    it('answers a stand-in at once and downloads once, at the first call, for every call waiting', async () => {
+      const { load, waiting } = heldDownload();
+      registry.registerDeferredSingleton(ITeams, load);
+      const teams = registry.get(ITeams);
+      expect(registry.get(ITeams)).toBe(teams);
+      expect(load).not.toHaveBeenCalled();
+
+      const first = teams.name('7', '!');
+      const second = teams.refuse();
+      expect(load).toHaveBeenCalledTimes(1);
+      const built = new Teams();
+      waiting[0]?.resolve(built);
+      expect(await first).toEqual(ok('team 7!'));
+      expect(await second).toMatchObject({ ok: false, failure: { message: 'refused' } });
+      await teams.touch();
+      expect(built.touched).toEqual(['touch']);
+      expect(await registry.resolve(ITeams)).toBe(built);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('answers a failure to each waiting call when the download fails, and downloads again at the next', async () => {
+      const { load, waiting } = heldDownload();
+      registry.registerDeferredSingleton(ITeams, load);
+      const teams = registry.get(ITeams);
+      const calls = [teams.name('1', ''), teams.refuse()];
+      waiting[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      const answers = await Promise.all(calls);
+      expect(answers.map((answer) => answer.ok)).toEqual([false, false]);
+      expect(answers[0]).toMatchObject({
+        ok: false,
+        failure: { information: ['TypeError: Failed to fetch dynamically imported module'] },
+      });
+      // The real object's own answer: the download failed again.
+      const resolved = registry.resolve(ITeams);
+      waiting[1]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      await expect(resolved).rejects.toThrow('Failed to fetch');
+
+      const again = teams.name('2', '');
+      expect(load).toHaveBeenCalledTimes(3);
+      waiting[2]?.resolve(new Teams());
+      expect(await again).toEqual(ok('team 2'));
+    });
+
+    it("passes the object's own rejection through untouched, and refuses a method it lacks", async () => {
+      class Broken extends Teams {
+        override name(): AsyncResult<string> {
+          return Promise.reject(new Error('a bug in the repository'));
+        }
+      }
+      registry.registerDeferredSingleton(ITeams, () => Promise.resolve(new Broken()));
+      const teams = registry.get(ITeams);
+      await expect(teams.name('1', '')).rejects.toThrow('a bug in the repository');
+      const unknown = (teams as unknown as Record<string, () => Promise<unknown>>)['missing'];
+      await expect(unknown?.()).rejects.toThrow(RegistryError);
+    });
+
+    it('is no promise: awaiting the stand-in answers the stand-in', async () => {
+      registry.registerDeferredSingleton(ITeams, () => Promise.resolve(new Teams()));
+      const teams = registry.get(ITeams);
+      expect(await Promise.resolve(teams)).toBe(teams);
+    });
+
+    it('answers a new stand-in at each lookup of a deferred factory, each with its own object', async () => {
+      const built: Teams[] = [];
+      registry.registerDeferredFactory(ITeams, () => {
+        const teams = new Teams();
+        built.push(teams);
+        return Promise.resolve(teams);
+      });
+      const first = registry.get(ITeams);
+      const second = registry.get(ITeams);
+      expect(first).not.toBe(second);
+      await first.touch();
+      await first.touch();
+      await second.touch();
+      expect(built.map((teams) => teams.touched)).toEqual([['touch', 'touch'], ['touch']]);
+    });
+
+    it('resolves any other registration to what a lookup answers', async () => {
+      const clock: IClock = { now: () => 3 };
+      registry.registerSingleton(IClock, clock);
+      expect(await registry.resolve(IClock)).toBe(clock);
     });
   });
 

@@ -16,7 +16,13 @@
  * not matter and the first lookup builds a chain depth first. Misuse (an unregistered lookup, a
  * second registration, a dependency cycle, an async singleton looked up before it is ready) is a
  * programming error and raises a `RegistryError`.
+ *
+ * Data sources and repositories are deferred singletons, so that their code stays out of the first
+ * screen's script: the registration imports their module with `import()` (see
+ * `registerDeferredSingleton`), and only the key is imported statically.
  */
+import { codeLoadFailure } from '@/app/core/failures/code-load-failure';
+import { type AsyncResult, err } from '@/app/core/result/result';
 import { type Key, keyName } from './token';
 
 export class RegistryError extends Error {
@@ -26,7 +32,24 @@ export class RegistryError extends Error {
   }
 }
 
+/**
+ * What a deferred singleton may be: an object whose members are all methods answering
+ * `AsyncResult` (data sources, repositories), so that a call can wait for the object's code and a
+ * failed download can answer a failure. `Promise<void>` is allowed for calls whose failure is
+ * ignored anyway (a request whose answer nobody reads): a failed download ends there too.
+ */
+export type Deferrable<T> = {
+  readonly [K in keyof T]: (...args: never[]) => AsyncResult<unknown> | Promise<void>;
+};
+
 type Entry =
+  | {
+      readonly kind: 'deferred';
+      /** The object, downloaded and built at the first call. */
+      readonly object: () => Promise<unknown>;
+      readonly standIn: unknown;
+    }
+  | { readonly kind: 'deferred-factory'; readonly load: () => Promise<unknown> }
   | { readonly kind: 'eager'; readonly value: unknown }
   | { readonly kind: 'lazy'; readonly create: () => unknown; built: boolean; value: unknown }
   | { readonly kind: 'factory'; readonly create: () => unknown }
@@ -93,6 +116,49 @@ export class Registry {
     this.add(key, entry);
   }
 
+  /**
+   * A singleton whose code is downloaded at its first use. `load` imports the implementation's
+   * module with `import()` and builds the object; it runs once, at the first call of one of the
+   * object's methods (or the first `resolve`), never at start-up:
+   *
+   * ```ts
+   * r.registerDeferredSingleton(ITeamsRepository, async () => {
+   *   const { TeamsRepository } = await import('./infra/repositories/teams-repository');
+   *   return new TeamsRepository(r.get(ITeamsDatasource));
+   * });
+   * ```
+   *
+   * A lookup answers at once a stand-in with the same methods: each call waits for the object,
+   * then calls the object's own method with the same arguments and answers what it answers. When
+   * the code cannot be downloaded (no connection, a newer build replaced the files), the calls
+   * waiting for it answer a failed `Result` (`codeLoadFailure`) and the next call downloads again.
+   * The stand-in has methods only: it is not the object's class, and reading anything but a
+   * method from it is a programming error (the types refuse it).
+   */
+  registerDeferredSingleton<T extends Deferrable<T>>(key: Key<T>, load: () => Promise<NoInfer<T>>): void {
+    const object = untilDone(load);
+    this.add(key, { kind: 'deferred', object, standIn: deferredStandIn(keyName(key), object) });
+  }
+
+  /**
+   * As `registerDeferredSingleton`, but every lookup answers a new stand-in, which builds its own
+   * object with `load` at its first call (the module itself is downloaded once).
+   */
+  registerDeferredFactory<T extends Deferrable<T>>(key: Key<T>, load: () => Promise<NoInfer<T>>): void {
+    this.add(key, { kind: 'deferred-factory', load });
+  }
+
+  /**
+   * The object itself: for a deferred singleton, once its code is there (it rejects when the code
+   * cannot be downloaded); for every other registration, what `get` answers.
+   */
+  async resolve<T>(key: Key<T>): Promise<T> {
+    const entry = this.entries.get(key);
+    if (entry?.kind === 'deferred') return (await entry.object()) as T;
+    if (entry?.kind === 'deferred-factory') return (await entry.load()) as T;
+    return this.get(key);
+  }
+
   /** Completes when every async singleton registered so far is ready; rejects with the first failure. */
   async allReady(): Promise<void> {
     const pending: Promise<void>[] = [];
@@ -118,6 +184,10 @@ export class Registry {
         return entry.value as T;
       case 'factory':
         return this.build(key, entry.create) as T;
+      case 'deferred':
+        return entry.standIn as T;
+      case 'deferred-factory':
+        return deferredStandIn(keyName(key), untilDone(entry.load)) as T;
       case 'async':
         switch (entry.state) {
           case 'ready':
@@ -162,6 +232,46 @@ export class Registry {
     this.entries.set(key, entry);
     if (!isClass(key)) this.names.set(key.name, key);
   }
+}
+
+type Method = (...args: unknown[]) => unknown;
+
+/** `load`, run at the first call and kept once it succeeds; a failed run is tried again at the next call. */
+function untilDone(load: () => Promise<unknown>): () => Promise<unknown> {
+  let loading: Promise<unknown> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+/**
+ * An object whose every method waits for `object()` and calls the same method on it. A failed
+ * `object()` answers a failed `Result`; what the method itself answers or rejects with passes
+ * through untouched. `then` is no method, so awaiting the stand-in answers the stand-in.
+ */
+function deferredStandIn(name: string, object: () => Promise<unknown>): unknown {
+  const methods = new Map<string, Method>();
+  return new Proxy(Object.create(null) as object, {
+    get(_, property) {
+      if (typeof property !== 'string' || property === 'then') return undefined;
+      let method = methods.get(property);
+      if (method === undefined) {
+        method = (...args: unknown[]) =>
+          object().then(
+            (target) => {
+              const own = (target as Partial<Record<string, Method>>)[property];
+              if (typeof own !== 'function') throw new RegistryError(`${name} has no method ${property}.`);
+              return own.apply(target, args);
+            },
+            (error: unknown) => err(codeLoadFailure(error)),
+          );
+        methods.set(property, method);
+      }
+      return method;
+    },
+  });
 }
 
 function isClass(key: Key<unknown>): boolean {

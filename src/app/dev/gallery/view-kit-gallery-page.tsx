@@ -10,6 +10,7 @@ import {
   setButtonPorts,
 } from '@/app/features/shared/presentation/widgets/buttons/button-ports';
 import { BigTitle } from '@/app/features/shared/presentation/widgets/texts/big-title';
+import { AppBarsSection } from './app-bars-section';
 import { AsyncSection } from './async-section';
 import { AvatarsSection } from './avatars-section';
 import { ButtonsSection } from './buttons-section';
@@ -97,6 +98,7 @@ function GalleryContent() {
         <ChartsSection />
       </Suspense>
       <SheetsSection />
+      <AppBarsSection />
     </main>
   );
 }

@@ -2,7 +2,6 @@ import { Cacheable } from '@/app/core/cache/cacheable';
 import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
-import { decodeImage } from '@/app/core/services/image/image-decoder';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
@@ -16,34 +15,39 @@ import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
-import { BannerFintaroDatasource } from './external/datasources/banner-fintaro.datasource';
-import { BannerRepository } from './infra/repositories/banner-repository';
-import { BannerRepositoryCacheableDecorator } from './infra/repositories/banner-repository.cacheable-decorator';
+import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import { BannerListBloc } from './presentation/blocs/banner-list.bloc';
+// Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
 
 // The banner catalogue, its image libraries, the crest frames, the sponsor settings and the
 // editing announcements of the banner editor.
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(
-      BannerFintaroDatasource,
-      () =>
-        new BannerFintaroDatasource({
-          resolveUploadPath: (path) => Helpers.parseUploadPath(path),
-          decodeImage,
-        }),
-    );
+    r.registerDeferredSingleton(IBannerDatasource, async () => {
+      const [{ BannerFintaroDatasource }, { decodeImage }] = await Promise.all([
+        import('./external/datasources/banner-fintaro.datasource'),
+        import('@/app/core/services/image/image-decoder'),
+      ]);
+      return new BannerFintaroDatasource({
+        resolveUploadPath: (path) => Helpers.parseUploadPath(path),
+        decodeImage,
+      });
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(
-      IBannerRepository,
-      () =>
-        new BannerRepositoryCacheableDecorator(
-          new BannerRepository(r.get(BannerFintaroDatasource)),
-          new Cacheable(r.get(MemoryCache)),
-        ),
-    );
+    r.registerDeferredSingleton(IBannerRepository, async () => {
+      const [{ BannerRepository }, { BannerRepositoryCacheableDecorator }, datasource] = await Promise.all([
+        import('./infra/repositories/banner-repository'),
+        import('./infra/repositories/banner-repository.cacheable-decorator'),
+        r.resolve(IBannerDatasource),
+      ]);
+      return new BannerRepositoryCacheableDecorator(
+        new BannerRepository(datasource),
+        new Cacheable(r.get(MemoryCache)),
+      );
+    });
     r.registerLazySingleton(
       IManageEditBannerRepository,
       () => new ManageEditBannerRepository(r.get(BannerEventBus)),

@@ -2,21 +2,24 @@ import type { InjectionModule } from '@/app/core/di/i-injector';
 import { Helpers } from '@/app/core/utils/helpers';
 import { IChampionshipsRepository } from './domain/repositories/i-championships-repository';
 import { GetChampionships } from './domain/use-cases/get-championships.use-case';
-import { ChampionshipsFintaroDatasource } from './external/datasources/championships-fintaro.datasource';
-import { ChampionshipsRepository } from './infra/repositories/championships-repository';
+import { IChampionshipsDatasource } from './infra/datasources/i-championships-datasource';
 
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(
-      ChampionshipsFintaroDatasource,
-      () => new ChampionshipsFintaroDatasource((path) => Helpers.parseUploadPath(path)),
-    );
+    r.registerDeferredSingleton(IChampionshipsDatasource, async () => {
+      const { ChampionshipsFintaroDatasource } =
+        await import('./external/datasources/championships-fintaro.datasource');
+      return new ChampionshipsFintaroDatasource((path) => Helpers.parseUploadPath(path));
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(
-      IChampionshipsRepository,
-      () => new ChampionshipsRepository(r.get(ChampionshipsFintaroDatasource)),
-    );
+    r.registerDeferredSingleton(IChampionshipsRepository, async () => {
+      const [{ ChampionshipsRepository }, datasource] = await Promise.all([
+        import('./infra/repositories/championships-repository'),
+        r.resolve(IChampionshipsDatasource),
+      ]);
+      return new ChampionshipsRepository(datasource);
+    });
   },
   domain: (r) => {
     r.registerLazySingleton(GetChampionships, () => new GetChampionships(r.get(IChampionshipsRepository)));

@@ -5,7 +5,7 @@ import { EventBus } from '@/app/core/event-bus/event-bus';
 import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
 import { IMetricsRepository } from '@/app/features/shared/domain/repositories/i-metrics-repository';
-import { MetricsFintaroDatasource } from '@/app/features/shared/external/datasources/metrics-fintaro.datasource';
+import { IMetricsDatasource } from '@/app/features/shared/infra/datasources/i-metrics-datasource';
 import { IGamesRepository } from './domain/repositories/i-games-repository';
 import { ConfirmGame } from './domain/use-cases/confirm-game.use-case';
 import { ConfirmScore } from './domain/use-cases/confirm-score.use-case';
@@ -20,37 +20,44 @@ import { RejectScore } from './domain/use-cases/reject-score.use-case';
 import { SaveGame } from './domain/use-cases/save-game.use-case';
 import { UpdateScore } from './domain/use-cases/update-score.use-case';
 import { UpdateScoresheet } from './domain/use-cases/update-scoresheet.use-case';
-import { GamesDatasource } from './external/datasources/games.datasource';
-import { GamesRepository } from './infra/repositories/games-repository';
-import { GamesRepositoryCacheableDecorator } from './infra/repositories/games-repository.cacheable-decorator';
-import { GamesRepositoryInstrumentationDecorator } from './infra/repositories/games-repository.instrumentation-decorator';
+import { IGamesDatasource } from './infra/datasources/i-games-datasource';
 
 // The games: their REST calls, the repository chain and the use cases.
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(
-      GamesDatasource,
-      () =>
-        new GamesDatasource(
-          () => r.get(Session),
-          (path) => Helpers.parseUploadPath(path),
-        ),
-    );
+    r.registerDeferredSingleton(IGamesDatasource, async () => {
+      const { GamesDatasource } = await import('./external/datasources/games.datasource');
+      return new GamesDatasource(
+        () => r.get(Session),
+        (path) => Helpers.parseUploadPath(path),
+      );
+    });
   },
   infra: (r) => {
     // The announcements outside, the positions cache next, then the repository over the games
     // calls and the same metric catalogue calls the metrics repository holds.
-    r.registerLazySingleton(
-      IGamesRepository,
-      () =>
-        new GamesRepositoryInstrumentationDecorator(
-          new GamesRepositoryCacheableDecorator(
-            new GamesRepository(r.get(GamesDatasource), r.get(MetricsFintaroDatasource)),
-            new Cacheable(r.get(MemoryCache)),
-          ),
-          r.get(EventBus),
+    r.registerDeferredSingleton(IGamesRepository, async () => {
+      const [
+        { GamesRepository },
+        { GamesRepositoryCacheableDecorator },
+        { GamesRepositoryInstrumentationDecorator },
+        games,
+        metrics,
+      ] = await Promise.all([
+        import('./infra/repositories/games-repository'),
+        import('./infra/repositories/games-repository.cacheable-decorator'),
+        import('./infra/repositories/games-repository.instrumentation-decorator'),
+        r.resolve(IGamesDatasource),
+        r.resolve(IMetricsDatasource),
+      ]);
+      return new GamesRepositoryInstrumentationDecorator(
+        new GamesRepositoryCacheableDecorator(
+          new GamesRepository(games, metrics),
+          new Cacheable(r.get(MemoryCache)),
         ),
-    );
+        r.get(EventBus),
+      );
+    });
   },
   domain: (r) => {
     const games = () => r.get(IGamesRepository);

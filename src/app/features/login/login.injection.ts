@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '@/app/config/settings';
+import { logger } from '@/app/core/logging/logger';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import { AppRouter } from '@/app/core/routing/app-router';
@@ -16,37 +17,59 @@ import { CreateSession } from './domain/use-cases/create-session.use-case';
 import { RenewToken } from './domain/use-cases/renew-token.use-case';
 import { SignIn } from './domain/use-cases/sign-in.use-case';
 import { SignOut } from './domain/use-cases/sign-out.use-case';
-import { AuthFintaroDatasource } from './external/datasources/auth-fintaro.datasource';
-import { CapacitorGoogleSignIn } from './external/google/capacitor-google-sign-in';
-import { DevelopmentGoogleSignIn } from './external/google/development-google-sign-in';
-import { AuthRepository } from './infra/repositories/auth-repository';
-import { AuthRepositoryCacheableDecorator } from './infra/repositories/auth-repository.cacheable-decorator';
+import { IAuthDatasource } from './infra/datasources/i-auth-datasource';
 import { SignInBloc } from './presentation/blocs/sign-in.bloc';
 import { registerLoginPages } from './presentation/pages/login.pages';
 import { demoAccountChooser } from './presentation/widgets/demo-account-chooser';
 
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(IGoogleSignIn, () =>
-      Capacitor.isNativePlatform() || settings.googleSignIn === 'platform'
-        ? new CapacitorGoogleSignIn(settings.googleClientId)
-        : new DevelopmentGoogleSignIn(demoAccountChooser(() => r.get(IApplicationService))),
-    );
-    r.registerLazySingleton(
-      AuthFintaroDatasource,
-      () => new AuthFintaroDatasource(r.get(IGoogleSignIn), r.get(IPreferences)),
-    );
+    // The client answers an account, not a result, so it is no deferred singleton; its code still
+    // downloads at the first sign-in. A failed download fails that sign-in (which may throw); a
+    // sign-out without the client's code has nothing to forget.
+    r.registerLazySingleton(IGoogleSignIn, () => {
+      let loading: Promise<IGoogleSignIn> | undefined;
+      const client = () =>
+        (loading ??= (async (): Promise<IGoogleSignIn> => {
+          if (Capacitor.isNativePlatform() || settings.googleSignIn === 'platform') {
+            const { CapacitorGoogleSignIn } = await import('./external/google/capacitor-google-sign-in');
+            return new CapacitorGoogleSignIn(settings.googleClientId);
+          }
+          const { DevelopmentGoogleSignIn } = await import('./external/google/development-google-sign-in');
+          return new DevelopmentGoogleSignIn(demoAccountChooser(() => r.get(IApplicationService)));
+        })().catch((error: unknown) => {
+          loading = undefined;
+          throw error;
+        }));
+      return {
+        signIn: async () => (await client()).signIn(),
+        signOut: () =>
+          client().then(
+            (loaded) => loaded.signOut(),
+            (error: unknown) => {
+              logger.warn('The Google sign-in could not be loaded to sign out.', { name: 'login', error });
+            },
+          ),
+      };
+    });
+    r.registerDeferredSingleton(IAuthDatasource, async () => {
+      const { AuthFintaroDatasource } = await import('./external/datasources/auth-fintaro.datasource');
+      return new AuthFintaroDatasource(r.get(IGoogleSignIn), r.get(IPreferences));
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(
-      IAuthRepository,
-      () =>
-        new AuthRepositoryCacheableDecorator(
-          new AuthRepository(r.get(AuthFintaroDatasource)),
-          registeredSession(r),
-          r.get(ICrashReportService),
-        ),
-    );
+    r.registerDeferredSingleton(IAuthRepository, async () => {
+      const [{ AuthRepository }, { AuthRepositoryCacheableDecorator }, datasource] = await Promise.all([
+        import('./infra/repositories/auth-repository'),
+        import('./infra/repositories/auth-repository.cacheable-decorator'),
+        r.resolve(IAuthDatasource),
+      ]);
+      return new AuthRepositoryCacheableDecorator(
+        new AuthRepository(datasource),
+        registeredSession(r),
+        r.get(ICrashReportService),
+      );
+    });
   },
   domain: (r) => {
     r.registerLazySingleton(SignIn, () => new SignIn(r.get(IAuthRepository), r.get(IMeRepository)));

@@ -9,18 +9,26 @@ import { IncreaseFeedbackCount } from './domain/use-cases/increase-feedback-coun
 import { RequestReviewStore } from './domain/use-cases/request-review-store.use-case';
 import { SaveFeedBack } from './domain/use-cases/save-feed-back.use-case';
 import { ShouldAskFeedBack } from './domain/use-cases/should-ask-feed-back.use-case';
-import { FeedBackDataSource } from './external/datasources/feed-back.datasource';
-import { FeedBackRespository } from './infra/repositories/feed-back-repository';
+import { IFeedBackDataSource } from './infra/datasources/i-feed-back-datasource';
 import { FeedBackBloc } from './presentation/blocs/feed-back.bloc';
 import { registerRatingPages } from './presentation/pages/rating.pages';
 
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(FeedBackDataSource, () => new FeedBackDataSource());
+    r.registerDeferredSingleton(IFeedBackDataSource, async () => {
+      const { FeedBackDataSource } = await import('./external/datasources/feed-back.datasource');
+      return new FeedBackDataSource();
+    });
     r.registerLazySingleton<IInAppReview>(IInAppReview, () => new StoreListingReview());
   },
   infra: (r) => {
-    r.registerLazySingleton(IFeedBackRepository, () => new FeedBackRespository(r.get(FeedBackDataSource)));
+    r.registerDeferredSingleton(IFeedBackRepository, async () => {
+      const [{ FeedBackRespository }, datasource] = await Promise.all([
+        import('./infra/repositories/feed-back-repository'),
+        r.resolve(IFeedBackDataSource),
+      ]);
+      return new FeedBackRespository(datasource);
+    });
   },
   domain: (r) => {
     r.registerLazySingleton(

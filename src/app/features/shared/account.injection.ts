@@ -13,24 +13,35 @@ import { GetMe } from './domain/use-cases/get-me.use-case';
 import { HandleNotification } from './domain/use-cases/handle-notification.use-case';
 import { RemoveAccount } from './domain/use-cases/remove-account.use-case';
 import { SaveFCMToken } from './domain/use-cases/save-fcm-token.use-case';
-import { MeDataSource } from './external/datasources/me.datasource';
-import { MeRepository } from './infra/repositories/me-repository';
-import { MeRepositoryCacheableDecorator } from './infra/repositories/me-repository.cacheable-decorator';
-import { MeRepositoryInstrumentationDecorator } from './infra/repositories/me-repository.instrumentation-decorator';
+import { IMeDataSource } from './infra/datasources/i-me-datasource';
 import { registerSharedPages } from './presentation/pages/shared.pages';
 
 // The account, the push token and push messages, and the small pages of the app shell.
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(MeDataSource, () => new MeDataSource());
+    r.registerDeferredSingleton(IMeDataSource, async () => {
+      const { MeDataSource } = await import('./external/datasources/me.datasource');
+      return new MeDataSource();
+    });
     r.registerLazySingleton(IPushToken, () => new PlatformPushToken());
   },
   infra: (r) => {
-    r.registerLazySingleton(IMeRepository, () => {
+    r.registerDeferredSingleton(IMeRepository, async () => {
+      const [
+        { MeRepository },
+        { MeRepositoryCacheableDecorator },
+        { MeRepositoryInstrumentationDecorator },
+        datasource,
+      ] = await Promise.all([
+        import('./infra/repositories/me-repository'),
+        import('./infra/repositories/me-repository.cacheable-decorator'),
+        import('./infra/repositories/me-repository.instrumentation-decorator'),
+        r.resolve(IMeDataSource),
+      ]);
       const memoryCache = r.get(MemoryCache);
       return new MeRepositoryInstrumentationDecorator(
         new MeRepositoryCacheableDecorator(
-          new MeRepository(r.get(MeDataSource)),
+          new MeRepository(datasource),
           new Cacheable(memoryCache),
           memoryCache,
         ),

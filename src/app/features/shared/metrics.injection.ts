@@ -3,17 +3,25 @@ import { IGamesRepository } from '@/app/features/games/domain/repositories/i-gam
 import { IMetricsRepository } from './domain/repositories/i-metrics-repository';
 import { AddMetricSuggestion } from './domain/use-cases/add-metric-suggestion.use-case';
 import { GetPositions } from './domain/use-cases/get-positions.use-case';
-import { MetricsFintaroDatasource } from './external/datasources/metrics-fintaro.datasource';
-import { MetricsRepository } from './infra/repositories/metrics-repository';
+import { IMetricsDatasource } from './infra/datasources/i-metrics-datasource';
 import { SaveMetricSuggestionBloc } from './presentation/blocs/save-metric-suggestion.bloc';
 
 // The metric catalogue, the suggestion form and the player positions.
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(MetricsFintaroDatasource, () => new MetricsFintaroDatasource());
+    r.registerDeferredSingleton(IMetricsDatasource, async () => {
+      const { MetricsFintaroDatasource } = await import('./external/datasources/metrics-fintaro.datasource');
+      return new MetricsFintaroDatasource();
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(IMetricsRepository, () => new MetricsRepository(r.get(MetricsFintaroDatasource)));
+    r.registerDeferredSingleton(IMetricsRepository, async () => {
+      const [{ MetricsRepository }, datasource] = await Promise.all([
+        import('./infra/repositories/metrics-repository'),
+        r.resolve(IMetricsDatasource),
+      ]);
+      return new MetricsRepository(datasource);
+    });
   },
   domain: (r) => {
     r.registerLazySingleton(AddMetricSuggestion, () => new AddMetricSuggestion(r.get(IMetricsRepository)));

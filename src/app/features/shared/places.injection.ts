@@ -3,16 +3,24 @@ import { IPlacesRepository } from './domain/repositories/i-places-repository';
 import { CreateGamePlace } from './domain/use-cases/create-game-place.use-case';
 import { GetGamePlaces } from './domain/use-cases/get-game-places.use-case';
 import { GetPlaces } from './domain/use-cases/get-places.use-case';
-import { PlacesFintaroDatasource } from './external/datasources/places-fintaro.datasource';
-import { PlacesRepository } from './infra/repositories/places-repository';
+import { IPlacesDatasource } from './infra/datasources/i-places-datasource';
 
 // Cities and pitches.
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(PlacesFintaroDatasource, () => new PlacesFintaroDatasource());
+    r.registerDeferredSingleton(IPlacesDatasource, async () => {
+      const { PlacesFintaroDatasource } = await import('./external/datasources/places-fintaro.datasource');
+      return new PlacesFintaroDatasource();
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(IPlacesRepository, () => new PlacesRepository(r.get(PlacesFintaroDatasource)));
+    r.registerDeferredSingleton(IPlacesRepository, async () => {
+      const [{ PlacesRepository }, datasource] = await Promise.all([
+        import('./infra/repositories/places-repository'),
+        r.resolve(IPlacesDatasource),
+      ]);
+      return new PlacesRepository(datasource);
+    });
   },
   domain: (r) => {
     r.registerLazySingleton(GetPlaces, () => new GetPlaces(r.get(IPlacesRepository)));

@@ -15,18 +15,26 @@ import { CanShowUpdateDialog } from './domain/use-cases/can-show-update-dialog.u
 import { GetAppVersion } from './domain/use-cases/get-app-version.use-case';
 import { SetSeenRetrospectiveDialog } from './domain/use-cases/set-seen-retrospective-dialog.use-case';
 import { ShouldShowRetrospectiveDialog } from './domain/use-cases/should-show-retrospective-dialog.use-case';
-import { VersionDatasource } from './external/datasources/version.datasource';
-import { VersionRepository } from './infra/repositories/version-repository';
+import { IVersionDatasource } from './infra/datasources/i-version-datasource';
 import { AppBloc } from './presentation/blocs/app-bloc';
 import { AlertStoragePermissionDialog } from './presentation/dialogs/alert-storage-permission-dialog';
 
 export const injection: InjectionModule = {
   // The version's call, repository and use cases are made anew at each lookup.
   external: (r) => {
-    r.registerFactory(VersionDatasource, () => new VersionDatasource());
+    r.registerDeferredFactory(IVersionDatasource, async () => {
+      const { VersionDatasource } = await import('./external/datasources/version.datasource');
+      return new VersionDatasource();
+    });
   },
   infra: (r) => {
-    r.registerFactory(IVersionRepository, () => new VersionRepository(r.get(VersionDatasource)));
+    r.registerDeferredFactory(IVersionRepository, async () => {
+      const [{ VersionRepository }, datasource] = await Promise.all([
+        import('./infra/repositories/version-repository'),
+        r.resolve(IVersionDatasource),
+      ]);
+      return new VersionRepository(datasource);
+    });
   },
   domain: (r) => {
     r.registerFactory(GetAppVersion, () => new GetAppVersion(r.get(IVersionRepository)));

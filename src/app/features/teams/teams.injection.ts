@@ -1,5 +1,6 @@
 import { Cacheable } from '@/app/core/cache/cacheable';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
+import { logger } from '@/app/core/logging/logger';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
@@ -34,19 +35,14 @@ import { GetStaff } from './domain/use-cases/get-staff.use-case';
 import { GetPlayers } from './domain/use-cases/get-players.use-case';
 import { GetAllGames } from '@/app/features/games/domain/use-cases/get-all-games.use-case';
 import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
-import { SportsFintaroDatasource } from './external/datasources/sports-fintaro.datasource';
-import { TeamsFintaroDatasource } from './external/datasources/teams-fintaro.datasource';
-import { SportsRepository } from './infra/repositories/sports-repository';
-import { SportsRepositoryCacheableDecorator } from './infra/repositories/sports-repository.cacheable-decorator';
-import { TeamsRepository } from './infra/repositories/teams-repository';
-import { TeamsRepositoryInstrumentationDecorator } from './infra/repositories/teams-repository.instrumentation-decorator';
+import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
+import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
 import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { GameListBloc } from './presentation/blocs/game-list.bloc';
 import { PlayerListBloc } from './presentation/blocs/player-list.bloc';
 import { StaffBloc } from './presentation/blocs/staff.bloc';
 import { TeamSummaryBloc } from './presentation/blocs/team-summary.bloc';
-import { openGamesList } from './presentation/pages/show/games-list/open-games-list';
 import { TeamBloc } from './presentation/blocs/team.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
@@ -71,33 +67,40 @@ const teamsUseCases = [
 
 export const injection: InjectionModule = {
   external: (r) => {
-    r.registerLazySingleton(
-      TeamsFintaroDatasource,
-      () =>
-        new TeamsFintaroDatasource(
-          (path) => Helpers.parseUploadPath(path),
-          () => r.get(Session).teamId,
-        ),
-    );
-    r.registerLazySingleton(SportsFintaroDatasource, () => new SportsFintaroDatasource());
+    r.registerDeferredSingleton(ITeamsDatasource, async () => {
+      const { TeamsFintaroDatasource } = await import('./external/datasources/teams-fintaro.datasource');
+      return new TeamsFintaroDatasource(
+        (path) => Helpers.parseUploadPath(path),
+        () => r.get(Session).teamId,
+      );
+    });
+    r.registerDeferredSingleton(ISportsDatasource, async () => {
+      const { SportsFintaroDatasource } = await import('./external/datasources/sports-fintaro.datasource');
+      return new SportsFintaroDatasource();
+    });
   },
   infra: (r) => {
-    r.registerLazySingleton(
-      ITeamsRepository,
-      () =>
-        new TeamsRepositoryInstrumentationDecorator(
-          new TeamsRepository(r.get(TeamsFintaroDatasource)),
-          r.get(EventBus),
-        ),
-    );
-    r.registerLazySingleton(
-      ISportsRepository,
-      () =>
-        new SportsRepositoryCacheableDecorator(
-          new SportsRepository(r.get(SportsFintaroDatasource)),
-          new Cacheable(r.get(MemoryCache)),
-        ),
-    );
+    r.registerDeferredSingleton(ITeamsRepository, async () => {
+      // The data source's code downloads beside the repository's.
+      const [{ TeamsRepository }, { TeamsRepositoryInstrumentationDecorator }, datasource] =
+        await Promise.all([
+          import('./infra/repositories/teams-repository'),
+          import('./infra/repositories/teams-repository.instrumentation-decorator'),
+          r.resolve(ITeamsDatasource),
+        ]);
+      return new TeamsRepositoryInstrumentationDecorator(new TeamsRepository(datasource), r.get(EventBus));
+    });
+    r.registerDeferredSingleton(ISportsRepository, async () => {
+      const [{ SportsRepository }, { SportsRepositoryCacheableDecorator }, datasource] = await Promise.all([
+        import('./infra/repositories/sports-repository'),
+        import('./infra/repositories/sports-repository.cacheable-decorator'),
+        r.resolve(ISportsDatasource),
+      ]);
+      return new SportsRepositoryCacheableDecorator(
+        new SportsRepository(datasource),
+        new Cacheable(r.get(MemoryCache)),
+      );
+    });
   },
   domain: (r) => {
     for (const useCase of teamsUseCases) {
@@ -118,8 +121,15 @@ export const injection: InjectionModule = {
           getAllGames: r.get(GetAllGames),
           router: r.get(AppRouter),
           events: r.get(EventBusConsumer),
+          // The list's code comes with it, when it is first opened.
           openGamesList: (request) => {
-            openGamesList(r.get(AppRouter), request);
+            import('./presentation/pages/show/games-list/open-games-list')
+              .then((module) => {
+                module.openGamesList(r.get(AppRouter), request);
+              })
+              .catch((error: unknown) => {
+                logger.error('The games list could not be loaded.', { name: 'GameListBloc', error });
+              });
           },
         }),
     );

@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { BackgroundImage } from '../../domain/entities/background-image';
 import type { Banner } from '../../domain/entities/banner';
@@ -16,3 +17,5 @@ export interface IBannerDatasource {
   getBannerSponsors(teamId?: string): AsyncResult<readonly string[]>;
   getBannerEffects(effect: BannerEffect, url: string): AsyncResult<BannerEffect>;
 }
+
+export const IBannerDatasource = token<IBannerDatasource>('IBannerDatasource');

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { Enviroment } from '@/app/config/enviroment';
 import { logger } from '@/app/core/logging/logger';
 import type { AppRouter } from '@/app/core/routing/app-router';
@@ -8,10 +9,10 @@ import type { Metric } from '@/app/features/games/domain/entities/metric';
 import { MetricValueType } from '@/app/features/games/domain/entities/metric-value-type';
 import type { GamePlayer } from '@/app/features/games/domain/entities/game-player';
 import { ApplicationCubit } from '@/app/features/shared/presentation/blocs/application-cubit';
-import { FeaturedPlayerParams } from '../../core/params/featured-player-params';
-import { FixturesBannerParams } from '../../core/params/fixtures-banner-params';
-import { PreMatchBannerParams } from '../../core/params/pre-match-banner-params';
-import { ScoreboardBannerParams } from '../../core/params/scoreboard-banner-params';
+import type { FeaturedPlayerParams } from '../../core/params/featured-player-params';
+import type { FixturesBannerParams } from '../../core/params/fixtures-banner-params';
+import type { PreMatchBannerParams } from '../../core/params/pre-match-banner-params';
+import type { ScoreboardBannerParams } from '../../core/params/scoreboard-banner-params';
 import type { Banner } from '../../domain/entities/banner';
 import type { BannerThumbnailType } from '../../domain/entities/banner-thumbnail-type';
 import { GetBannerThumbnailsParams } from '../../domain/params/get-banner-thumbnails-params';
@@ -69,7 +70,15 @@ export class BannerListBloc extends ApplicationCubit<BannerThumbnailsState> {
   async goToCreateBanner(banner: Banner, params: BannerParams | undefined, teamId: string): Promise<void> {
     if (params === undefined || this.picking) return;
     this.bannerClicked(teamId, banner.id);
-    const input = await this.editorInput(banner, params);
+    let input: EditorInput | undefined;
+    try {
+      input = await this.editorInput(banner, params);
+    } catch (error: unknown) {
+      // The records' code (with the templates' readers) is downloaded at the first tap.
+      logger.warn('The banner editor could not be loaded.', { name: 'BannerListBloc', error });
+      this.application.showAlert(i18next.t('code_load.error'));
+      return;
+    }
     if (input === undefined) return;
     const gameId = params.gameId === undefined ? {} : { gameId: params.gameId };
     this.router
@@ -88,11 +97,12 @@ export class BannerListBloc extends ApplicationCubit<BannerThumbnailsState> {
   private async editorInput(banner: Banner, params: BannerParams): Promise<EditorInput | undefined> {
     const game = params.game;
     switch (banner.type) {
-      case 'score':
+      case 'score': {
         if (game?.host.score === undefined || game.guest.score === undefined) {
           this.missing(banner, 'a game with both scores');
           return;
         }
+        const { ScoreboardBannerParams } = await import('../../core/params/scoreboard-banner-params');
         return {
           scoreboardParams: new ScoreboardBannerParams({
             banner,
@@ -101,21 +111,25 @@ export class BannerListBloc extends ApplicationCubit<BannerThumbnailsState> {
             rightScorers: params.guestScorers,
           }),
         };
-      case 'preMatch':
+      }
+      case 'preMatch': {
         if (game === undefined) {
           this.missing(banner, 'a game');
           return;
         }
+        const { PreMatchBannerParams } = await import('../../core/params/pre-match-banner-params');
         return { preMatchBannerParams: new PreMatchBannerParams({ banner, game }) };
+      }
       case 'mvp': {
         const featured = await this.featuredPlayer(banner, params);
         return featured === undefined ? undefined : { featuredPlayerParams: featured };
       }
-      case 'fixtures':
+      case 'fixtures': {
         if (params.games === undefined) {
           this.missing(banner, 'the games');
           return;
         }
+        const { FixturesBannerParams } = await import('../../core/params/fixtures-banner-params');
         return {
           fixturesBannerParams: new FixturesBannerParams({
             banner,
@@ -123,6 +137,7 @@ export class BannerListBloc extends ApplicationCubit<BannerThumbnailsState> {
             games: params.games,
           }),
         };
+      }
       case 'lineup': {
         this.missing(banner, 'an editor for its kind');
         return;
@@ -142,6 +157,7 @@ export class BannerListBloc extends ApplicationCubit<BannerThumbnailsState> {
     }
     const metrics = player?.metrics ?? [];
     const given = params.name !== undefined;
+    const { FeaturedPlayerParams } = await import('../../core/params/featured-player-params');
     return new FeaturedPlayerParams({
       banner,
       name,

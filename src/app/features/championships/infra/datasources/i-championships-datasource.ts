@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { Championship } from '@/app/features/teams/domain/entities/championship';
@@ -7,3 +8,5 @@ import type { GetChampionshipsParams } from '../../domain/params/get-championshi
 export interface IChampionshipsDatasource {
   get(params: GetChampionshipsParams): AsyncResult<PaginatedList<Championship>>;
 }
+
+export const IChampionshipsDatasource = token<IChampionshipsDatasource>('IChampionshipsDatasource');

@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { Game } from '../../domain/entities/game';
@@ -37,3 +38,5 @@ export interface IGamesDatasource {
   confirmScore(gameId: string): AsyncResult<void>;
   rejectScore(gameId: string): AsyncResult<void>;
 }
+
+export const IGamesDatasource = token<IGamesDatasource>('IGamesDatasource');

@@ -1,18 +1,39 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Registry } from '@/app/core/di/registry';
+import { EventBus } from '@/app/core/event-bus/event-bus';
+import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
 import { SearchTeamsRoute } from '@/app/core/routing/app-routes';
 import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
 import { setButtonPorts } from '@/app/features/shared/presentation/widgets/buttons/button-ports';
+import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-id.use-case';
+import { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
+import { FakeTeamsRepository } from '@/test/fakes/fake-teams-repository';
 import { initTestI18n } from '@/test/i18n';
 import { FakeSession, makeAppRouter, settle } from '@/test/routing';
 import { registerHomePages } from './home.pages';
 
 let restorePorts: () => void = () => undefined;
 
+// The welcome tab loads its team; here it never arrives, so the tab stands with its empty bar.
+function welcomeTabRegistry(): Registry {
+  const registry = new Registry();
+  registry.registerFactory(
+    TeamBloc,
+    () =>
+      new TeamBloc({
+        getTeamById: new GetTeamById(new FakeTeamsRepository()),
+        router: makeAppRouter().router,
+        events: new EventBusConsumer(new EventBus()),
+      }),
+  );
+  return registry;
+}
+
 async function showing(link: string) {
   const pages = createAppPages();
-  registerHomePages(pages);
+  registerHomePages(pages, welcomeTabRegistry());
   // A tab with something to type into, to see whether a tab keeps its state.
   pages.register(SearchTeamsRoute, () => <input aria-label="Busca" />);
   const made = makeAppRouter({ session: new FakeSession({ accessToken: 'a', teamId: 't1' }), pages });

@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { User } from '../../domain/entities/user';
 
@@ -8,3 +9,5 @@ export interface IAuthDatasource {
   /** May throw; its caller catches. */
   saveFCMToken(token: string): AsyncResult<void>;
 }
+
+export const IAuthDatasource = token<IAuthDatasource>('IAuthDatasource');

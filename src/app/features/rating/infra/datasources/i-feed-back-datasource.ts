@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { FeedBackParams } from '../../domain/params/feed-back-params';
 
@@ -5,3 +6,5 @@ import type { FeedBackParams } from '../../domain/params/feed-back-params';
 export interface IFeedBackDataSource {
   saveFeedback(params: FeedBackParams): AsyncResult<void>;
 }
+
+export const IFeedBackDataSource = token<IFeedBackDataSource>('IFeedBackDataSource');

@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { Me } from '../../domain/entities/me';
 
@@ -6,3 +7,5 @@ export interface IMeDataSource {
   get(): AsyncResult<Me>;
   delete(): AsyncResult<boolean>;
 }
+
+export const IMeDataSource = token<IMeDataSource>('IMeDataSource');

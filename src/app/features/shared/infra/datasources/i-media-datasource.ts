@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { UploadImageParams } from '@/app/features/teams/domain/params/upload-image-params';
 import type { SaveBannerImageParams } from '../../domain/params/save-banner-image-params';
@@ -10,3 +11,5 @@ export interface IMediaDatasource {
   uploadImage(bytes: Uint8Array, contentType: string, address: string): AsyncResult<void>;
   saveBannerImage(params: SaveBannerImageParams): AsyncResult<string>;
 }
+
+export const IMediaDatasource = token<IMediaDatasource>('IMediaDatasource');

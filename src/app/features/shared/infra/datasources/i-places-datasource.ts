@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { PlaceStats } from '@/app/features/home/domain/entities/place-stats';
@@ -14,3 +15,5 @@ export interface IPlacesDatasource {
   addGamePlace(params: GamePlaceParams): AsyncResult<string>;
   getPlaceStats(placeId: string | undefined, modalityId: string): AsyncResult<PlaceStats>;
 }
+
+export const IPlacesDatasource = token<IPlacesDatasource>('IPlacesDatasource');

@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { PlayerParams } from '@/app/features/players/domain/params/player-params';
@@ -13,3 +14,5 @@ export interface IPlayersDatasource {
   deactivate(playerId: string, teamId: string): AsyncResult<void>;
   activate(playerId: string, teamId: string): AsyncResult<void>;
 }
+
+export const IPlayersDatasource = token<IPlayersDatasource>('IPlayersDatasource');

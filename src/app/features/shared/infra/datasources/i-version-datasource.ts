@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { AppDevice } from '../../domain/entities/app-device';
 import type { AppVersionEntity } from '../../domain/entities/app-version';
@@ -6,3 +7,5 @@ import type { AppVersionEntity } from '../../domain/entities/app-version';
 export interface IVersionDatasource {
   getVersion(device: AppDevice): AsyncResult<AppVersionEntity>;
 }
+
+export const IVersionDatasource = token<IVersionDatasource>('IVersionDatasource');

@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { logger } from '@/app/core/logging/logger';
 import type { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { ResourceCreated } from '@/app/core/event-bus/resource-events';
 import type { AppPlatform } from '@/app/core/platform/app-platform';
@@ -14,9 +15,6 @@ import {
   PendingGamesCountResource,
 } from '@/app/features/teams/domain/entities/pending-games-count';
 import type { Team } from '@/app/features/teams/domain/entities/team';
-import { FeedBackDialog } from '../dialogs/feed-back-dialog';
-import { RetrospectiveDialog } from '../dialogs/retrospective-dialog';
-import { UpdateAvailableDialog } from '../dialogs/update-available-dialog';
 import { ApplicationCubit } from './application-cubit';
 import { LatestOnly } from './latest-only';
 
@@ -138,8 +136,11 @@ export class AppBloc extends ApplicationCubit<AppState> {
     if (!allowed || !available) return;
     const newer = isNewerVersion(version.versionName, await this.deps.installedVersion());
     if (newer !== true) return;
-    void this.deps.applicationService.showDialog(
-      createElement(UpdateAvailableDialog, { isBreakChange: version.isBreakChange }),
+    await this.showPrompt(
+      async () => {
+        const { UpdateAvailableDialog } = await import('../dialogs/update-available-dialog');
+        return createElement(UpdateAvailableDialog, { isBreakChange: version.isBreakChange });
+      },
       { dismissible: !version.isBreakChange },
     );
   }
@@ -151,7 +152,10 @@ export class AppBloc extends ApplicationCubit<AppState> {
     const onSeen = () => {
       void this.deps.setSeenRetrospectiveDialog.call();
     };
-    void this.deps.applicationService.showDialog(createElement(RetrospectiveDialog, { team, onSeen }));
+    await this.showPrompt(async () => {
+      const { RetrospectiveDialog } = await import('../dialogs/retrospective-dialog');
+      return createElement(RetrospectiveDialog, { team, onSeen });
+    });
   }
 
   /**
@@ -168,7 +172,29 @@ export class AppBloc extends ApplicationCubit<AppState> {
   private async askFeedBack(): Promise<void> {
     const result = this.executeEither(await this.deps.shouldAskFeedBack.call());
     if (this.isClosed || !result.ok || !result.value) return;
-    void this.deps.applicationService.showDialog(createElement(FeedBackDialog));
+    await this.showPrompt(async () => {
+      const { FeedBackDialog } = await import('../dialogs/feed-back-dialog');
+      return createElement(FeedBackDialog);
+    });
+  }
+
+  /**
+   * Shows a prompt whose code is downloaded when it is first due. The prompts wait for a later
+   * occasion, so one whose code cannot be downloaded now is left out (and logged).
+   */
+  private async showPrompt(
+    view: () => Promise<ReactElement>,
+    options?: { readonly dismissible?: boolean },
+  ): Promise<void> {
+    let element: ReactElement;
+    try {
+      element = await view();
+    } catch (error: unknown) {
+      logger.warn('A prompt could not be loaded.', { name: 'AppBloc', error });
+      return;
+    }
+    if (this.isClosed) return;
+    void this.deps.applicationService.showDialog(element, options);
   }
 
   /** Opens the rating page with the stars chosen in the feedback dialog. */

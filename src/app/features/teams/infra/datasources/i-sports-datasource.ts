@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { Sport } from '../../domain/entities/sport';
 
@@ -5,3 +6,5 @@ import type { Sport } from '../../domain/entities/sport';
 export interface ISportsDatasource {
   get(): AsyncResult<readonly Sport[]>;
 }
+
+export const ISportsDatasource = token<ISportsDatasource>('ISportsDatasource');

@@ -1,3 +1,4 @@
+import { token } from '@/app/core/di/token';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { Game } from '@/app/features/games/domain/entities/game';
@@ -50,3 +51,5 @@ export interface ITeamsDatasource {
   getPendingGamesCount(teamId: string): AsyncResult<PendingGamesCount>;
   getPendingGames(params: GetNotificationParams): AsyncResult<PaginatedList<Game>>;
 }
+
+export const ITeamsDatasource = token<ITeamsDatasource>('ITeamsDatasource');

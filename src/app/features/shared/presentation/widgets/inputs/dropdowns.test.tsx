@@ -134,4 +134,44 @@ describe('SeasonDropdown', () => {
     await userEvent.selectOptions(select, '2025');
     expect(reports).toEqual([undefined, '2025']);
   });
+
+  it('when controlled, shows the season its owner holds: one set from outside, and a choice only once taken up', async () => {
+    const seasons = [season(2025), season(2024)];
+    let ownerTakesChoices = false;
+    function Owner() {
+      const [held, setHeld] = useState<Season | undefined>(season(2025));
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setHeld(season(2024));
+            }}
+          >
+            recarregar
+          </button>
+          <SeasonDropdown
+            controlled
+            seasons={seasons}
+            season={held}
+            onChanged={(chosen) => {
+              if (ownerTakesChoices) setHeld(chosen);
+            }}
+          />
+        </>
+      );
+    }
+    render(<Owner />);
+    const select = screen.getByRole('combobox', { name: texts.t('season') });
+
+    await userEvent.selectOptions(select, '2024');
+    expect(select).toHaveDisplayValue('2025');
+
+    ownerTakesChoices = true;
+    await userEvent.selectOptions(select, texts.t('all_seasons'));
+    expect(select).toHaveDisplayValue(texts.t('all_seasons'));
+
+    await userEvent.click(screen.getByRole('button', { name: 'recarregar' }));
+    expect(select).toHaveDisplayValue('2024');
+  });
 });

@@ -7,8 +7,13 @@ import { IconBase } from '../icons/icon-base';
 import styles from './input-dropdown.module.css';
 
 export interface InputDropdownSearchProps<T> {
-  /** The selection when the dropdown is first shown; later changes are not shown. */
+  /** The selection when the dropdown is first shown; later changes are not shown unless `controlled`. */
   readonly initialSelection?: T | undefined;
+  /**
+   * The owner holds the selection: the dropdown always shows `initialSelection`, and a choice shows
+   * once the owner takes it up.
+   */
+  readonly controlled?: boolean | undefined;
   readonly items: readonly T[];
   readonly onChanged: (item: T | undefined) => void;
   /** Grey text before the selected item's label. */
@@ -39,9 +44,12 @@ export function InputDropdownSearch<T>({
   height,
   itemLabel = String,
   label,
+  controlled = false,
 }: InputDropdownSearchProps<T>) {
   // The entry equal to the owner's selection: a record read anew still finds its entry.
-  const [selected, setSelected] = useState(() => items.findIndex((item) => equals(item, initialSelection)));
+  const indexOf = (selection: T | undefined) => items.findIndex((item) => equals(item, selection));
+  const [own, setOwn] = useState(() => indexOf(initialSelection));
+  const selected = controlled ? indexOf(initialSelection) : own;
   const shown = selected >= 0 ? itemLabel(items[selected] as T) : '';
   return (
     <div className={styles.pill} style={cssVariables({ '--pill-radius': radius, '--pill-height': height })}>
@@ -59,7 +67,7 @@ export function InputDropdownSearch<T>({
         value={selected}
         onChange={(event) => {
           const index = Number(event.target.value);
-          setSelected(index);
+          setOwn(index);
           onChanged(items[index]);
         }}
       >

@@ -12,16 +12,19 @@ export interface SeasonDropdownProps {
   readonly onChanged: (season: Season | undefined) => void;
   /** Undefined: all seasons. */
   readonly season?: Season | undefined;
+  /** The owner holds the season: the dropdown always shows `season`, not only at first. */
+  readonly controlled?: boolean | undefined;
 }
 
 /** The season chooser of the statistics: the seasons by name, then all seasons. */
-export function SeasonDropdown({ seasons, onChanged, season }: SeasonDropdownProps) {
+export function SeasonDropdown({ seasons, onChanged, season, controlled }: SeasonDropdownProps) {
   const { t } = useTranslation();
   const items: readonly (Season | undefined)[] = [...seasons, undefined];
   return (
     <InputDropdownSearch<Season | undefined>
       items={items}
       initialSelection={season}
+      controlled={controlled}
       onChanged={(item) => {
         onChanged(item);
       }}

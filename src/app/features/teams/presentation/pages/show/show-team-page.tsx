@@ -12,7 +12,8 @@ import { Body } from './body';
 import { Header } from './header/header';
 import { PullToRefresh } from './pull-to-refresh';
 import { useShowTeamServices } from './show-team-services';
-import { TeamPageBar } from './team-page-bar';
+import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
+import { TeamBlocContext } from '../../blocs/team-bloc-context';
 import styles from './show-team-page.module.css';
 
 /**
@@ -49,15 +50,17 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
   if (state instanceof TeamSuccessState) {
     return (
       <main className={styles.page} data-testid="show-team-page" data-team-id={state.team.id}>
-        <PullToRefresh
-          onRefresh={() => {
-            void bloc.getById(teamId);
-          }}
-        >
-          <TeamPageBar state={state} bloc={bloc} own={own} />
-          <Header state={state} bloc={bloc} own={own} />
-          <Body state={state} own={own} notificationCount={notificationCount} />
-        </PullToRefresh>
+        <TeamBlocContext.Provider bloc={bloc}>
+          <PullToRefresh
+            onRefresh={() => {
+              void bloc.getById(teamId);
+            }}
+          >
+            <FintaroAppBar.teamPage team={state.team} season={state.season} />
+            <Header state={state} bloc={bloc} own={own} />
+            <Body state={state} own={own} notificationCount={notificationCount} />
+          </PullToRefresh>
+        </TeamBlocContext.Provider>
       </main>
     );
   }

@@ -1,0 +1,24 @@
+import type { InjectionModule } from '@/app/core/di/i-injector';
+import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { IPlayersRepository } from '@/app/features/shared/domain/repositories/i-players-repository';
+import { GetPlayerById } from './domain/use-cases/get-player-by-id.use-case';
+import { PlayerBloc } from './presentation/blocs/player.bloc';
+
+// The profile of one player: reading it, and the state holder each profile page makes.
+export const injection: InjectionModule = {
+  domain: (r) => {
+    r.registerLazySingleton(GetPlayerById, () => new GetPlayerById(r.get(IPlayersRepository)));
+  },
+  presentation: (r) => {
+    r.registerFactory(
+      PlayerBloc,
+      () =>
+        new PlayerBloc({
+          getPlayerById: r.get(GetPlayerById),
+          router: r.get(AppRouter),
+          events: r.get(EventBusConsumer),
+        }),
+    );
+  },
+};
