@@ -141,8 +141,9 @@ test.describe('the show-team page', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 150, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => seen.filter((url) => /\/api\/v1\/teams\/1(\?|$)/.test(url)).length).toBe(1);
-    await expect(teamPage(page).getByRole('combobox', { name: 'Temporada' })).toHaveValue(/.+/);
-    await expect(teamPage(page).getByText(String(thisYear), { exact: true }).first()).toBeVisible();
+    await expect(
+      teamPage(page).getByRole('combobox', { name: 'Temporada' }).locator('option:checked'),
+    ).toHaveText(String(thisYear));
     await expect
       .poll(() => seen.filter((url) => url.includes('/summary')).map((url) => decodeURIComponent(url)))
       .toEqual([expect.stringContaining(`start_date=${String(thisYear)}-01-01`)]);
