@@ -37,7 +37,8 @@ const team = (id: string, name: string, withSeasons: boolean) =>
     id,
     name,
     shield: `teams/${id}/shield.png`,
-    shieldImageUrl: Helpers.parseUploadPath(`teams/${id}/shield.png`),
+    // Through the resizing service, as the gallery's other crests, small as the chip draws it.
+    shieldImageUrl: Helpers.buildImageUrl(`teams/${id}/shield.png`, { size: { width: 64, height: 64 } }),
     seasons: withSeasons ? seasons : [],
   });
 
