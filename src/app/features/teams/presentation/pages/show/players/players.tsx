@@ -181,7 +181,7 @@ function PlayerList({
           </li>
         ))}
       </ul>
-      {list.page.page !== list.page.pages && (
+      {list.page.isNotLastPage && (
         <SecondaryButton
           onPressed={onSeeMore}
           buttonKey="team.players.see.more.button"
