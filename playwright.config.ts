@@ -28,7 +28,12 @@ export const E2E_SCREENSHOTS = `.e2e/screenshots${suffix}`;
  * Journeys that walk what a user gets: the first launch, sign-in and sign-out run on the production
  * build. The others may use the development build and its hooks (`window.__fintaroDev`).
  */
-const productionJourneys = ['**/sign-in.spec.ts', '**/production-build.spec.ts', '**/root-view.spec.ts'];
+const productionJourneys = [
+  '**/sign-in.spec.ts',
+  '**/production-build.spec.ts',
+  '**/root-view.spec.ts',
+  '**/team-menu.spec.ts',
+];
 
 export default defineConfig({
   testDir: 'e2e',

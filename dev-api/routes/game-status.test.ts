@@ -235,7 +235,6 @@ describe('where a game shows up', () => {
 
   it('is gone for everyone once a side removes it', async () => {
     const id = await register();
-    await call('diego', 'PATCH', `/api/v1/matches/${id}/5/confirm-match`);
     const removed = await call('rafael', 'PATCH', `/api/v1/matches/${id}/1/remove`);
     expect(removed.statusCode).toBe(200);
     const answer = await call('diego', 'GET', `/api/v1/matches/${id}`);

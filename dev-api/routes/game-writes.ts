@@ -26,6 +26,9 @@ const STATUS_CHANGES = {
   'reject-score': { from: ['CONFIRM_SCORE'], to: 'REJECTED_SCORE' },
 } as const satisfies Record<string, { from: readonly SideStatus[]; to: SideStatus }>;
 
+// The statuses of a side that has confirmed the game.
+const CONFIRMED: readonly SideStatus[] = ['CONFIRMED_MATCH', 'CONFIRMED_SCORE'];
+
 // A side may give a score once it has accepted the game, also to answer a score it rejected.
 const MAY_SCORE: readonly SideStatus[] = [
   'CONFIRMED_MATCH',
@@ -217,6 +220,10 @@ export function gameWriteRoutes(app: FastifyInstance, context: DevApiContext): v
     (request, reply) => {
       const found = ownSide(request, reply);
       if (found === undefined) return reply;
+      // A game both teams have confirmed belongs to the other team as well: it stays.
+      if (CONFIRMED.includes(found.own.status) && CONFIRMED.includes(found.other.status)) {
+        return sendError(reply, 422, 'Não é possível remover um jogo confirmado pelos dois times.');
+      }
       store.save(
         store.data.games,
         withSides(found.game, found.own, { ...found.own, status: 'REMOVED' }, found.other),

@@ -41,7 +41,8 @@ export function addShowTeamSeeds(league: LeagueData, today: number): void {
   };
   const manausPitch = pitchIn('Manaus', '2');
   const saoPauloPitch = pitchIn('São Paulo', '2');
-  let nextId = 9000;
+  // Ids of their own, after those of the other seeds.
+  let nextId = 9500;
   const add = (game: Omit<GameRecord, 'id'>) => {
     nextId += 1;
     league.games.push({ ...game, id: String(nextId) });

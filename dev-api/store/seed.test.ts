@@ -49,7 +49,7 @@ describe('seedLeague', () => {
     const run = league.teams.filter(
       (team) => team.active && league.memberships.some((item) => item.teamId === team.id),
     );
-    expect(run.map((team) => team.id)).toEqual(['1', '2', '4', '5', '7']);
+    expect(run.map((team) => team.id)).toEqual(['1', '2', '4', '5', '7', '24', '25']);
     for (const team of run) {
       const own = league.games.filter(
         (game) => game.host.teamId === team.id || game.guest.teamId === team.id,

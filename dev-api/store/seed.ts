@@ -10,6 +10,7 @@ import {
 } from './seed-catalogue';
 import { CITIES, cityNamed } from './seed-cities';
 import { buildGames } from './seed-games';
+import { addMenuTeams } from './seed-menus';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
 import { addShowTeamSeeds } from './seed-show-team';
@@ -123,5 +124,6 @@ export function seedLeague(referenceTime: number): LeagueData {
     positions: POSITIONS,
   };
   addShowTeamSeeds(league, today);
+  addMenuTeams(league, today);
   return league;
 }

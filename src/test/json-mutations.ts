@@ -61,8 +61,25 @@ export function untrustedJson(fixture: Json): fc.Arbitrary<Json> {
 export type ReaderCase = [name: string, fixture: unknown, read: (value: unknown) => unknown];
 
 /**
- * For each reader: the fixture reads, and on random JSON near it the reader answers a record or
- * throws its own reading error, never anything else, and never changes the value it was given.
+ * The path of the first NaN or infinite number in a read value (JSON has neither, so a reader
+ * made it). Texts are not looked at: a reader copies the server's texts as they are.
+ */
+export function firstBadValue(value: unknown, path = '$', seen = new Set<object>()): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? undefined : `${path}: ${String(value)}`;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return undefined;
+  seen.add(value);
+  const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
+  for (const [key, item] of entries) {
+    const found = firstBadValue(item, `${path}.${String(key)}`, seen);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/**
+ * For each reader: the fixture reads, and on random JSON near it the reader answers a record
+ * without a NaN or infinite number, or throws its own reading error, never anything else, and
+ * never changes the value it was given.
  */
 export function describeReadersOnUntrustedJson(readers: ReaderCase[]): void {
   describe.each(readers)('%s.fromMap on untrusted JSON', (_, fixture, read) => {
@@ -75,7 +92,8 @@ export function describeReadersOnUntrustedJson(readers: ReaderCase[]): void {
         fc.property(untrustedJson(fixture), (value) => {
           const before = structuredClone(value);
           try {
-            read(value);
+            const record = read(value);
+            expect(firstBadValue(record)).toBeUndefined();
           } catch (error) {
             if (!(error instanceof JsonReadError)) throw error;
           }

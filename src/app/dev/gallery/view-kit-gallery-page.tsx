@@ -20,6 +20,7 @@ import { FormSection } from './form-section';
 import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
+import { MenusSection } from './menus-section';
 import { PinsSection, TabsSection, TextsSection } from './lists-section';
 import { ProgressSection } from './progress-section';
 import { SheetsSection } from './sheets-section';
@@ -28,6 +29,8 @@ import { TilesSection } from './tiles-section';
 
 // The chart library is downloaded with the charts section only, as the screens that draw charts do.
 const ChartsSection = lazy(() => import('./charts-section'));
+// The banner renderer and its fonts travel with the banner section only, as with the banner screens.
+const BannerRenderSection = lazy(() => import('./banner-render-section'));
 
 /**
  * Every part of the view kit in its states, for looking at them and for the browser journey.
@@ -99,6 +102,10 @@ function GalleryContent() {
       </Suspense>
       <SheetsSection />
       <AppBarsSection />
+      <MenusSection />
+      <Suspense fallback={null}>
+        <BannerRenderSection />
+      </Suspense>
     </main>
   );
 }

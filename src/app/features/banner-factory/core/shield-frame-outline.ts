@@ -126,6 +126,8 @@ function polygon(box: Box, corners: number, rounding: number): PathCommand[] {
     const reach = (rounding * sideLength) / 2;
     const toward = (p: Point, d: number): Point => {
       const length = Math.hypot(p.x - corner.x, p.y - corner.y);
+      // In a box of no size every corner is the same point: there is no way to go.
+      if (length === 0) return corner;
       return { x: corner.x + ((p.x - corner.x) / length) * d, y: corner.y + ((p.y - corner.y) / length) * d };
     };
     const entry = toward(before, reach);

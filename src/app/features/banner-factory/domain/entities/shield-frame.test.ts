@@ -111,6 +111,13 @@ describe('the frame outlines', () => {
     ).toBe('M4 0 L4 0 A4 4 0 0 1 8 4 L8 16 A4 4 0 0 1 4 20 L4 20 A4 4 0 0 1 0 16 L0 4 A4 4 0 0 1 4 0 Z');
   });
 
+  // A crest can be laid out at no size (a template width of 0, a tile not measured yet).
+  it.each(names)('draws "%s" in an empty box as finite points at its corner', (name) => {
+    const outline = ShieldFrame.fromName(name).outline({ left: 3, top: 4, width: 0, height: 0 });
+    expect(toSvgPath(outline)).not.toMatch(/NaN|Infinity/);
+    for (const point of pointsOf(outline)) expect(point).toEqual({ x: 3, y: 4 });
+  });
+
   it('makes the canvas path from the same commands as the SVG path', () => {
     const sink = drawPath(
       ShieldFrame.fromName('circle').outline({ left: 0, top: 0, width: 40, height: 40 }),

@@ -127,6 +127,28 @@ describe('the games repository over the REST calls', () => {
       ]);
     });
 
+    // The catalogue says what a metric holds; a value of another kind is as good as none.
+    it("keeps the catalogue's value for a reference whose value contradicts the metric's type", async () => {
+      api.answer('get', '/api/v1/metrics', 200, catalogue);
+      api.answer('get', playersPath, 200, [
+        player('p1', [
+          { id: 'goal', value: true },
+          { id: 'assistance', value: 1.5 },
+          { id: 'disarm', value: 'x' },
+          { id: 'highlight', value: 1 },
+        ]),
+      ]);
+
+      const result = await repository.getTeamPlayers(params);
+
+      expect(result.ok && result.value[0]?.metrics.map((m) => [m.nameId, m.value])).toEqual([
+        ['goal', undefined],
+        ['assistance', undefined],
+        ['disarm', 0],
+        ['highlight', false],
+      ]);
+    });
+
     it('asks for no players, and no game, when the catalogue cannot be read', async () => {
       api.answer('get', '/api/v1/metrics', 500, { message: 'Catálogo indisponível.' });
 

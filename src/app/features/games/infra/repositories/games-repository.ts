@@ -5,6 +5,7 @@ import type { Game } from '../../domain/entities/game';
 import type { GamePlayer } from '../../domain/entities/game-player';
 import type { Metric, MetricValue } from '../../domain/entities/metric';
 import type { MetricReference } from '../../domain/entities/metric-reference';
+import { MetricValueType } from '../../domain/entities/metric-value-type';
 import type { GameParams } from '../../domain/params/game-params';
 import type { GetAllGamesParams } from '../../domain/params/get-all-games-params';
 import type { GetGamesParams } from '../../domain/params/get-games-params';
@@ -104,11 +105,17 @@ export class GamesRepository implements IGamesRepository {
 function resolve(references: readonly MetricReference[], catalogue: readonly Metric[]): Metric[] {
   return references.flatMap((reference) => {
     const metric = catalogue.find((entry) => entry.id === reference.id);
-    return metric === undefined ? [] : [metric.copyWith({ value: metricValue(reference.value) })];
+    return metric === undefined
+      ? []
+      : [metric.copyWith({ value: metricValue(reference.value, metric.valueType) })];
   });
 }
 
-/** A count or a yes-or-no; any other value counts as none. */
-function metricValue(value: unknown): MetricValue | undefined {
-  return typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+/**
+ * A whole number for a counted metric, a yes-or-no for a yes-or-no one; any other value (a
+ * fraction, a truth value where a count belongs, a text) counts as none, as in the catalogue.
+ */
+function metricValue(value: unknown, type: MetricValueType): MetricValue | undefined {
+  if (type === MetricValueType.int) return Number.isInteger(value) ? (value as number) : undefined;
+  return typeof value === 'boolean' ? value : undefined;
 }

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
+import { menu } from '@/app/core/services/application/application-shortcuts';
 import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
+import { TeamMenu } from '@/app/features/shared/presentation/menus/team-menu';
 import { placeholderTitleKey } from '@/app/features/shared/presentation/pages/placeholder-titles';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import type { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
@@ -9,8 +11,8 @@ import { TeamBlocContext } from '@/app/features/teams/presentation/blocs/team-bl
 import styles from './welcome-placeholder-page.module.css';
 
 /**
- * Stands in for the welcome tab until its page is built: the tab's bar for the team (its chip and
- * bell), over the line saying the screen is on its way. The bar shows once the team is loaded.
+ * Stands in for the welcome tab until its page is built: the tab's bar for the team (its chip,
+ * bell and menu), over the line saying the screen is on its way. The bar shows once the team is loaded.
  */
 export function WelcomePlaceholderPage({
   teamId,
@@ -28,7 +30,16 @@ export function WelcomePlaceholderPage({
   return (
     <TeamBlocContext.Provider bloc={bloc}>
       <main className={styles.page} data-testid="placeholder-page">
-        {state.kind === 'success' ? <FintaroAppBar.welcomePage team={state.team} /> : <FintaroAppBar />}
+        {state.kind === 'success' ? (
+          <FintaroAppBar.welcomePage
+            team={state.team}
+            onMenu={() => {
+              menu(TeamMenu(state.team));
+            }}
+          />
+        ) : (
+          <FintaroAppBar />
+        )}
         <h1 className={styles.title}>{t(placeholderTitleKey('WelcomeRoute'))}</h1>
         {state.kind === 'error' && (
           <ErrorMessage

@@ -211,8 +211,9 @@ describe('the players repository chain', () => {
       [
         'every filter sends its key',
         new GetPlayersParams({ teamId: 't1', exited: true, metricOrder: 'goal', page: 2, size: 10, season }),
+        // A season at a fixed offset is written in UTC, as every teams call writes it.
         'exited=true&order_by_metric=goal&page=2&size=10' +
-          '&start_date=2024-01-01+00:00:00.000&end_date=2024-12-31+23:59:59.999',
+          '&start_date=2024-01-01T03:00:00.000Z&end_date=2025-01-01T02:59:59.999Z',
       ],
     ])('%s', async (_case, params, query) => {
       api.answer('get', PREFIX, 200, page);

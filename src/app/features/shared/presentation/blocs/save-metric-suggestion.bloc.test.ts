@@ -99,6 +99,16 @@ describe('SaveMetricSuggestionBloc', () => {
     expect(log).toEqual(['loading name=Dribles description=-', 'value name=Dribles description=-']);
   });
 
+  it('sends one suggestion for two taps in a row', async () => {
+    api.answer('post', PATH, 201, {});
+    bloc.setName('Desarmes');
+
+    await Promise.all([bloc.submit('m1'), bloc.submit('m1')]);
+
+    expect(api.requests).toHaveLength(1);
+    expect(describeState(bloc.state)).toBe('value name=Desarmes description=-');
+  });
+
   it('publishes nothing when closed while the suggestion is on its way', async () => {
     api.answer('post', PATH, 201, {});
     const sending = bloc.submit('m1');

@@ -19,8 +19,12 @@ export class SaveMetricSuggestionBloc extends ApplicationCubit<SaveMetricSuggest
     this.emit(this.state.copyWith({ description }));
   }
 
-  /** Sends the typed suggestion under the metric; a failure is recorded and shown. */
+  /**
+   * Sends the typed suggestion under the metric; a failure is recorded and shown. A submit while
+   * one is on its way (a second tap) sends nothing more.
+   */
   async submit(metricId: string): Promise<void> {
+    if (this.state.submitResult.loading) return;
     this.emit(this.state.copyWith({ submitResult: DelayedResult.inProgress }));
     const { name, description } = this.state;
     const answer = this.executeEither(

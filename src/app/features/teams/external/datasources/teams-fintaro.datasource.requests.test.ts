@@ -58,6 +58,8 @@ describe('TeamsFintaroDatasource requests', () => {
       ['the gender all', { gender: Gender.all }, {}],
       ['the gender female', { gender: Gender.female }, { gender: 'FEMALE' }],
       ['an empty search text', { search: '' }, {}],
+      // A typed text is one value, however many query characters it holds.
+      ['a search text full of query characters', { search: 'a&b=c #d+e%f?' }, { search: 'a&b=c #d+e%f?' }],
       [
         'every filter',
         { search: 'vila', placeId: 'p1', modalityId: 'm1', sportId: 's1', playerCount: 7 },

@@ -331,5 +331,25 @@ describe('TeamsFintaroDatasource', () => {
 
       expect(api.calls()).toEqual(['GET /api/v1/teams/t5/t2/summary']);
     });
+
+    // The session answers "t1" when the call goes out and "t9" from then on: another team was
+    // chosen while the answer was on its way.
+    it.each<[string, (source: TeamsFintaroDatasource) => Promise<Result<unknown>>]>([
+      [
+        "an opponent's games",
+        (source) =>
+          source.geOpponentGames(new GetOpponentGamesParams({ teamId: 't1', opponentId: 't2', page: 1 })),
+      ],
+      ['the pending games', (source) => source.getPendingGames(new GetNotificationParams({ teamId: 't1' }))],
+    ])('%s are seen from the team they were asked for, whatever team is chosen meanwhile', async (_, run) => {
+      let asked = 0;
+      const source = new TeamsFintaroDatasource(resolveTestUploadPath, () => (asked++ === 0 ? 't1' : 't9'));
+      api.answer('get', '/api/v1/teams/t1/t2/matches', 200, pageAnswer([gameAnswer]));
+      api.answer('get', '/api/v1/matches/t1/pendings', 200, pageAnswer([gameAnswer]));
+
+      const page = valueOf(await run(source)) as { items: { currentTeam?: { id: string } }[] };
+
+      expect(page.items.map((game) => game.currentTeam?.id)).toEqual(['t1']);
+    });
   });
 });

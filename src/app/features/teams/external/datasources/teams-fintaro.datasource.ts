@@ -68,7 +68,8 @@ const teamPath = (teamId: string, rest = '') => `/api/v1/teams/${pathSegment(tea
  * Every endpoint is built inside `send`, so a path id that cannot be one segment ("", "..") fails
  * the call like any thrown error and sends nothing. The calls that read games (an opponent's
  * games, the pending games) and the head-to-head summary need the session's current team; without
- * one they send nothing and fail as internal.
+ * one they send nothing and fail as internal. Games are read from the team of the moment the call
+ * went out.
  */
 export class TeamsFintaroDatasource implements ITeamsDatasource {
   constructor(
@@ -192,17 +193,14 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
 
   /** GET "/api/v1/teams/{teamId}/{opponentId}/matches": the games against one opponent. */
   geOpponentGames(params: GetOpponentGamesParams): AsyncResult<PaginatedList<Game>> {
-    return send({
-      endpoint: () => {
-        this.requiredCurrentTeamId();
-        return new Endpoint({
+    return this.sendGamesRead(
+      () =>
+        new Endpoint({
           url: teamPath(params.teamId, `/${pathSegment(params.opponentId)}/matches`),
           method: new Get(),
           queryParameters: GetOpponentGamesParamsJsonAdapter.toMap(params),
-        });
-      },
-      read: (data) => this.readGames(data),
-    });
+        }),
+    );
   }
 
   /** GET "/api/v1/teams/{teamId}/{opponentId}/info": the head-to-head statistics. */
@@ -321,29 +319,36 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
 
   /** GET "/api/v1/matches/{teamId}/pendings": one page of the games that wait for the team. */
   getPendingGames(params: GetNotificationParams): AsyncResult<PaginatedList<Game>> {
-    return send({
-      endpoint: () => {
-        this.requiredCurrentTeamId();
-        return new Endpoint({
+    return this.sendGamesRead(
+      () =>
+        new Endpoint({
           url: `/api/v1/matches/${pathSegment(params.teamId)}/pendings`,
           method: new Get(),
           queryParameters: params.toMap(),
-        });
-      },
-      read: (data) => this.readGames(data),
-    });
+        }),
+    );
   }
 
   private readTeams(data: unknown): PaginatedList<Team> {
     return PaginatedList.fromMap(data, (item, path) => TeamModel.fromMap(item, this.resolveUploadPath, path));
   }
 
-  /** Games seen from the session's current team, read when the answer arrives. */
-  private readGames(data: unknown): PaginatedList<Game> {
-    const teamId = this.requiredCurrentTeamId();
-    return PaginatedList.fromMap(data, (item, path) =>
-      GameModel.fromMap(item, teamId, this.resolveUploadPath, path),
-    );
+  /**
+   * Sends a read of games and reads them from the session's current team as it was when the call
+   * went out, so a team chosen while the answer is on its way does not change their sides.
+   */
+  private sendGamesRead(endpoint: () => Endpoint): AsyncResult<PaginatedList<Game>> {
+    let teamId = '';
+    return send({
+      endpoint: () => {
+        teamId = this.requiredCurrentTeamId();
+        return endpoint();
+      },
+      read: (data) =>
+        PaginatedList.fromMap(data, (item, path) =>
+          GameModel.fromMap(item, teamId, this.resolveUploadPath, path),
+        ),
+    });
   }
 
   private requiredCurrentTeamId(): string {

@@ -7,8 +7,10 @@ import { ConfrontSummaryModel } from './confront-summary.model';
 import { GameStatCollectionModel } from './game-stat-collection.model';
 import { OpponentModel } from './opponent.model';
 import { PlayerModel } from './player.model';
+import { SportModel } from './sport.model';
 import { ProfileModel } from './profile.model';
 import { TeamOverallStatsModel } from './team-overall-stats.model';
+import { TeamRetrospectiveModel } from './team-retrospective.model';
 import { TeamSummaryModel } from './team-summary.model';
 import { TeamModel } from './team.model';
 
@@ -108,6 +110,35 @@ const readers: ReaderCase[] = [
     'PlayerModel',
     { id: 'p', name: 'n', exit_date: null, position: 'GK', metrics: { goal: 1 } },
     (value) => PlayerModel.fromMap(value),
+  ],
+  [
+    'SportModel',
+    {
+      id: 's',
+      name_id: 'football',
+      modalities: [
+        {
+          id: 'm',
+          name_id: 'society',
+          order: 2,
+          field_type: { options: ['synthetic', 'grass'], default_value: ['synthetic'] },
+          player_count: { fixed_value: null, default_value: 7 },
+          required_fields: ['age', 'city', 'gender'],
+        },
+      ],
+    },
+    (value) => SportModel.fromMap(value),
+  ],
+  [
+    'TeamRetrospectiveModel',
+    {
+      team: stats,
+      top_players: {
+        top_goal: [{ id: 'p', name: 'n', points: 3.5, metrics: { goal: 4, match: 6 } }],
+        top_point: null,
+      },
+    },
+    (value) => TeamRetrospectiveModel.fromMap(value, 't'),
   ],
 ];
 

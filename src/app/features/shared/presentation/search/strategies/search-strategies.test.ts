@@ -34,10 +34,9 @@ import { TeamsSearchStrategy } from './teams-search.strategy';
 const emptyPage = { size: 20, page: 1, pages: 1, total: 0, items: [] };
 const query = (changes: SearchQueryChanges = {}) => SearchQuery.default().copyWith(changes);
 const season = makeSeason();
-// The builder's season runs in UTC, which the query writes with a final "Z".
-const seasonQuery = 'start_date=2024-01-01+00:00:00.000Z&end_date=2024-12-31+00:00:00.000Z';
-// The teams calls write a season's dates as ISO-8601 texts, with "T".
-const teamsSeasonQuery = 'start_date=2024-01-01T00:00:00.000Z&end_date=2024-12-31T00:00:00.000Z';
+// The teams and players calls write a season's dates as ISO-8601 texts, with "T"; the builder's
+// season runs in UTC, which they write with a final "Z".
+const seasonQuery = 'start_date=2024-01-01T00:00:00.000Z&end_date=2024-12-31T00:00:00.000Z';
 
 function registerUseCases(): void {
   const uploads = (path: string | undefined) => path;
@@ -164,7 +163,7 @@ describe('the search strategies', () => {
       new TeamChampionshipsSearchStrategy('t1', season),
       query({ page: 1 }),
       '/api/v1/teams/t1/stats/competitions',
-      `page=1&size=20&${teamsSeasonQuery}`,
+      `page=1&size=20&${seasonQuery}`,
     ],
     [
       "a team's opponents ranking",

@@ -12,7 +12,9 @@ import { Body } from './body';
 import { Header } from './header/header';
 import { PullToRefresh } from './pull-to-refresh';
 import { useShowTeamServices } from './show-team-services';
+import { menu } from '@/app/core/services/application/application-shortcuts';
 import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
+import { TeamMenu } from '@/app/features/shared/presentation/menus/team-menu';
 import { TeamBlocContext } from '../../blocs/team-bloc-context';
 import styles from './show-team-page.module.css';
 
@@ -56,7 +58,13 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
               void bloc.getById(teamId);
             }}
           >
-            <FintaroAppBar.teamPage team={state.team} season={state.season} />
+            <FintaroAppBar.teamPage
+              team={state.team}
+              season={state.season}
+              onMenu={() => {
+                menu(TeamMenu(state.team));
+              }}
+            />
             <Header state={state} bloc={bloc} own={own} />
             <Body state={state} own={own} notificationCount={notificationCount} />
           </PullToRefresh>
