@@ -96,9 +96,14 @@ export function teamJson(store: DataStore, team: TeamRecord) {
   const years = store.data.games
     .filter((game) => sideOf(game, team.id) !== undefined)
     .map((game) => new Date(game.dateTime).getUTCFullYear());
-  // A team has a season from the year it was created, games or not.
+  // A team has a season from the year it was created, games or not; a year that has not begun
+  // (games already set for January) is no season yet.
   years.push(new Date(team.createdAt).getUTCFullYear());
-  const seasons = [...new Set(years)].sort().map(yearSeason);
+  const thisYear = new Date(store.now()).getUTCFullYear();
+  const seasons = [...new Set(years)]
+    .filter((year) => year <= thisYear)
+    .sort()
+    .map(yearSeason);
   return {
     id: team.id,
     name: team.name,

@@ -32,6 +32,8 @@ async function chooseTeam(page: Page): Promise<void> {
     .getByRole('button', { name: /^Escolher/ })
     .click();
   await expect(page).toHaveURL(/\/my-team$/);
+  // The team's page offers its season retrospective first.
+  await page.getByRole('button', { name: 'Agora Não' }).click();
 }
 
 async function openWelcomeTab(page: Page): Promise<void> {

@@ -25,6 +25,8 @@ async function openShell(page: Page): Promise<void> {
     .getByRole('button', { name: /^Escolher/ })
     .click();
   await expect(page).toHaveURL(/\/my-team$/);
+  // The team's page offers its season retrospective first.
+  await page.getByRole('button', { name: 'Agora Não' }).click();
 }
 
 /** The drawn width of an item's title (an unselected item keeps it only for screen readers). */

@@ -109,6 +109,7 @@ test.describe('navigation', () => {
   test('the blocking overlay takes every tap and refuses back', async ({ page }) => {
     await page.goto('/teams/7');
     await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Estrela do Ipiranga' })).toBeVisible();
     await page.evaluate(() => {
       const handle = (window as unknown as WithHandle).fintaroDevelopment;
       if (handle === undefined) throw new Error('This build has no development handle.');
@@ -205,7 +206,7 @@ test.describe('navigation after a reload', () => {
     // Back from the reloaded list: the team page of the earlier entry, with the team chooser
     // beneath it, never a tab with an empty team id.
     await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Time' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Estrela do Ipiranga' })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expectShown(page, 'ProfileListRoute', /\/profiles$/);
     await expect(routePage(page, 'ProfileListRoute').getByText('Leoas do Cerrado')).toBeVisible();
@@ -215,17 +216,20 @@ test.describe('navigation after a reload', () => {
 
 test.describe('pages still to come', () => {
   test('show their title, a back button and a line saying they are on the way', async ({ page }) => {
-    await page.goto('/teams/7');
-    await expectShown(page, 'ShowTeamRoute', /\/teams\/7$/);
+    await page.goto('/sign-in');
+    await signInAs(page, 'Bruno');
+    await expect(page).toHaveURL(/\/profiles$/);
+    await page.goto('/players/performance');
+    await expectShown(page, 'PlayerMonthlyPerformanceRoute', /\/players\/performance$/);
     const shown = shownPage(page);
-    await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Time');
+    await expect(shown.getByRole('heading', { level: 1 })).toHaveText(/.+/);
     await expect(shown.getByText('Esta tela está a caminho.', { exact: false })).toBeVisible();
     await expect(shown).not.toContainText(/Route|null|teamId/);
     await settledAnimations(page);
     await atScreen(page, 'placeholder-page');
 
-    // Signed out, the home shell beneath leads to sign-in.
+    // Without a team, the home shell beneath leads to the team chooser.
     await shown.getByRole('button', { name: 'Voltar' }).click();
-    await expectShown(page, 'SignInRoute', /\/sign-in$/);
+    await expect(page).toHaveURL(/\/profiles$/);
   });
 });

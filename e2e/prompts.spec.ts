@@ -54,6 +54,8 @@ test.describe('the feedback prompt and the rating page', () => {
     }
     await page.reload();
     await expect(feedbackDialog(page)).toBeVisible();
+    // The team's page offers its season retrospective over it; not now.
+    await page.getByRole('button', { name: 'Agora Não' }).click();
     await atScreen(page, 'prompts-feedback-dialog');
 
     await feedbackDialog(page).getByRole('radio', { name: '3 estrelas' }).check({ force: true });

@@ -32,14 +32,22 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route-name="OnboardingRoute"]')).toBeVisible();
   });
 
-  test('a start with the link "/teams/42" opens that team without a session', async ({ page }) => {
-    await page.goto('./teams/42');
+  test('a start with the link "/teams/5" opens that team without a session', async ({ page }) => {
+    await page.goto('./teams/5');
     const team = page.locator('[data-route-name="ShowTeamRoute"]:visible');
     await expect(team).toBeVisible();
-    // The team page is still to come: its title shows, and the address carries the team.
-    await expect(team.getByRole('heading', { level: 1, name: 'Time' })).toBeVisible();
+    // The team's page, read without a session, and the address carries the team.
+    await expect(team.getByRole('heading', { level: 1, name: 'Juventude da Mooca' })).toBeVisible();
+    await expect(page).toHaveURL(/\/teams\/5$/);
+    await atScreen(page, 'startup-team-5');
+  });
+
+  test('a start with the link of an unknown team shows the failure with a retry', async ({ page }) => {
+    await page.goto('./teams/42');
+    const team = page.locator('[data-route-name="ShowTeamRoute"]:visible');
+    await expect(team.getByRole('alert')).toContainText('Time não encontrado.');
+    await expect(team.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
     await expect(page).toHaveURL(/\/teams\/42$/);
-    await atScreen(page, 'startup-team-42');
   });
 
   test('an expired access token is refreshed on the next request without the user noticing', async ({

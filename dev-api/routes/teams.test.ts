@@ -142,9 +142,9 @@ describe('players of a team', () => {
   it('lists current players, or only former ones with "exited"', async () => {
     const current = await get<Page<PlayerJson>>('/api/v1/teams/1/players?exited=false&size=50');
     const former = await get<Page<PlayerJson>>('/api/v1/teams/1/players?exited=true&size=50');
-    expect(current.total).toBeGreaterThan(10);
+    expect(current.total).toBe(8);
     expect(current.items.every((player) => player.exit_date === null)).toBe(true);
-    expect(former.total).toBeGreaterThan(0);
+    expect(former.total).toBe(2);
     expect(former.items.every((player) => player.exit_date !== null)).toBe(true);
   });
 

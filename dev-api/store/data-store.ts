@@ -32,7 +32,7 @@ export class DataStore {
   /** The feedback sent, in order. */
   readonly feedback: FeedbackEntry[] = [];
 
-  constructor(private readonly now: () => number) {
+  constructor(readonly now: () => number) {
     this.league = seedLeague(now());
   }
 

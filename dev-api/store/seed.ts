@@ -14,6 +14,7 @@ import { addMenuTeams } from './seed-menus';
 import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
+import { addShowTeamSeeds } from './seed-show-team';
 import { BLUE, DEMO_ACCOUNTS, GREEN, MEMBERSHIPS, RED, RIVALRIES, TEAMS, YELLOW } from './seed-teams';
 
 export { DEMO_ACCOUNTS } from './seed-teams';
@@ -123,6 +124,7 @@ export function seedLeague(referenceTime: number): LeagueData {
     images: [],
     positions: POSITIONS,
   };
+  addShowTeamSeeds(league, today);
   addMenuTeams(league, today);
   addSearchLeague(league, today, shieldKey);
   return league;

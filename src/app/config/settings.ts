@@ -38,6 +38,8 @@ export const settings = {
     'VITE_ANDROID_STORE_URL',
     'https://play.google.com/store/apps/details?id=br.com.fintaro.app',
   ),
+  /** The public web site, where every team has a page ("/teams/<id>"); the share text links it. */
+  siteUrl: read('VITE_SITE_URL', 'https://fintaro.app'),
   appleStoreUrl: read('VITE_APPLE_STORE_URL', 'https://apps.apple.com/br/app/fintaro/id0000000000'),
   /**
    * The cloud project behind push messages, crash reports and analytics. The API key and the

@@ -1,5 +1,6 @@
 import { Cacheable } from '@/app/core/cache/cacheable';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
+import { logger } from '@/app/core/logging/logger';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
@@ -33,12 +34,20 @@ import { GetTeamStatistics } from './domain/use-cases/get-team-statistics.use-ca
 import { GetTeamSummary } from './domain/use-cases/get-team-summary.use-case';
 import { GetTeams } from './domain/use-cases/get-teams.use-case';
 import { ReactivateTeam } from './domain/use-cases/reactivate-team.use-case';
+import { GetStaff } from './domain/use-cases/get-staff.use-case';
+import { GetPlayers } from './domain/use-cases/get-players.use-case';
+import { GetAllGames } from '@/app/features/games/domain/use-cases/get-all-games.use-case';
+import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
 import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
 import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
 import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { SaveTeamBloc } from './presentation/blocs/save-team.bloc';
 import { GetUserCurrentLocation } from './domain/use-cases/get-user-current-location.use-case';
+import { GameListBloc } from './presentation/blocs/game-list.bloc';
+import { PlayerListBloc } from './presentation/blocs/player-list.bloc';
+import { StaffBloc } from './presentation/blocs/staff.bloc';
+import { TeamSummaryBloc } from './presentation/blocs/team-summary.bloc';
 import { TeamBloc } from './presentation/blocs/team.bloc';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
@@ -109,6 +118,7 @@ export const injection: InjectionModule = {
       GetUserCurrentLocation,
       () => new GetUserCurrentLocation(r.get(IGeolocationService), r.get(IPlacesRepository)),
     );
+    r.registerLazySingleton(GetStaff, () => new GetStaff());
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
@@ -132,6 +142,32 @@ export const injection: InjectionModule = {
               ?.countryCallingCode,
         }),
     );
+    r.registerFactory(
+      GameListBloc,
+      () =>
+        new GameListBloc({
+          getGamesByTeamId: r.get(GetGamesByTeamId),
+          getAllGames: r.get(GetAllGames),
+          router: r.get(AppRouter),
+          events: r.get(EventBusConsumer),
+          // The list's code comes with it, when it is first opened.
+          openGamesList: (request) => {
+            import('./presentation/pages/show/games-list/open-games-list')
+              .then((module) => {
+                module.openGamesList(r.get(AppRouter), request);
+              })
+              .catch((error: unknown) => {
+                logger.error('The games list could not be loaded.', { name: 'GameListBloc', error });
+              });
+          },
+        }),
+    );
+    r.registerFactory(
+      PlayerListBloc,
+      () => new PlayerListBloc({ getPlayers: r.get(GetPlayers), events: r.get(EventBusConsumer) }),
+    );
+    r.registerFactory(TeamSummaryBloc, () => new TeamSummaryBloc(r.get(GetTeamSummary)));
+    r.registerFactory(StaffBloc, () => new StaffBloc(r.get(GetStaff)));
     r.registerFactory(
       TeamBloc,
       () =>

@@ -28,6 +28,9 @@ import { Menu, menuRouteName } from './menu';
 import { MenuItem, type AsyncMenuItemOptions } from './menu-item';
 import { PlayerMenu } from './player-menu';
 import { TeamMenu } from './team-menu';
+import { ShowPlayerPageProps } from '@/app/features/players/presentation/pages/show-player-page-props';
+
+const playerPageProps = new ShowPlayerPageProps({ playerId: 'p9', seasons: [], teamId: 't1', teamName: 'A' });
 
 beforeAll(() => {
   initTestI18n('pt');
@@ -327,7 +330,7 @@ describe('the menus over the router', () => {
         return new Menu({ label: 'Menu', items: menu.items, applicationService: services() });
       },
       new FakeSession({ accessToken: 'a', teamId: 't1' }),
-      onPlayerPage ? new ShowPlayerRoute({ props: { playerId: 'p9' } }) : undefined,
+      onPlayerPage ? new ShowPlayerRoute({ props: playerPageProps }) : undefined,
     );
     const before = stackNames(app.router).filter((name) => name !== menuRouteName);
 

@@ -46,6 +46,11 @@ export const colors = {
   dialogCard: 'var(--fc-dialog-card)',
   inputField: 'var(--fc-input-field)',
   scoreBox: 'var(--fc-score-box)',
+  whatsapp: 'var(--fc-whatsapp)',
+  instagram: 'var(--fc-instagram)',
+  statsGames: 'var(--fc-stats-games)',
+  performanceRing: 'var(--fc-performance-ring)',
+  performanceTrack: 'var(--fc-performance-track)',
 } as const;
 
 /** A CSS colour (any form, custom properties included) at the given opacity, from 0 to 1. */

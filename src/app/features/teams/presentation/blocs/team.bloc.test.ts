@@ -5,7 +5,11 @@ import { Failure } from '@/app/core/failures/failure';
 import { err, ok, type Result } from '@/app/core/result/result';
 import { FakeTeamsRepository } from '@/test/fakes/fake-teams-repository';
 import { makeAppRouter } from '@/test/routing';
+import type { AppRouter } from '@/app/core/routing/app-router';
+import { PageRouteInfo } from '@/app/core/routing/route-info';
 import { makeSeason, makeTeam } from '@/test/team-builders';
+import { GameResource } from '@/app/features/games/domain/entities/game';
+import { settle } from '@/test/routing';
 import { type Team, TeamResource } from '../../domain/entities/team';
 import { GetTeamById } from '../../domain/use-cases/get-team-by-id.use-case';
 import { TeamBloc } from './team.bloc';
@@ -33,13 +37,17 @@ describe('TeamBloc', () => {
   let bloc: TeamBloc;
   let log: string[];
   let consumer: EventBusConsumer;
+  let bus: EventBus;
+  let router: AppRouter;
 
   beforeEach(() => {
     repository = new FakeTeamsRepository();
-    consumer = new EventBusConsumer(new EventBus());
+    bus = new EventBus();
+    consumer = new EventBusConsumer(bus);
+    router = makeAppRouter().router;
     bloc = new TeamBloc({
       getTeamById: new GetTeamById(repository),
-      router: makeAppRouter().router,
+      router,
       events: consumer,
     });
     log = [text(bloc.state)];
@@ -143,5 +151,87 @@ describe('TeamBloc', () => {
 
     expect(log).toEqual(['initial', 'loading']);
     expect(consumer.subscriptionCount).toBe(0);
+  });
+
+  it('ignores a season chosen while loading', async () => {
+    answer([withSeasons]);
+    const loading = bloc.getById('t1');
+    bloc.setSeason(season2023);
+    await loading;
+
+    expect(log).toEqual(['initial', 'loading', 'success t1 2024']);
+  });
+
+  describe('on resource events', () => {
+    const shown = async () => {
+      answer([withSeasons]);
+      await bloc.getById('t1', { season: season2023 });
+      repository.calls.length = 0;
+      log.length = 0;
+    };
+
+    it('leaves the shown team alone when another team changes', async () => {
+      await shown();
+      bus.fire(new ResourceUpdated(TeamResource, 't2'));
+      await settle();
+
+      expect(repository.calls).toEqual([]);
+      expect(log).toEqual([]);
+    });
+
+    it('reloads the shown team with its season when it changes', async () => {
+      await shown();
+      bus.fire(new ResourceUpdated(TeamResource, 't1'));
+      await vi.waitFor(() => {
+        expect(log).toEqual(['loading', 'success t1 2023']);
+      });
+      expect(repository.calls).toEqual(['getById t1']);
+    });
+
+    it('reloads the shown team with its season when any game changes', async () => {
+      await shown();
+      bus.fire(new ResourceUpdated(GameResource, 'some-game'));
+      await vi.waitFor(() => {
+        expect(log).toEqual(['loading', 'success t1 2023']);
+      });
+    });
+
+    it('does nothing from an error state', async () => {
+      answer([]);
+      await bloc.getById('t1');
+      repository.calls.length = 0;
+      bus.fire(new ResourceUpdated(GameResource, 'some-game'));
+      bus.fire(new ResourceUpdated(TeamResource, 't1'));
+      await settle();
+
+      expect(repository.calls).toEqual([]);
+      expect(bloc.state.kind).toBe('error');
+    });
+  });
+
+  it('opens the edit page of the shown team only once it is shown, and the chooser in place of the page', async () => {
+    const moves: string[] = [];
+    const recorded = new TeamBloc({
+      getTeamById: new GetTeamById(repository),
+      router: {
+        push: (route) => {
+          moves.push(`push ${route instanceof PageRouteInfo ? route.routeName : 'modal'}`);
+          return Promise.resolve(undefined);
+        },
+        replace: (route) => {
+          moves.push(`replace ${route.routeName}`);
+          return Promise.resolve(undefined);
+        },
+      },
+      events: new EventBusConsumer(bus),
+    });
+    await recorded.goToEditTeam();
+    answer([withSeasons]);
+    await recorded.getById('t1');
+    await recorded.goToEditTeam();
+    await recorded.goToProfilePage();
+
+    expect(moves).toEqual(['push EditTeamRoute', 'replace ProfileListRoute']);
+    await recorded.close();
   });
 });

@@ -1,8 +1,12 @@
 import type { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
+import { ResourceUpdated } from '@/app/core/event-bus/resource-events';
 import type { AppRouter } from '@/app/core/routing/app-router';
+import { EditTeamRoute, ProfileListRoute } from '@/app/core/routing/app-routes';
+import { GameResource } from '@/app/features/games/domain/entities/game';
 import { ApplicationCubit } from '@/app/features/shared/presentation/blocs/application-cubit';
 import { LatestOnly } from '@/app/features/shared/presentation/blocs/latest-only';
 import type { Season } from '../../domain/entities/season';
+import { TeamResource } from '../../domain/entities/team';
 import type { GetTeamById } from '../../domain/use-cases/get-team-by-id.use-case';
 import {
   TeamErrorState,
@@ -14,20 +18,25 @@ import {
 
 export interface TeamBlocDependencies {
   readonly getTeamById: Pick<GetTeamById, 'call'>;
-  readonly router: AppRouter;
+  readonly router: Pick<AppRouter, 'push' | 'replace'>;
   /** This holder's own consumer; closing the holder disposes it. */
   readonly events: EventBusConsumer;
 }
 
 /**
  * One team and the season its page shows. The page starts the first load; the season chooser of
- * the team's bar changes the season without a new request.
+ * the team's bar changes the season without a new request. A shown team loads again, with the
+ * season shown, when it changes or when any game changes; before it is shown, or after a failed
+ * load, events change nothing.
  */
 export class TeamBloc extends ApplicationCubit<TeamState> {
   private readonly loads = new LatestOnly();
 
   constructor(private readonly dependencies: TeamBlocDependencies) {
     super(new TeamInitialState());
+    const { events } = dependencies;
+    events.on(ResourceUpdated.of(TeamResource), (event) => this.tryRefreshIfTeamIsCurrent(event.id));
+    events.on(ResourceUpdated.of(GameResource), () => this.tryRefreshTeam());
   }
 
   /**
@@ -54,9 +63,34 @@ export class TeamBloc extends ApplicationCubit<TeamState> {
     if (state instanceof TeamSuccessState) this.emit(state.copyWith(season));
   }
 
+  /** Loads the shown team again with the shown season; before a team is shown, nothing. */
+  async tryRefreshTeam(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof TeamSuccessState)) return;
+    await this.getById(state.team.id, { season: state.season });
+  }
+
+  /** Opens the edit page of the shown team; before a team is shown, nothing. */
+  goToEditTeam(): Promise<unknown> {
+    const state = this.state;
+    if (!(state instanceof TeamSuccessState)) return Promise.resolve(undefined);
+    return this.dependencies.router.push(new EditTeamRoute({ team: state.team }));
+  }
+
+  /** Puts the team chooser in place of the current page. */
+  goToProfilePage(): Promise<unknown> {
+    return this.dependencies.router.replace(new ProfileListRoute());
+  }
+
   override async close(): Promise<void> {
     this.loads.cancel();
     void this.dependencies.events.dispose();
     await super.close();
+  }
+
+  private tryRefreshIfTeamIsCurrent(teamId: string): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof TeamSuccessState) || state.team.id !== teamId) return Promise.resolve();
+    return this.tryRefreshTeam();
   }
 }

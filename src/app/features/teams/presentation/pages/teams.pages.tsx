@@ -21,8 +21,12 @@ const ProfileListPage = lazyPage(() =>
   import('./profiles-list/profile-list-page').then((module) => module.ProfileListPage),
 );
 
-const MyTeamPlaceholderPage = lazyPage(() =>
-  import('./my-team-placeholder-page').then((module) => module.MyTeamPlaceholderPage),
+const MyTeamRoutePage = lazyPage(() =>
+  import('./show/show-team-route-pages').then((module) => module.MyTeamRoutePage),
+);
+
+const ShowTeamRoutePage = lazyPage(() =>
+  import('./show/show-team-route-pages').then((module) => module.ShowTeamRoutePage),
 );
 
 const SaveTeamWrapperPage = lazyPage(() =>
@@ -42,7 +46,10 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   pages.register(ProfileListRoute, () => (
     <ProfileListPage createBloc={() => registry.get(ProfileListBloc)} readVersion={appVersion} />
   ));
-  pages.register(MyTeamRoute, (route) => <MyTeamPlaceholderPage route={route} />);
+  pages.register(MyTeamRoute, () => <MyTeamRoutePage registry={registry} />);
+  pages.register(ShowTeamRoute, (route) => (
+    <ShowTeamRoutePage registry={registry} teamId={route.args.teamId} />
+  ));
   pages.register(SaveTeamWrapperRoute, (route) => (
     <SaveTeamWrapperPage props={route.args.props} createBloc={createBloc} />
   ));
@@ -64,5 +71,4 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
       />
     );
   });
-  pages.register(ShowTeamRoute, (route) => <ShowTeamPlaceholderPage route={route} />);
 }

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bearer, signIn, testServer } from '../testing';
+
+let app: FastifyInstance;
+let token: string;
+let thisYear: number;
+
+beforeAll(async () => {
+  const server = await testServer();
+  app = server.app;
+  thisYear = new Date(server.clock.now).getUTCFullYear();
+  token = (await signIn(app)).access_token;
+});
+
+interface Season {
+  name_id: string;
+  start_date: string;
+  end_date: string;
+}
+interface GameJson {
+  id: string;
+  host: { id: string; score: number | null };
+  guest: { id: string };
+  match_place: { name: string; place: { name: string } | null } | null;
+}
+interface Page<T> {
+  page: number;
+  pages: number;
+  total: number;
+  items: T[];
+}
+
+async function get<T>(url: string): Promise<T> {
+  const answer = await app.inject({ method: 'GET', url, headers: bearer(token) });
+  expect(answer.statusCode, answer.body).toBe(200);
+  return answer.json<T>();
+}
+
+const season = async (teamId: string) => {
+  const { seasons } = await get<{ seasons: Season[] }>(`/api/v1/teams/${teamId}`);
+  const latest = seasons.at(-1);
+  if (latest === undefined) throw new Error('no season');
+  return { seasons, query: `start_date=${latest.start_date}&end_date=${latest.end_date}` };
+};
+
+describe('the team pages of the demo account', () => {
+  it('give the demo team two seasons, last year and this one, and none for a year not begun', async () => {
+    const { seasons } = await season('1');
+    expect(seasons.map((item) => item.name_id)).toEqual([String(thisYear - 1), String(thisYear)]);
+  });
+
+  it('give the demo team three games waiting for its answer and next games in São Paulo and Manaus', async () => {
+    expect(await get<{ count: number }>('/api/v1/matches/1/pendings/count')).toEqual({ count: 3 });
+    const next = await get<Page<GameJson>>('/api/v1/teams/1/matches/next?size=20');
+    const cities = new Set(next.items.map((game) => game.match_place?.place?.name));
+    expect(cities).toContain('São Paulo');
+    expect(cities).toContain('Manaus');
+  });
+
+  it('give the demo team latest games over more than one page of the season, one without a score', async () => {
+    const { query } = await season('1');
+    const page = await get<Page<GameJson>>(
+      `/api/v1/teams/1/matches/last?${query}&include_confirmed_matches=true`,
+    );
+    expect(page.pages).toBeGreaterThan(1);
+    const card = await get<Page<GameJson>>(
+      `/api/v1/teams/1/matches/last?${query}&size=3&include_confirmed_matches=true`,
+    );
+    expect(card.pages).toBeGreaterThan(1);
+    const all = await get<Page<GameJson>>(
+      `/api/v1/teams/1/matches/last?${query}&size=100&include_confirmed_matches=true`,
+    );
+    expect(all.items.some((game) => game.host.score === null)).toBe(true);
+  });
+
+  it('give the second team two games this season and two waiting for its answer', async () => {
+    const { query } = await season('2');
+    const summary = await get<{ statistics: { matches: number } }>(`/api/v1/teams/2/summary?${query}`);
+    expect(summary.statistics.matches).toBe(2);
+    expect(await get<{ count: number }>('/api/v1/matches/2/pendings/count')).toEqual({ count: 2 });
+  });
+
+  it('keep a team without a phone or a handle', async () => {
+    const team = await get<{ phone_number: string | null; instagram: string | null }>('/api/v1/teams/6');
+    expect(team).toMatchObject({ phone_number: null, instagram: null });
+  });
+});

@@ -1,0 +1,124 @@
+import type { Route } from '@playwright/test';
+import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+
+/** The router handle that development builds put on the window (the part used here). */
+interface WithHandle {
+  readonly fintaroDevelopment?: {
+    readonly router: { push(route: unknown): Promise<unknown> };
+    readonly routes: { readonly ShowTeamRoute: new (values: { teamId: string }) => unknown };
+  };
+}
+
+const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
+
+/** Holds every answer of the matching requests until released; released ones go on. */
+async function holdAnswers(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(pattern, async (route) => {
+    if (!holding) {
+      await route.continue();
+      return;
+    }
+    held.push(route);
+  });
+  return {
+    held,
+    async release(): Promise<void> {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+/** Opens a team's page above the current one, as a link inside the app would. */
+async function openTeam(page: Page, teamId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const handle = (window as unknown as WithHandle).fintaroDevelopment;
+    if (handle === undefined) throw new Error('This build has no development handle.');
+    void handle.router.push(new handle.routes.ShowTeamRoute({ teamId: id }));
+  }, teamId);
+}
+
+async function openMyTeam(page: Page): Promise<void> {
+  await page.goto('./sign-in');
+  await signInAs(page, 'Rafael');
+  await expect(page).toHaveURL(/\/profiles$/);
+  await routePage(page, 'ProfileListRoute')
+    .getByTestId('profile-tile')
+    .filter({ hasText: 'Unidos da Vila FC' })
+    .getByRole('button', { name: /^Escolher/ })
+    .click();
+  await expect(page).toHaveURL(/\/my-team$/);
+  await page.getByRole('button', { name: 'Agora Não' }).click();
+  await expect(teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
+}
+
+test.describe('the show-team page in races', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__dev/reset`);
+  });
+
+  test('a reload of another team and back rebuild the pages', async ({ page }) => {
+    await openMyTeam(page);
+    await openTeam(page, '5');
+    await expect(page).toHaveURL(/\/teams\/5$/);
+    await expect(teamPage(page).getByRole('heading', { name: 'Juventude da Mooca', level: 1 })).toBeVisible();
+    await page.reload();
+    await expect(teamPage(page).getByRole('heading', { name: 'Juventude da Mooca', level: 1 })).toBeVisible();
+    await expect(teamPage(page).getByTestId('statistics-card')).toBeVisible();
+    // A reload rebuilds the stack from the address: back leads into the team's home shell.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/(my-team|welcome\/1)$/);
+    await expect(page.getByRole('heading', { name: 'Juventude da Mooca' })).toHaveCount(0);
+  });
+
+  test('a page closed during its load leaves the page beneath as it was', async ({ page }) => {
+    await openMyTeam(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const team = await holdAnswers(page, /\/api\/v1\/teams\/5(\?|$)/);
+    await openTeam(page, '5');
+    await expect.poll(() => team.held.length).toBeGreaterThan(0);
+    await expect(
+      page.getByTestId('show-team-page').locator('visible=true').getByRole('progressbar'),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/my-team$/);
+    await team.release();
+    await expect(teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Juventude da Mooca' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a season chosen while the cards load shows only the chosen season', async ({ page }) => {
+    const lastYear = String(new Date().getFullYear() - 1);
+    await openMyTeam(page);
+    await expect(teamPage(page).getByTestId('statistics-card')).toBeVisible();
+    // The summaries of the next season change are held, the older one answering last.
+    const summaries = await holdAnswers(page, /\/summary\?/);
+    await teamPage(page).getByRole('combobox', { name: 'Temporada' }).selectOption({ label: lastYear });
+    await expect.poll(() => summaries.held.length).toBe(1);
+    await teamPage(page)
+      .getByRole('combobox', { name: 'Temporada' })
+      .selectOption({ label: String(new Date().getFullYear()) });
+    await expect.poll(() => summaries.held.length).toBe(2);
+    // The current season's answer first, then the stale one of last season.
+    const [stale, current] = summaries.held.splice(0);
+    await current?.continue();
+    await expect(teamPage(page).getByTestId('statistics-card')).toBeVisible();
+    const shownGames = await teamPage(page).getByTestId('summary-bar').first().innerText();
+    if (stale === undefined) throw new Error('no stale answer held');
+    const staleAnswered = page.waitForResponse((response) => response.url() === stale.request().url());
+    await stale.continue();
+    await staleAnswered;
+    await summaries.release();
+    // Two frames, for a state the stale answer would have set to be drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await teamPage(page).getByTestId('summary-bar').first().innerText()).toBe(shownGames);
+    await expect(teamPage(page).getByRole('combobox', { name: 'Temporada' })).toHaveValue(/.+/);
+    await atScreen(page, 'show-team-after-season-race');
+  });
+});

@@ -1,0 +1,245 @@
+import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+
+const shareText = (name: string, id: string) =>
+  `${name} está no Fintaro! Você pode acompanhar tudo pelo site ou pelo aplicativo:\n https://fintaro.app/teams/${id}`;
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
+const card = (page: Page, testId: string) => teamPage(page).getByTestId(testId);
+
+/** Closes the season retrospective's invitation, which the own team's page offers once. */
+async function closeRetrospectiveInvitation(page: Page): Promise<void> {
+  const notNow = page.getByRole('button', { name: 'Agora Não' });
+  await expect(notNow).toBeVisible();
+  await notNow.click();
+  await expect(notNow).toBeHidden();
+}
+
+/** Signs in as Rafael, stubs the share sheet, and chooses one of his teams: its my-team tab opens. */
+async function openMyTeam(page: Page, teamName: string): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data.text ?? '');
+        return Promise.resolve();
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+  await page.goto('./sign-in');
+  await signInAs(page, 'Rafael');
+  await expect(page).toHaveURL(/\/profiles$/);
+  await routePage(page, 'ProfileListRoute')
+    .getByTestId('profile-tile')
+    .filter({ hasText: teamName })
+    .getByRole('button', { name: /^Escolher/ })
+    .click();
+  await expect(page).toHaveURL(/\/my-team$/);
+  await expect(teamPage(page).getByRole('heading', { name: teamName, level: 1 })).toBeVisible();
+}
+
+const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+test.describe('the show-team page', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__dev/reset`);
+  });
+
+  test("the demo team's tab: contacts, share, edit, pending games", async ({ page }) => {
+    await openMyTeam(page, 'Unidos da Vila FC');
+    await closeRetrospectiveInvitation(page);
+    await expect(card(page, 'statistics-card')).toBeVisible();
+    await expect(card(page, 'players').getByRole('list', { name: 'Jogadores' })).toBeVisible();
+    await settled(page);
+    await atScreen(page, 'show-team-demo-top');
+
+    // Contacts: WhatsApp first, with the country code.
+    await teamPage(page)
+      .getByRole('button', { name: /Contatos/ })
+      .click();
+    const sheet = page.getByTestId('team-contacts-sheet');
+    await expect(sheet).toBeVisible();
+    const tiles = sheet.getByRole('button');
+    await expect(tiles.nth(0)).toContainText('WhatsApp');
+    await expect(tiles.nth(0)).toContainText('+55 ');
+    await expect(tiles.nth(1)).toContainText('@unidosdavilafc');
+    await settled(page);
+    await atScreen(page, 'show-team-contacts-sheet');
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL(/\/my-team$/);
+
+    // Share: exactly the text.
+    await teamPage(page).getByRole('button', { name: 'Compartilhar o time' }).click();
+    await expect.poll(() => shared(page)).toEqual([shareText('Unidos da Vila FC', '1')]);
+
+    // The crest and the edit button open the edit page.
+    await teamPage(page).getByRole('button', { name: 'Escudo de Unidos da Vila FC' }).click();
+    await expect(page).toHaveURL(/\/teams\/edit$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/my-team$/);
+    await teamPage(page).getByRole('button', { name: 'Editar perfil' }).click();
+    await expect(page).toHaveURL(/\/teams\/edit$/);
+    await page.goBack();
+
+    // Three pending games: two tiles and "see all".
+    const notifications = card(page, 'notification-team-card');
+    await expect(notifications.getByTestId('game-tile')).toHaveCount(2);
+    await notifications.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-demo-notifications');
+    await notifications.getByRole('button', { name: 'Ver todos' }).click();
+    await expect(page).toHaveURL(/\/notifications/);
+  });
+
+  test('a season from the bar reloads the season cards, not the next games; pulling returns to the latest', async ({
+    page,
+  }) => {
+    await openMyTeam(page, 'Unidos da Vila FC');
+    await closeRetrospectiveInvitation(page);
+    await expect(card(page, 'players').getByRole('list', { name: 'Jogadores' })).toBeVisible();
+    await expect(card(page, 'latest-games').getByTestId('game-tile').first()).toBeVisible();
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/v1/')) seen.push(request.url());
+    });
+    const thisYear = new Date().getFullYear();
+    const lastYear = String(thisYear - 1);
+
+    await teamPage(page).getByRole('combobox', { name: 'Temporada' }).selectOption({ label: lastYear });
+    await expect.poll(() => seen.filter((url) => url.includes('/summary')).length).toBe(1);
+    await expect(card(page, 'latest-games').getByTestId('game-tile').first()).toBeVisible();
+    await expect(card(page, 'players').getByRole('list', { name: 'Jogadores' })).toBeVisible();
+    for (const path of ['/summary', '/matches/last', '/players']) {
+      const asked = seen.filter((url) => url.includes(path));
+      expect(asked, path).toHaveLength(1);
+      expect(decodeURIComponent(asked[0] ?? ''), path).toContain(`start_date=${lastYear}-01-01`);
+    }
+    expect(seen.filter((url) => url.includes('/matches/next'))).toEqual([]);
+    expect(seen.filter((url) => /\/api\/v1\/teams\/1(\?|$)/.test(url))).toEqual([]);
+    await settled(page);
+    await atScreen(page, 'show-team-last-season');
+
+    // Pull to refresh: the team again, on its latest season.
+    seen.length = 0;
+    const header = teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 });
+    const box = await header.boundingBox();
+    if (box === null) throw new Error('no header');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 150, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => seen.filter((url) => /\/api\/v1\/teams\/1(\?|$)/.test(url)).length).toBe(1);
+    await expect(
+      teamPage(page).getByRole('combobox', { name: 'Temporada' }).locator('option:checked'),
+    ).toHaveText(String(thisYear));
+    await expect
+      .poll(() => seen.filter((url) => url.includes('/summary')).map((url) => decodeURIComponent(url)))
+      .toEqual([expect.stringContaining(`start_date=${String(thisYear)}-01-01`)]);
+  });
+
+  test('the full lists, a game, the former players, an ordering and a player', async ({ page }) => {
+    await openMyTeam(page, 'Unidos da Vila FC');
+    await closeRetrospectiveInvitation(page);
+
+    // The next games: the first card highlighted, "see all" opens the full list.
+    const next = card(page, 'next-games');
+    await expect(next.getByTestId('next-game-card').first()).toHaveAttribute('data-highlighted', 'true');
+    await expect(next.getByTestId('next-game-card').nth(1)).toHaveAttribute('data-highlighted', 'false');
+    await next.getByRole('button', { name: 'Ver todos' }).click();
+    const list = page.getByTestId('full-list-page');
+    await expect(list.getByRole('heading', { name: 'Próximos jogos' })).toBeVisible();
+    await expect(list.getByTestId('game-tile').first()).toBeVisible();
+    await settled(page);
+    await atScreen(page, 'show-team-next-games-list');
+    await list.getByRole('button', { name: 'Voltar' }).click();
+    await expect(list).toBeHidden();
+
+    // The latest games: "see more" opens their full list; a card opens its game.
+    const latest = card(page, 'latest-games');
+    await expect(latest.getByText('Informar placar').first()).toBeVisible();
+    await latest.getByRole('button', { name: 'Ver mais' }).click();
+    await expect(list.getByRole('heading', { name: 'Últimos jogos' })).toBeVisible();
+    await list.getByRole('button', { name: 'Voltar' }).click();
+    await latest.getByTestId('game-tile').first().getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/games\/\d+\/1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/my-team$/);
+
+    // Players: former ones, then current ones by assists, then one player.
+    const players = card(page, 'players');
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/players')) seen.push(decodeURIComponent(request.url()));
+    });
+    await players.getByRole('combobox', { name: 'Visualizar' }).selectOption({ label: 'Ex-jogadores' });
+    await expect.poll(() => seen.some((url) => url.includes('exited=true'))).toBe(true);
+    await expect(players.getByRole('list', { name: 'Jogadores' }).getByRole('listitem')).toHaveCount(2);
+    await players.getByRole('combobox', { name: 'Visualizar' }).selectOption({ label: 'Atuais' });
+    await expect(players.getByRole('list', { name: 'Jogadores' }).getByRole('listitem')).toHaveCount(5);
+    await players.getByRole('combobox', { name: 'Ordenar por' }).selectOption({ label: 'Assistências' });
+    await expect
+      .poll(() =>
+        seen.some((url) => url.includes('order_by_metric=assistance') && url.includes('exited=false')),
+      )
+      .toBe(true);
+    await expect(players.getByRole('list', { name: 'Jogadores' }).getByRole('listitem')).toHaveCount(5);
+    await players.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-players');
+    await players.getByRole('list', { name: 'Jogadores' }).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/players\//);
+  });
+
+  test('the second team: the count placeholder, two pending games, no "see all"', async ({ page }) => {
+    await openMyTeam(page, 'Real Paulistano');
+    await closeRetrospectiveInvitation(page);
+    const placeholder = card(page, 'count-games-placeholder');
+    await expect(placeholder).toHaveAttribute('data-games', '2');
+    await expect(placeholder.locator('[data-ball="star"]')).toHaveCount(1);
+    await expect(placeholder.locator('[data-done="true"]')).toHaveCount(2);
+    const notifications = card(page, 'notification-team-card');
+    await expect(notifications.getByTestId('game-tile')).toHaveCount(2);
+    await expect(notifications.getByRole('button', { name: 'Ver todos' })).toHaveCount(0);
+    await settled(page);
+    await atScreen(page, 'show-team-second-team');
+  });
+
+  test("another team's page by link: no edit, share, notifications; contacts only with a phone or handle", async ({
+    page,
+  }) => {
+    await openMyTeam(page, 'Unidos da Vila FC');
+    await closeRetrospectiveInvitation(page);
+
+    for (const [id, name, contacts] of [
+      ['5', 'Juventude da Mooca', 1],
+      ['6', 'Ferroviário Vila Maria', 0],
+    ] as const) {
+      await page.goto(`./teams/${id}`);
+      const shown = teamPage(page);
+      await expect(shown.getByRole('heading', { name, level: 1 })).toBeVisible();
+      await expect(card(page, 'statistics-card')).toBeVisible();
+      await expect(shown.getByRole('button', { name: 'Editar perfil' })).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: 'Compartilhar o time' })).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: `Escudo de ${name}` })).toHaveCount(0);
+      await expect(shown.getByRole('img', { name: `Escudo de ${name}` }).first()).toBeVisible();
+      await expect(card(page, 'notification-team-card')).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: 'Ver estatísticas' })).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: /Contatos/ })).toHaveCount(contacts);
+      await expect(shown.getByRole('button', { name: 'Voltar' })).toBeVisible();
+      await settled(page);
+      await atScreen(page, `show-team-other-${id}`);
+    }
+  });
+});

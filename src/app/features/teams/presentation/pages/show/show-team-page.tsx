@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
+import { useAppBloc } from '@/app/features/shared/presentation/blocs/app-bloc-context';
+import {
+  useCheckIsOpenedTeam,
+  useNotificationCount,
+} from '@/app/features/shared/presentation/blocs/app-cubit-extension';
+import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
+import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
+import { TeamSuccessState } from '../../blocs/team.state';
+import { Body } from './body';
+import { Header } from './header/header';
+import { PullToRefresh } from './pull-to-refresh';
+import { useShowTeamServices } from './show-team-services';
+import { menu } from '@/app/core/services/application/application-shortcuts';
+import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
+import { TeamMenu } from '@/app/features/shared/presentation/menus/team-menu';
+import { TeamBlocContext } from '../../blocs/team-bloc-context';
+import styles from './show-team-page.module.css';
+
+/**
+ * The teams whose retrospective was offered in this run: "not now" leaves the invitation unseen, so
+ * without this it would come back with every reload and season change of the page.
+ */
+const offeredRetrospectiveTo = new Set<string>();
+
+/**
+ * One team's page: its bar, header and cards once the team is loaded, only a progress indicator
+ * while it loads (every reload included), its error with a retry when it fails. Pulled down, it
+ * loads the team again on its latest season. The own team's page offers the season retrospective,
+ * once per team and run.
+ */
+export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
+  const services = useShowTeamServices();
+  const bloc = useOwnedBloc(() => services.createTeamBloc());
+  const state = useBlocState(bloc);
+  const own = useCheckIsOpenedTeam(teamId);
+  const notificationCount = useNotificationCount();
+  const appBloc = useAppBloc();
+
+  useEffect(() => {
+    void bloc.getById(teamId);
+  }, [bloc, teamId]);
+
+  useEffect(() => {
+    if (!(state instanceof TeamSuccessState) || !own || state.team.showRetrospective !== true) return;
+    if (offeredRetrospectiveTo.has(state.team.id)) return;
+    offeredRetrospectiveTo.add(state.team.id);
+    void appBloc.shouldShowRetro(state.team);
+  }, [state, own, appBloc]);
+
+  if (state instanceof TeamSuccessState) {
+    return (
+      <main className={styles.page} data-testid="show-team-page" data-team-id={state.team.id}>
+        <TeamBlocContext.Provider bloc={bloc}>
+          <PullToRefresh
+            onRefresh={() => {
+              void bloc.getById(teamId);
+            }}
+          >
+            <FintaroAppBar.teamPage
+              team={state.team}
+              season={state.season}
+              onMenu={() => {
+                menu(TeamMenu(state.team));
+              }}
+            />
+            <Header state={state} bloc={bloc} own={own} />
+            <Body state={state} own={own} notificationCount={notificationCount} />
+          </PullToRefresh>
+        </TeamBlocContext.Provider>
+      </main>
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <main className={styles.centred} data-testid="show-team-page">
+        <ErrorMessage
+          message={state.failure.message}
+          errorId={state.failure.errorId}
+          onRetry={() => bloc.getById(teamId)}
+        />
+      </main>
+    );
+  }
+  return (
+    <main className={styles.centred} data-testid="show-team-page" aria-busy>
+      <Spinner />
+    </main>
+  );
+}
