@@ -121,8 +121,11 @@ export class FakeClipboard implements IClipboard {
   readonly written: string[] = [];
   private pending: (() => void)[] = [];
   holdWrites = false;
+  /** Writes are refused, as a browser refuses them without focus or permission. */
+  failWrites = false;
 
   write(text: string): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('Document is not focused.'));
     this.written.push(text);
     if (!this.holdWrites) return Promise.resolve();
     return new Promise((resolve) => this.pending.push(resolve));

@@ -283,6 +283,21 @@ describe('HttpProvider through the request manager', () => {
     });
   });
 
+  it('signs out once when a failed refresh ends several requests refused together', async () => {
+    capture(`${BASE}/api/v1/teams`, () => HttpResponse.json({ detail: 'expirado' }, { status: 401 }));
+    const refreshes = capture(`${BASE}/api/v1/auth/refresh-token`, () =>
+      HttpResponse.json({ detail: 'revogado' }, { status: 401 }),
+    );
+    const { manager, road, session } = managerWith({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    const logs = recordLogs();
+    const results = await Promise.all(Array.from({ length: 5 }, () => manager.request(endpoint())));
+    logs.restore();
+    expect(results.map((result) => expectApiError(result).code)).toEqual([401, 401, 401, 401, 401]);
+    expect(refreshes).toHaveLength(1);
+    expect(session.isNotLoggedIn).toBe(true);
+    expect(road.calls).toEqual(['signOut', 'resetToSignIn']);
+  });
+
   it('sends an absolute address as it is, without the base address', async () => {
     const seen = capture('https://cdn.fintaro.test/effects/smoke.png');
     const { manager } = managerWith();

@@ -59,6 +59,8 @@ export interface ApiManagerDependencies {
 let installed: ApiManager | undefined;
 
 export class ApiManager {
+  private signingOut: Promise<void> | undefined;
+
   constructor(private readonly dependencies: ApiManagerDependencies) {}
 
   /** Makes `manager` the one that `ApiManager.request` and `request` use. */
@@ -104,7 +106,18 @@ export class ApiManager {
     }
   }
 
-  private async signOut(): Promise<void> {
+  /**
+   * Several requests refused together (a refresh that failed for all of them) end one session:
+   * they share one sign-out and one reset to sign-in.
+   */
+  private signOut(): Promise<void> {
+    this.signingOut ??= this.runSignOut().finally(() => {
+      this.signingOut = undefined;
+    });
+    return this.signingOut;
+  }
+
+  private async runSignOut(): Promise<void> {
     const { signOut, navigation } = this.dependencies;
     try {
       await signOut.call();

@@ -14,12 +14,19 @@ describe('inAppLink', () => {
     expect(inAppLink(link)).toBe(expected);
   });
 
-  it.each(['', 'teams/42', '//evil.example/teams', 'javascript:alert(1)', 'mailto:a@b.c'])(
-    'reads nothing from %j',
-    (link) => {
-      expect(inAppLink(link)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'teams/42',
+    '//evil.example/teams',
+    'javascript:alert(1)',
+    'mailto:a@b.c',
+    // A backslash makes the rest an address with a host, here one that cannot be.
+    '/\\[x',
+    '#/\\a b/teams',
+    'https://fintaro.app/#/\\[x',
+  ])('reads nothing from %j', (link) => {
+    expect(inAppLink(link)).toBeUndefined();
+  });
 });
 
 describe('webInitialLink', () => {

@@ -21,8 +21,14 @@ export function inAppLink(link: string): string | undefined {
   const text = link.trim();
   if (text.startsWith('#/')) return inAppLink(text.slice(1));
   if (text.startsWith('/') && !text.startsWith('//')) {
-    const url = new URL(text, 'http://in-app.invalid');
-    return url.pathname + url.search;
+    // A backslash after the first "/" starts an address with a host, which may not parse: such
+    // text is no link.
+    try {
+      const url = new URL(text, 'http://in-app.invalid');
+      return url.pathname + url.search;
+    } catch {
+      return undefined;
+    }
   }
   let url: URL;
   try {

@@ -1,5 +1,6 @@
 import { recordLogs } from '@/app/core/logging/logger';
 import { bytesToBase64Url, base64UrlToBytes } from '@/app/core/storage/base64';
+import type { IByteFileStore } from '@/app/core/storage/i-byte-file-store';
 import type { IKeyStorage } from '@/app/core/storage/i-key-storage';
 import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
 import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
@@ -248,6 +249,35 @@ describe('setupSessionStore', () => {
     await setupSessionStore({ files: new MemoryByteFileStore(), keys: broken });
     logs.restore();
     expect(new Session().isNotLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['cannot be read', { read: () => Promise.reject(new Error('IndexedDB unavailable')) }],
+    ['cannot be locked', { tryLock: () => Promise.reject(new Error('quota exceeded')) }],
+    ['cannot be cut after damage', { truncate: () => Promise.reject(new Error('disk full')) }],
+  ])('does not stop the start-up when the box file %s, and keeps the file as it was', async (_, broken) => {
+    const files = new MemoryByteFileStore();
+    const keys = new MemoryKeyStorage();
+    await setupSessionStore({ files, keys });
+    await new Session(signedIn).save();
+    await closeSessionBox();
+    const bytes = files.files.get(BOX_FILE)!.slice();
+    const failing: IByteFileStore = Object.assign(Object.create(files) as MemoryByteFileStore, broken);
+    // Damage at the end, so that the opening has to cut the file.
+    files.files.set(BOX_FILE, Uint8Array.from([...bytes, 1, 2, 3]));
+    const logs = recordLogs();
+
+    await setupSessionStore({ files: failing, keys });
+    expect(new Session().isNotLoggedIn).toBe(true);
+    await new Session({ ...signedIn, userId: 'user-8' }).save();
+    expect(new Session().userId).toBe('user-8');
+    await closeSessionBox();
+    logs.restore();
+
+    expect(files.files.get(BOX_FILE)?.subarray(0, bytes.length)).toEqual(bytes);
+    expect(logs.entries.some((entry) => entry.message.includes('session box could not be opened'))).toBe(
+      true,
+    );
   });
 });
 

@@ -12,7 +12,9 @@
  *   are left exactly as they are, and the next launch reads them again;
  * - a key that reads but is not 32 bytes is replaced by a new one, and the box, which no longer
  *   reads under it, opens empty (signed out);
- * - a damaged box opens with what is left.
+ * - a damaged box opens with what is left;
+ * - a file storage that fails while the box opens gives a signed-out run in memory, like a key
+ *   that cannot be read.
  */
 import { logger } from '@/app/core/logging/logger';
 import { CapacitorByteFileStore } from '@/app/core/storage/capacitor-byte-file-store';
@@ -24,6 +26,7 @@ import { boxFileNames, EncryptedBox } from './box/encrypted-box';
 import { MemorySessionStore } from './memory-session-store';
 import { SESSION_BOX_NAME, setSessionBox } from './session-box';
 import { SessionBoxAdapter } from './session-box-adapter';
+import type { SessionFields } from './session-fields';
 
 /** Where the box's key is kept in the key storage, as URL-safe Base64 of 32 bytes. */
 export const ENCRYPTION_KEY_NAME = 'encryptionKey';
@@ -56,12 +59,24 @@ export async function setupSessionStore(options: SessionStoreOptions = {}): Prom
     });
     key = base64UrlToBytes(await createEncryptionKey(keys));
   }
-  const box = await EncryptedBox.open({
-    name: SESSION_BOX_NAME,
-    files,
-    key: key ?? new Uint8Array(0),
-    adapter: new SessionBoxAdapter(),
-  });
+  let box: EncryptedBox<SessionFields>;
+  try {
+    box = await EncryptedBox.open({
+      name: SESSION_BOX_NAME,
+      files,
+      key: key ?? new Uint8Array(0),
+      adapter: new SessionBoxAdapter(),
+    });
+  } catch (error: unknown) {
+    // The file storage refused (a browser without IndexedDB, a full or locked disk): the run goes
+    // on signed out, in memory, and the next launch tries the box again.
+    logger.warn('The session box could not be opened: signed out for this run.', {
+      name: 'session',
+      error: error instanceof Error ? error.message : String(error),
+    });
+    setSessionBox(new MemorySessionStore());
+    return;
+  }
   setSessionBox(box);
 }
 

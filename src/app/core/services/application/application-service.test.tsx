@@ -97,6 +97,16 @@ describe('ApplicationService', () => {
     expect(flashService.alerts).toEqual([{ text: 'Código copiado', color: undefined }]);
   });
 
+  it('copyToClipboard refused by the platform settles without error and claims no copy', async () => {
+    const { service, clipboard, flashService } = await setUp();
+    clipboard.failWrites = true;
+    const logs = recordLogs();
+    await expect(service.copyToClipboard('VILA-123', 'Código copiado')).resolves.toBeUndefined();
+    logs.restore();
+    expect(flashService.alerts).toEqual([]);
+    expect(logs.entries.map((entry) => entry.message)).toContain('The clipboard could not be written.');
+  });
+
   it('shareText opens the share sheet and logEvent reaches analytics', async () => {
     const { service, shareService, analyticsService } = await setUp();
     await service.shareText('Bora pro jogo');

@@ -101,7 +101,17 @@ export class ApplicationService implements IApplicationService {
   }
 
   async copyToClipboard(text: string, message: string): Promise<void> {
-    await this.clipboard.write(text);
+    try {
+      await this.clipboard.write(text);
+    } catch (error: unknown) {
+      // Refused (a page without focus or permission, the plugin not downloadable): nothing was
+      // copied, so the message that says so is not shown.
+      logger.warn('The clipboard could not be written.', {
+        name: 'ApplicationService',
+        error: error instanceof Error ? error.message : String(error),
+      });
+      return;
+    }
     this.showAlert(message);
   }
 }

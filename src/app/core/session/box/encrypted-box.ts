@@ -48,11 +48,17 @@ export class EncryptedBox<T> {
     if (!(await files.tryLock(names.lock))) {
       throw new Error(`The box ${options.name} is already open.`);
     }
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', key));
-    const box = new EncryptedBox(files, names, await BoxCipher.create(key), crc32(digest), options.adapter);
-    await box.recoverCompaction();
-    await box.load();
-    return box;
+    try {
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', key));
+      const box = new EncryptedBox(files, names, await BoxCipher.create(key), crc32(digest), options.adapter);
+      await box.recoverCompaction();
+      await box.load();
+      return box;
+    } catch (error: unknown) {
+      // A box that did not open does not hold its lock.
+      await files.unlock(names.lock).catch(() => undefined);
+      throw error;
+    }
   }
 
   get(key: string): T | undefined {
