@@ -196,6 +196,44 @@ test.describe('the gallery form', () => {
     await atScreen(page, 'form-upload-refused');
   });
 
+  test('uploads a full-size phone photo, which the storage takes', async ({ page }) => {
+    const form = await openForm(page);
+    // A 3000 x 3000 photo of noise: as an uncompressed crop it would be far past what storage takes.
+    const photo = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 3000;
+      const context = canvas.getContext('2d');
+      if (!context) return '';
+      const pixels = context.createImageData(3000, 3000);
+      for (let index = 0; index < pixels.data.length; index += 1)
+        pixels.data[index] = index % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise<Blob | null>((resolve) => {
+        canvas.toBlob(resolve, 'image/jpeg', 0.9);
+      });
+      const bytes = new Uint8Array(blob ? await blob.arrayBuffer() : new ArrayBuffer(0));
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Trocar escudo' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    const put = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().includes('/storage/'),
+    );
+    await page
+      .getByRole('dialog', { name: 'Recortar imagem' })
+      .getByRole('button', { name: 'Recortar' })
+      .tap();
+    expect((await put).status()).toBe(200);
+    await expect(report(page, 'photo')).toHaveText(/\.png$/);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  });
+
   test('sends nothing when the pick is cancelled', async ({ page }) => {
     const form = await openForm(page);
     const requests: string[] = [];
