@@ -234,6 +234,29 @@ test.describe('the gallery form', () => {
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   });
 
+  test('a picked file that is no picture leaves the cropper and sends nothing', async ({ page }) => {
+    const form = await openForm(page);
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/images/') || request.url().includes('/storage/'))
+        requests.push(request.url());
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Trocar escudo' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('não é foto') });
+    await expect(page.getByRole('dialog', { name: 'Recortar imagem' })).toHaveCount(0);
+    await expect(
+      form.getByRole('button', { name: 'Escudo', exact: true }).locator('img[src^="blob:"]'),
+    ).toHaveCount(0);
+    // The form takes taps again: another pick opens the chooser.
+    const again = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Trocar escudo' }).tap();
+    await (await again).setFiles([]);
+    expect(requests).toEqual([]);
+  });
+
   test('sends nothing when the pick is cancelled', async ({ page }) => {
     const form = await openForm(page);
     const requests: string[] = [];

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { Area } from 'react-easy-crop';
@@ -93,6 +93,24 @@ describe('ImageService.cropByFile', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
     expect(await cropping).toBeUndefined();
+    expect(rasterize).not.toHaveBeenCalled();
+  });
+
+  it('closes the cropper and answers nothing when the file is no picture it can show', async () => {
+    const rasterize = vi.fn();
+    const service = new ImageService(renderingPresenter(), rasterize);
+    const cropping = service.cropByFile(
+      { path: 'blob:notes', name: 'notas.txt', size: 10 },
+      undefined,
+      'circle',
+      true,
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Recortar imagem' });
+    const picture = dialog.querySelector('img');
+    expect(picture).not.toBeNull();
+    if (picture) fireEvent.error(picture);
+    expect(await cropping).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(rasterize).not.toHaveBeenCalled();
   });
 
