@@ -190,7 +190,10 @@ test.describe('the gallery form', () => {
       .getByRole('button', { name: 'Recortar' })
       .tap();
 
-    await expect(page.locator('[data-sonner-toast]', { hasText: 'Algo deu errado' })).toBeVisible();
+    const alert = page.locator('[data-sonner-toast]', { hasText: 'Algo deu errado' });
+    await expect(alert).toBeVisible();
+    // The alert is written in the app's typeface, not the toast library's system font.
+    await expect(alert).toHaveCSS('font-family', /^OpenSans/);
     await expect(crest).toHaveAttribute('src', first ?? '');
     await expect(page.getByTestId('modal-opaque')).toHaveCount(0);
     await atScreen(page, 'form-upload-refused');
