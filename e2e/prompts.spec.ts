@@ -161,6 +161,9 @@ test.describe('the update prompt', () => {
     await expect(prompt).toBeVisible();
     expect(asked).toEqual(['?device=ANDROID']);
     await expect(prompt.getByRole('button', { name: 'Agora não' })).toHaveCount(0);
+    // The dialog takes the focus as it opens, without a keyboard ring drawn round its whole frame.
+    await expect(prompt).toBeFocused();
+    await expect(prompt).toHaveCSS('outline-style', 'none');
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await atScreen(page, 'prompts-update-breaking');
 
