@@ -139,6 +139,8 @@ test.describe('the gallery form', () => {
     await (await chooser).setFiles({ name: 'escudo.png', mimeType: 'image/png', buffer: png });
     const cropper = page.getByRole('dialog', { name: 'Recortar imagem' });
     await expect(cropper.getByRole('button', { name: 'Recortar' })).toBeEnabled();
+    // The cropper is a screen to use, not a wait: nothing around it says it is still loading.
+    await expect(cropper.locator('xpath=ancestor-or-self::*[@aria-busy="true"]')).toHaveCount(0);
     await atScreen(page, 'form-crop-dialog');
 
     const put = page.waitForRequest(
