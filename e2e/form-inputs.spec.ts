@@ -139,6 +139,8 @@ test.describe('the gallery form', () => {
     await (await chooser).setFiles({ name: 'escudo.png', mimeType: 'image/png', buffer: png });
     const cropper = page.getByRole('dialog', { name: 'Recortar imagem' });
     await expect(cropper.getByRole('button', { name: 'Recortar' })).toBeEnabled();
+    // The cropper is a screen to use, not a wait: nothing around it says it is still loading.
+    await expect(cropper.locator('xpath=ancestor-or-self::*[@aria-busy="true"]')).toHaveCount(0);
     await atScreen(page, 'form-crop-dialog');
 
     const put = page.waitForRequest(
@@ -190,10 +192,74 @@ test.describe('the gallery form', () => {
       .getByRole('button', { name: 'Recortar' })
       .tap();
 
-    await expect(page.locator('[data-sonner-toast]', { hasText: 'Algo deu errado' })).toBeVisible();
+    const alert = page.locator('[data-sonner-toast]', { hasText: 'Algo deu errado' });
+    await expect(alert).toBeVisible();
+    // The alert is written in the app's typeface, not the toast library's system font.
+    await expect(alert).toHaveCSS('font-family', /^OpenSans/);
     await expect(crest).toHaveAttribute('src', first ?? '');
     await expect(page.getByTestId('modal-opaque')).toHaveCount(0);
     await atScreen(page, 'form-upload-refused');
+  });
+
+  test('uploads a full-size phone photo, which the storage takes', async ({ page }) => {
+    const form = await openForm(page);
+    // A 3000 x 3000 photo of noise: as an uncompressed crop it would be far past what storage takes.
+    const photo = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 3000;
+      const context = canvas.getContext('2d');
+      if (!context) return '';
+      const pixels = context.createImageData(3000, 3000);
+      for (let index = 0; index < pixels.data.length; index += 1)
+        pixels.data[index] = index % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise<Blob | null>((resolve) => {
+        canvas.toBlob(resolve, 'image/jpeg', 0.9);
+      });
+      const bytes = new Uint8Array(blob ? await blob.arrayBuffer() : new ArrayBuffer(0));
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Trocar escudo' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    const put = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().includes('/storage/'),
+    );
+    await page
+      .getByRole('dialog', { name: 'Recortar imagem' })
+      .getByRole('button', { name: 'Recortar' })
+      .tap();
+    expect((await put).status()).toBe(200);
+    await expect(report(page, 'photo')).toHaveText(/\.png$/);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  });
+
+  test('a picked file that is no picture leaves the cropper and sends nothing', async ({ page }) => {
+    const form = await openForm(page);
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/images/') || request.url().includes('/storage/'))
+        requests.push(request.url());
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Trocar escudo' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('não é foto') });
+    await expect(page.getByRole('dialog', { name: 'Recortar imagem' })).toHaveCount(0);
+    await expect(
+      form.getByRole('button', { name: 'Escudo', exact: true }).locator('img[src^="blob:"]'),
+    ).toHaveCount(0);
+    // The form takes taps again: another pick opens the chooser.
+    const again = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Trocar escudo' }).tap();
+    await (await again).setFiles([]);
+    expect(requests).toEqual([]);
   });
 
   test('sends nothing when the pick is cancelled', async ({ page }) => {

@@ -81,6 +81,38 @@ test.describe('the feedback prompt and the rating page', () => {
     await expect(page).toHaveURL(/\/profiles$/);
   });
 
+  test('by keyboard the arrows move over the stars, and Enter opens the rating page with the one reached', async ({
+    page,
+  }) => {
+    await openMyTeamAs(page, 'Rafael', 'Unidos da Vila FC');
+    for (let start = 1; start <= 3; start++) {
+      await page.reload();
+      await expect(page.getByRole('button', { name: /^Notificações/ })).toBeVisible();
+    }
+    const dialog = feedbackDialog(page);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('radio', { name: '1 estrela' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/rating$/);
+    await ratingPage(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(dialog).toBeVisible();
+
+    // Passing over 2, 3 and 4 on the way to 5 opens nothing: 5 offers the store.
+    await dialog.getByRole('radio', { name: '1 estrela' }).focus();
+    for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowRight');
+    await expect(dialog.getByRole('radio', { name: '5 estrelas' })).toBeChecked();
+    await expect(page).not.toHaveURL(/\/rating$/);
+    await expect(dialog.getByRole('button', { name: 'Avalie na loja!' })).toBeVisible();
+
+    // Back to 4, then Enter: the rating page opens with 4.
+    await page.keyboard.press('ArrowLeft');
+    await expect(dialog.getByRole('button', { name: 'Avalie na loja!' })).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/rating$/);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/rating$/);
+    await expect(ratingPage(page).getByRole('radio', { name: '4 estrelas' })).toBeChecked();
+  });
+
   test('opened by its address starts at no stars; a refused send keeps the stars and the comment', async ({
     page,
   }) => {
@@ -131,6 +163,9 @@ test.describe('the update prompt', () => {
     await expect(prompt).toBeVisible();
     expect(asked).toEqual(['?device=ANDROID']);
     await expect(prompt.getByRole('button', { name: 'Agora não' })).toHaveCount(0);
+    // The dialog takes the focus as it opens, without a keyboard ring drawn round its whole frame.
+    await expect(prompt).toBeFocused();
+    await expect(prompt).toHaveCSS('outline-style', 'none');
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await atScreen(page, 'prompts-update-breaking');
 

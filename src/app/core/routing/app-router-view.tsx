@@ -5,6 +5,7 @@ import { settings } from '@/app/config/settings';
 import { BrowserHistoryBinding } from './browser-history';
 import { useDialogName } from './dialog-name';
 import { exposeRouterForDevelopment } from './development-handle';
+import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
 import { bindBackButton } from './native-back-button';
 import { OpaqueModalRoute, type ModalRoute } from './modal-routes';
 import { RouteContext, useRouterStack, type RouteContextValue } from './route-context';
@@ -106,7 +107,9 @@ function ModalLayer({ router, entry, interactive, layer }: ModalLayerProps) {
           ref={frame}
           tabIndex={-1}
           className={`fc-modal__opaque fc-modal__opaque--${route.transition}`}
-          aria-busy="true"
+          // Only the blocking overlay is a wait; another full-screen route (the cropper) is a screen
+          // to use, which assistive technology must not take for one still loading.
+          aria-busy={route.name === fullScreenLoadingRouteName ? true : undefined}
         >
           {content}
         </div>

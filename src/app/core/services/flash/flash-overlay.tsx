@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { after } from '@/app/core/timers/timers';
 import { flashLoader, type FlashLibrary } from './flash-loader';
+import styles from './flash-overlay.module.css';
 
 /** After this wait the library is fetched ahead of the first message, away from the first screen's load. */
 const prefetchAfterMs = 3000;
@@ -22,5 +23,11 @@ export function FlashOverlay() {
 function Toasts({ library }: { readonly library: FlashLibrary }) {
   // Runs after the library's own overlay has started listening.
   useEffect(() => flashLoader.overlayMounted(), []);
-  return <library.Toaster position="top-center" visibleToasts={3} />;
+  return (
+    <library.Toaster
+      position="top-center"
+      visibleToasts={3}
+      toastOptions={{ className: styles.toast ?? '' }}
+    />
+  );
 }

@@ -38,6 +38,13 @@ export function ImageCropperView({ source, settings, onDone }: ImageCropperViewP
           onMediaLoaded={(size) => {
             setNaturalAspect(size.naturalWidth / size.naturalHeight);
           }}
+          // A file that is no picture the browser can show would leave an empty frame with a
+          // crop button that never enables: it ends the crop as a cancel.
+          mediaProps={{
+            onError: () => {
+              onDone(undefined);
+            },
+          }}
           style={{ cropAreaStyle: { color: cropDimColor } }}
         />
       </div>

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { Area } from 'react-easy-crop';
 import { initTestI18n } from '@/test/i18n';
 import { cropSettings } from './crop-settings';
-import { ImageService, type ModalPresenter } from './image-service';
+import { croppedSize, ImageService, type ModalPresenter } from './image-service';
 
 describe('cropSettings', () => {
   it.each([
@@ -13,6 +13,33 @@ describe('cropSettings', () => {
     [16 / 9, 'rectangle', false, { aspect: undefined, locked: false, shape: 'rect' }],
   ] as const)('ratio %s, %s, fixed %s', (ratio, style, fixed, expected) => {
     expect(cropSettings(ratio, style, fixed)).toEqual(expected);
+  });
+});
+
+describe('croppedSize', () => {
+  it.each([
+    [
+      { width: 3000, height: 3000 },
+      { width: 1080, height: 1080 },
+    ],
+    [
+      { width: 4000, height: 2250 },
+      { width: 1080, height: 608 },
+    ],
+    [
+      { width: 1080, height: 1080 },
+      { width: 1080, height: 1080 },
+    ],
+    [
+      { width: 192.4, height: 100.6 },
+      { width: 192, height: 101 },
+    ],
+    [
+      { width: 0.2, height: 0.2 },
+      { width: 1, height: 1 },
+    ],
+  ])('%o is drawn at %o', (area, expected) => {
+    expect(croppedSize(area)).toEqual(expected);
   });
 });
 
@@ -66,6 +93,24 @@ describe('ImageService.cropByFile', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
     expect(await cropping).toBeUndefined();
+    expect(rasterize).not.toHaveBeenCalled();
+  });
+
+  it('closes the cropper and answers nothing when the file is no picture it can show', async () => {
+    const rasterize = vi.fn();
+    const service = new ImageService(renderingPresenter(), rasterize);
+    const cropping = service.cropByFile(
+      { path: 'blob:notes', name: 'notas.txt', size: 10 },
+      undefined,
+      'circle',
+      true,
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Recortar imagem' });
+    const picture = dialog.querySelector('img');
+    expect(picture).not.toBeNull();
+    if (picture) fireEvent.error(picture);
+    expect(await cropping).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(rasterize).not.toHaveBeenCalled();
   });
 

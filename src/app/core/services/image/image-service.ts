@@ -11,13 +11,29 @@ export type ModalPresenter = <T>(render: (close: (value?: T) => void) => ReactNo
 /** Cuts `area` out of the picture at `source` and answers PNG bytes. */
 export type AreaRasterizer = (source: string, area: Area) => Promise<Uint8Array | undefined>;
 
+/**
+ * The longest side, in pixels, of a cropped picture. Photos and crests never show larger, and a
+ * phone camera's full-size crop saved as PNG runs to tens of megabytes, past what the storage takes.
+ */
+export const maxCropSide = 1080;
+
+/** The pixel size of the cropped picture: the area's, scaled down to fit `maxCropSide`. */
+export function croppedSize(area: Pick<Area, 'width' | 'height'>): { width: number; height: number } {
+  const scale = Math.min(1, maxCropSide / Math.max(area.width, area.height));
+  return {
+    width: Math.max(1, Math.round(area.width * scale)),
+    height: Math.max(1, Math.round(area.height * scale)),
+  };
+}
+
 export const canvasRasterizer: AreaRasterizer = async (source, area) => {
   const image = new Image();
   image.src = source;
   await image.decode();
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width));
-  canvas.height = Math.max(1, Math.round(area.height));
+  const size = croppedSize(area);
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return undefined;
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);

@@ -117,6 +117,15 @@ describe('FeedBackBloc', () => {
       ]);
     });
 
+    it('thanks nobody when its dialog went away (a sign-out, say) while the store was asked', async () => {
+      const { bloc, log } = setup();
+      const asking = bloc.sendFeedBackStore('thanks', () => log.push('feedback dialog closed'));
+      await bloc.close();
+      await asking;
+      await settle();
+      expect(log).toEqual(['overlay', 'state loading', 'store review', 'overlay closed']);
+    });
+
     it('closes the feedback dialog without thanks when the review fails', async () => {
       const { bloc, log, answers } = setup();
       answers.review = err(new Failure('sem loja'));

@@ -85,6 +85,8 @@ export class FeedBackBloc extends Cubit<FeedBackState> {
       this.emit(LoadingFeedBackState);
       const result = await this.deps.requestReviewStore.call();
       applicationService.closeBlockingLoading();
+      // The dialog that asked is gone (a sign-out replaced the stack): nothing left to thank or close.
+      if (this.gone()) return;
       if (!result.ok) {
         this.emit(ErrorFeedBackState(result.failure.message));
         closeDialog();

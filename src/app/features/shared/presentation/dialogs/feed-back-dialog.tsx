@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { type KeyboardEvent, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { registry } from '@/app/core/di/registry';
@@ -36,14 +36,32 @@ export function FeedBackDialog({
   const [rating, setRating] = useState(0);
   const [showStoreButton, setShowStoreButton] = useState(false);
 
+  // An arrow key moves the choice from star to star: passing over a star must not open the rating
+  // page, so a choice made by arrow waits for Enter or Space on it (a tap chooses at once).
+  const arrowMove = useRef(false);
   const rated = (value: number) => {
     setRating(value);
     if (value >= 5) {
       setShowStoreButton(true);
       return;
     }
-    appBloc.navigateReview(value);
     setShowStoreButton(false);
+    if (arrowMove.current) return;
+    appBloc.navigateReview(value);
+  };
+  const onStarsKey = (event: KeyboardEvent) => {
+    arrowMove.current = event.key.startsWith('Arrow');
+    const star = event.target;
+    if ((event.key === 'Enter' || event.key === ' ') && star instanceof HTMLInputElement && star.checked) {
+      const value = Number(star.value);
+      if (value < 5) {
+        event.preventDefault();
+        appBloc.navigateReview(value);
+      }
+    }
+  };
+  const onStarsKeyUp = () => {
+    arrowMove.current = false;
   };
 
   return (
@@ -64,6 +82,8 @@ export function FeedBackDialog({
           images={images}
           label={t('rating.label')}
           itemSize={w(130)}
+          onKeyDown={onStarsKey}
+          onKeyUp={onStarsKeyUp}
         />
       </div>
       {showStoreButton ? (
