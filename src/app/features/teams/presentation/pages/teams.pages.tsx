@@ -36,9 +36,6 @@ const AddressNoClickPage = lazyPage(() =>
   import('./create/address-no-click-page').then((module) => module.AddressNoClickPage),
 );
 const EditTeamPage = lazyPage(() => import('./edit/edit-team-page').then((module) => module.EditTeamPage));
-const ShowTeamPlaceholderPage = lazyPage(() =>
-  import('./show-team-placeholder-page').then((module) => module.ShowTeamPlaceholderPage),
-);
 
 /** Puts the teams' pages in place of their placeholders. */
 export function registerTeamsPages(pages: PageRegistry, registry: Registry): void {
