@@ -1,7 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
+import type { Place } from '@/app/features/shared/domain/entities/place';
+import { citySearchProps } from '@/app/features/shared/presentation/search/page/city-search-props';
+import { SearchPage } from '@/app/features/shared/presentation/search/page/search-page';
 import type { SaveTeamBloc } from '../../blocs/save-team.bloc';
 import type { SaveTeamProps } from '../../blocs/save-team-props';
-import { CitySearch } from './city-search';
 import styles from './save-team-wrapper-page.module.css';
 
 export interface AddressNoClickPageProps {
@@ -11,6 +14,7 @@ export interface AddressNoClickPageProps {
 
 /** The edit page's city: a city search whose first tap saves the team with that city. */
 export function AddressNoClickPage({ props, createBloc }: AddressNoClickPageProps) {
+  const { t } = useTranslation();
   const bloc = useOwnedBloc(() => {
     const created = createBloc();
     created.setPages(props.pages);
@@ -20,14 +24,16 @@ export function AddressNoClickPage({ props, createBloc }: AddressNoClickPageProp
     return created;
   });
   return (
-    <main className={styles.fill}>
-      <CitySearch
-        title="address_no_click.search_city"
-        hint="address_no_click.search_city_hint"
+    <div className={styles.fill}>
+      <SearchPage<Place>
+        {...citySearchProps()}
+        title={t('address_no_click.search_city')}
+        searchHint={t('address_no_click.search_city_hint')}
+        popOnSelect={false}
         onSelect={(place) => {
           bloc.setPlaceAndSubmit(place);
         }}
       />
-    </main>
+    </div>
   );
 }

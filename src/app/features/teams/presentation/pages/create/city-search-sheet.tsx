@@ -1,27 +1,21 @@
+import { useTranslation } from 'react-i18next';
 import { BottomSheetRoute } from '@/app/core/routing/modal-routes';
-import { useRouteHandle } from '@/app/core/routing/route-context';
 import type { Place } from '@/app/features/shared/domain/entities/place';
 import { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
-import { CitySearch } from './city-search';
+import { citySearchProps } from '@/app/features/shared/presentation/search/page/city-search-props';
+import { SearchPage } from '@/app/features/shared/presentation/search/page/search-page';
 import styles from './city-search-sheet.module.css';
 
-const firstPage = SearchQuery.default();
-
-/** The wizard's city search, over the whole screen; it closes with the chosen city. */
+/** The wizard's city search, over the whole screen: every city at once; a tap closes it with that city. */
 export function CitySearchSheet() {
-  const route = useRouteHandle();
+  const { t } = useTranslation();
   return (
     <div className={styles.sheet}>
-      <CitySearch
-        title="teams.search_city.title"
-        hint="teams.search_city.hint"
-        initialQuery={firstPage}
-        onBack={() => {
-          route.pop();
-        }}
-        onSelect={(place) => {
-          route.pop(place);
-        }}
+      <SearchPage<Place>
+        {...citySearchProps()}
+        title={t('teams.search_city.title')}
+        searchHint={t('teams.search_city.hint')}
+        query={SearchQuery.default()}
       />
     </div>
   );
