@@ -61,9 +61,7 @@ test.describe('the players search', () => {
       .click();
     await expect(page).toHaveURL(/\/teams\/\d+$/);
     await expect(seeMorePlayers(page)).toBeVisible();
-    const first = await nextPlayers(page, () =>
-      seeMorePlayers(page).click(),
-    );
+    const first = await nextPlayers(page, () => seeMorePlayers(page).click());
     expect(first).toMatchObject({ exited: 'false', page: '1' });
     const search = playersSearch(page);
     await expect(search.getByTestId('tile').first()).toBeVisible();
