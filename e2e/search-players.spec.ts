@@ -1,7 +1,10 @@
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
-/** Signs in as Rafael, chooses Unidos da Vila FC and opens the search tab. */
-async function openSearchTab(page: Page): Promise<void> {
+/**
+ * Signs in as Rafael and chooses Unidos da Vila FC: its my-team tab opens, and the season
+ * retrospective's invitation it offers is closed.
+ */
+async function openMyTeam(page: Page): Promise<void> {
   await page.goto('./sign-in');
   await signInAs(page, 'Rafael');
   await routePage(page, 'ProfileListRoute')
@@ -10,6 +13,19 @@ async function openSearchTab(page: Page): Promise<void> {
     .getByRole('button', { name: /^Escolher/ })
     .click();
   await expect(page).toHaveURL(/\/my-team$/);
+  await closeRetrospectiveInvitation(page);
+}
+
+/** Closes the season retrospective's invitation, which the own team's page offers once a load. */
+async function closeRetrospectiveInvitation(page: Page): Promise<void> {
+  const notNow = page.getByRole('button', { name: 'Agora Não' });
+  await notNow.click();
+  await expect(notNow).toBeHidden();
+}
+
+/** Opens the search tab of Unidos da Vila FC. */
+async function openSearchTab(page: Page): Promise<void> {
+  await openMyTeam(page);
   await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Buscar times' }).click();
 }
 
@@ -24,6 +40,14 @@ async function nextPlayers(page: Page, act: () => Promise<unknown>): Promise<Rec
 
 const playersSearch = (page: Page) => page.getByRole('dialog', { name: 'Jogadores' });
 
+/** The "see more" under the players card of the team page on show. */
+const seeMorePlayers = (page: Page) =>
+  page
+    .getByTestId('show-team-page')
+    .locator('visible=true')
+    .getByTestId('players')
+    .getByRole('button', { name: 'Ver mais' });
+
 test.describe('the players search', () => {
   test.beforeEach(async ({ request }) => {
     await request.post(`${api}/__dev/reset`);
@@ -36,9 +60,8 @@ test.describe('the players search', () => {
       .filter({ hasText: 'Ferroviário Vila Maria' })
       .click();
     await expect(page).toHaveURL(/\/teams\/\d+$/);
-    const first = await nextPlayers(page, () =>
-      routePage(page, 'ShowTeamRoute').getByRole('button', { name: 'Jogadores' }).click(),
-    );
+    await expect(seeMorePlayers(page)).toBeVisible();
+    const first = await nextPlayers(page, () => seeMorePlayers(page).click());
     expect(first).toMatchObject({ exited: 'false', page: '1' });
     const search = playersSearch(page);
     await expect(search.getByTestId('tile').first()).toBeVisible();
@@ -65,9 +88,10 @@ test.describe('the players search', () => {
   });
 
   test("the session's own team may create a player from its players search", async ({ page }) => {
-    await openSearchTab(page);
+    await openMyTeam(page);
     await page.goto('./teams/1');
-    await routePage(page, 'ShowTeamRoute').getByRole('button', { name: 'Jogadores' }).click();
+    await closeRetrospectiveInvitation(page);
+    await seeMorePlayers(page).click();
     const search = playersSearch(page);
     await expect(search.getByTestId('tile').first()).toBeVisible();
     await expect(search.getByRole('button', { name: 'Cadastrar' })).toBeVisible();

@@ -95,7 +95,7 @@ test.describe('the show-team page', () => {
 
     // Three pending games: two tiles and "see all".
     const notifications = card(page, 'notification-team-card');
-    await expect(notifications.getByTestId('game-tile')).toHaveCount(2);
+    await expect(notifications.getByTestId('game-notification-tile')).toHaveCount(2);
     await notifications.scrollIntoViewIfNeeded();
     await settled(page);
     await atScreen(page, 'show-team-demo-notifications');
@@ -210,7 +210,7 @@ test.describe('the show-team page', () => {
     await expect(placeholder.locator('[data-ball="star"]')).toHaveCount(1);
     await expect(placeholder.locator('[data-done="true"]')).toHaveCount(2);
     const notifications = card(page, 'notification-team-card');
-    await expect(notifications.getByTestId('game-tile')).toHaveCount(2);
+    await expect(notifications.getByTestId('game-notification-tile')).toHaveCount(2);
     await expect(notifications.getByRole('button', { name: 'Ver todos' })).toHaveCount(0);
     await settled(page);
     await atScreen(page, 'show-team-second-team');

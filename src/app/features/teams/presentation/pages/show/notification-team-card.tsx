@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { NotificationListRoute } from '@/app/core/routing/app-routes';
 import { useAppRouter } from '@/app/core/routing/route-context';
 import { GetNotificationParams } from '@/app/features/notifications/domain/params/get-notification-params';
+import { GameNotificationTile } from '@/app/features/notifications/presentation/widgets/game-notification-tile';
 import { AsyncBuilder } from '@/app/features/shared/presentation/widgets/async/async-builder';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
 import { CardFrame } from './card-frame';
-import { GameNotificationTile } from './game-notification-tile';
 import { useShowTeamServices } from './show-team-services';
 import styles from './notification-team-card.module.css';
 
@@ -34,9 +34,9 @@ export function NotificationTeamCard({
         page.isEmpty ? null : (
           <CardFrame title={t('show_team.notifications')} testId="notification-team-card">
             <ul className={styles.list}>
-              {page.items.slice(0, 2).map((game) => (
-                <li key={game.id}>
-                  <GameNotificationTile teamId={teamId} game={game} />
+              {page.items.slice(0, 2).map((notification) => (
+                <li key={notification.gameId}>
+                  <GameNotificationTile teamId={teamId} notification={notification} />
                 </li>
               ))}
             </ul>

@@ -3,7 +3,7 @@ import { settings } from '@/app/config/settings';
 import type { Registry } from '@/app/core/di/registry';
 import { launchExternal } from '@/app/core/platform/external-links';
 import { IApplicationService } from '@/app/core/services/i-application-service';
-import { ITeamsRepository } from '../../../domain/repositories/i-teams-repository';
+import { GetGameNotifications } from '@/app/features/notifications/domain/use-cases/get-game-notifications.use-case';
 import { GameListBloc } from '../../blocs/game-list.bloc';
 import { PlayerListBloc } from '../../blocs/player-list.bloc';
 import { TeamBloc } from '../../blocs/team.bloc';
@@ -18,7 +18,7 @@ function servicesOf(registry: Registry): ShowTeamServices {
     createGameListBloc: () => registry.get(GameListBloc),
     createPlayerListBloc: () => registry.get(PlayerListBloc),
     createTeamSummaryBloc: () => registry.get(TeamSummaryBloc),
-    getNotifications: (params) => registry.get(ITeamsRepository).getPendingGames(params),
+    getNotifications: (params) => registry.get(GetGameNotifications).call(params),
     shareText: (text) => registry.get(IApplicationService).shareText(text),
     openExternal: launchExternal,
     showBottomSheet: (view) => registry.get(IApplicationService).showBottomSheet(view),

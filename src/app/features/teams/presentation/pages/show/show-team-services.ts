@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
-import type { Game } from '@/app/features/games/domain/entities/game';
+import type { GameNotification } from '@/app/features/notifications/domain/entities/game-notification';
 import type { GetNotificationParams } from '@/app/features/notifications/domain/params/get-notification-params';
 import type { GameListBloc } from '../../blocs/game-list.bloc';
 import type { PlayerListBloc } from '../../blocs/player-list.bloc';
@@ -14,8 +14,8 @@ export interface ShowTeamServices {
   createGameListBloc(): GameListBloc;
   createPlayerListBloc(): PlayerListBloc;
   createTeamSummaryBloc(): TeamSummaryBloc;
-  /** One page of the team's pending games. */
-  getNotifications(params: GetNotificationParams): AsyncResult<PaginatedList<Game>>;
+  /** One page of the team's pending games, as notifications. */
+  getNotifications(params: GetNotificationParams): AsyncResult<PaginatedList<GameNotification>>;
   shareText(text: string): Promise<void>;
   /** Opens an address outside the app. */
   openExternal(address: string): void;

@@ -7,6 +7,7 @@ import { w } from '@/app/core/theme/design-units';
 import { MetricOrder } from '@/app/features/games/domain/entities/metric-order';
 import { enumValues } from '@/app/core/utils/enumeration';
 import { ShowPlayerPageProps } from '@/app/features/players/presentation/pages/show-player-page-props';
+import { openPlayersSearch } from '@/app/features/shared/presentation/pages/search-players-page';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
 import { CreateButton } from '@/app/features/shared/presentation/widgets/buttons/create-button';
@@ -15,9 +16,6 @@ import { PlayersEmptyIcon } from '@/app/features/shared/presentation/widgets/ico
 import { InputDropdownSearch } from '@/app/features/shared/presentation/widgets/inputs/input-dropdown-search';
 import { PlayerTile } from '@/app/features/shared/presentation/widgets/tiles/player-tile';
 import type { Player } from '../../../../domain/entities/player';
-import { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
-import { PlayerSearchStrategy } from '@/app/features/shared/presentation/search/strategies/player-search.strategy';
-import { openFullList } from '../games-list/open-games-list';
 import type { PlayerListBloc } from '../../../blocs/player-list.bloc';
 import type { PlayerListLoaded } from '../../../blocs/player-list.state';
 import type { TeamSuccessState } from '../../../blocs/team.state';
@@ -89,19 +87,12 @@ export function Players({ state, own }: { readonly state: TeamSuccessState; read
               list={list}
               onOpen={openPlayer}
               onSeeMore={() => {
-                openFullList<Player>(router, {
-                  title: t('players'),
-                  strategy: new PlayerSearchStrategy(team.id),
-                  query: new SearchQuery({
-                    page: 0,
-                    size: 20,
-                    season: list.season,
-                    exPlayersOnly: list.exPlayersOnly,
-                    playerMetricOrder: list.metricOrder,
-                  }),
-                  itemKey: (player) => player.id,
-                  renderItem: (player) => <PlayerTile player={player} onTap={() => openPlayer(player)} />,
-                  emptyText: t('show_team.no_former_players'),
+                void openPlayersSearch(router, {
+                  teamId: team.id,
+                  season: list.season,
+                  metricOrder: list.metricOrder,
+                  exPlayersOnly: list.exPlayersOnly,
+                  onSelect: (player) => void openPlayer(player),
                 });
               }}
             />
