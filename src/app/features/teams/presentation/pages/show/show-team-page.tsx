@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
+import { useRouteShown } from '@/app/core/routing/route-context';
 import { useAppBloc } from '@/app/features/shared/presentation/blocs/app-bloc-context';
 import {
   useCheckIsOpenedTeam,
@@ -37,17 +38,22 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
   const own = useCheckIsOpenedTeam(teamId);
   const notificationCount = useNotificationCount();
   const appBloc = useAppBloc();
+  const shown = useRouteShown();
 
   useEffect(() => {
     void bloc.getById(teamId);
   }, [bloc, teamId]);
 
   useEffect(() => {
-    if (!(state instanceof TeamSuccessState) || !own || state.team.showRetrospective !== true) return;
+    // A covered page still follows its holders: the session's team changing under it (an edit
+    // saved above it makes the team the current one) must not open the invitation over the page
+    // on top, so it waits until this page is shown again.
+    if (!shown || !(state instanceof TeamSuccessState) || !own || state.team.showRetrospective !== true)
+      return;
     if (offeredRetrospectiveTo.has(state.team.id)) return;
     offeredRetrospectiveTo.add(state.team.id);
     void appBloc.shouldShowRetro(state.team);
-  }, [state, own, appBloc]);
+  }, [state, own, appBloc, shown]);
 
   if (state instanceof TeamSuccessState) {
     return (
