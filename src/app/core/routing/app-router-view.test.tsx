@@ -16,7 +16,7 @@ import { HomePage } from '@/app/features/home/presentation/pages/home-page';
 import { createAppPages } from '@/app/features/shared/presentation/pages/placeholder.pages';
 import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
 import { BottomSheetRoute, DialogRoute, OpaqueModalRoute } from './modal-routes';
-import { useRouteHandle } from './route-context';
+import { useRouteHandle, useRouteShown } from './route-context';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -222,5 +222,62 @@ describe('AppRouterView', () => {
     expect(screen.getByRole('button', { name: 'new game 0' })).toBeVisible();
     expect(router.currentPath).toBe('/games');
     expect(router.stack[0]).toMatchObject({ route: new HomeRoute({ children: [new MyTeamRoute()] }) });
+  });
+});
+
+describe('useRouteShown', () => {
+  function Probe({ label }: { label: string }) {
+    return <output aria-label={label}>{useRouteShown() ? 'shown' : 'covered'}</output>;
+  }
+
+  async function probed(link: string) {
+    const made = makeAppRouter({
+      session: new FakeSession({ accessToken: 'a', teamId: 't1' }),
+      pages: createAppPages()
+        .register(HomeRoute, () => <HomePage />)
+        .register(ShowTeamRoute, () => <Probe label="team" />)
+        .register(ProfileListRoute, () => <Probe label="profiles" />)
+        .register(MyTeamRoute, () => <Probe label="my team" />)
+        .register(CreateGameRoute, () => <Probe label="new game" />),
+    });
+    await made.router.start(link);
+    render(<AppRouterView router={made.router} followsPlatform={false} />);
+    await act(settle);
+    return made.router;
+  }
+
+  const shown = (label: string) => screen.getByLabelText(label).textContent;
+
+  it('is false while a page covers the view, true under a dialog and once uncovered', async () => {
+    const router = await probed('/teams/t1');
+    expect(shown('team')).toBe('shown');
+
+    await run(() => void router.push(new ProfileListRoute()));
+    expect(shown('team')).toBe('covered');
+    expect(shown('profiles')).toBe('shown');
+
+    await run(() => void router.push(new DialogRoute({ content: <p>aviso</p> })));
+    expect(shown('profiles')).toBe('shown');
+
+    await run(() => {
+      router.pop();
+      router.pop();
+    });
+    expect(shown('team')).toBe('shown');
+  });
+
+  it('is false for a tab that is not the shown one, and for every tab of a covered shell', async () => {
+    initTestI18n('pt');
+    const user = userEvent.setup();
+    const router = await probed('/my-team');
+    expect(shown('my team')).toBe('shown');
+
+    await user.click(screen.getByRole('tab', { name: 'Registrar jogo' }));
+    await run(() => undefined);
+    expect(shown('my team')).toBe('covered');
+    expect(shown('new game')).toBe('shown');
+
+    await run(() => void router.push(new ShowTeamRoute({ teamId: 't2' })));
+    expect(shown('new game')).toBe('covered');
   });
 });

@@ -8,7 +8,7 @@ import { exposeRouterForDevelopment } from './development-handle';
 import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
 import { bindBackButton } from './native-back-button';
 import { OpaqueModalRoute, type ModalRoute } from './modal-routes';
-import { RouteContext, useRouterStack, type RouteContextValue } from './route-context';
+import { RouteContext, RouteShownContext, useRouterStack, type RouteContextValue } from './route-context';
 import { useKeyboardInset } from './use-keyboard-inset';
 import './app-router.css';
 
@@ -32,7 +32,9 @@ function PageLayer({ router, entry, visible, interactive, layer }: PageLayerProp
       inert={!interactive}
       style={{ zIndex: layer }}
     >
-      <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      <RouteShownContext.Provider value={visible}>
+        <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+      </RouteShownContext.Provider>
     </section>
   );
 }

@@ -10,6 +10,12 @@ export interface RouteContextValue {
 
 export const RouteContext = createContext<RouteContextValue | undefined>(undefined);
 
+/**
+ * Whether the view's route is the one shown: its page is the top page (modal routes over it aside)
+ * and, inside a shell, its tab is the shown tab. Outside any route (the gallery) a view is shown.
+ */
+export const RouteShownContext = createContext(true);
+
 function useRouteContext(): RouteContextValue {
   const value = useContext(RouteContext);
   if (value === undefined) throw new Error('This view is not drawn inside an AppRouterView.');
@@ -27,6 +33,15 @@ export function useRouterStack(router: AppRouter): readonly StackEntry[] {
     (listener) => router.subscribe(listener),
     () => router.stack,
   );
+}
+
+/**
+ * True while this view's page is the one shown; false while a page covers it or its tab is not the
+ * shown one. A covered page stays mounted and keeps following its state holders, so whatever
+ * opens over the screen (a dialog, a prompt) waits until its page is shown again.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }
 
 /** The route this view belongs to, and how it closes itself. */

@@ -2,7 +2,14 @@ import { createContext, useContext, useMemo } from 'react';
 import type { AppRouter } from './app-router';
 import type { PageEntry } from './stack-entries';
 import { fillPattern } from './path-matcher';
-import { RouteContext, useAppRouter, useRouterStack, type RouteContextValue } from './route-context';
+import {
+  RouteContext,
+  RouteShownContext,
+  useAppRouter,
+  useRouterStack,
+  useRouteShown,
+  type RouteContextValue,
+} from './route-context';
 import type { PageRouteInfo } from './route-info';
 
 /** The tabs of the shell page this view belongs to. */
@@ -56,10 +63,13 @@ function TabLayer({
 }) {
   const context = useMemo<RouteContextValue>(() => ({ router, entryId }), [router, entryId]);
   const page = useMemo(() => router.pages.build(route), [router, route]);
+  const shellShown = useRouteShown();
   return (
     <div className="fc-route-tab" data-route-name={route.routeName} hidden={!visible}>
       <TabContext.Provider value={true}>
-        <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+        <RouteShownContext.Provider value={shellShown && visible}>
+          <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
+        </RouteShownContext.Provider>
       </TabContext.Provider>
     </div>
   );

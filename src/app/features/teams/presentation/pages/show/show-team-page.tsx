@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
-import { useAppBloc } from '@/app/features/shared/presentation/blocs/app-bloc-context';
 import {
   useCheckIsOpenedTeam,
   useNotificationCount,
@@ -12,17 +11,12 @@ import { Body } from './body';
 import { Header } from './header/header';
 import { PullToRefresh } from './pull-to-refresh';
 import { useShowTeamServices } from './show-team-services';
+import { useRetrospectiveInvitation } from './retrospective-invitation';
 import { menu } from '@/app/core/services/application/application-shortcuts';
 import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
 import { TeamMenu } from '@/app/features/shared/presentation/menus/team-menu';
 import { TeamBlocContext } from '../../blocs/team-bloc-context';
 import styles from './show-team-page.module.css';
-
-/**
- * The teams whose retrospective was offered in this run: "not now" leaves the invitation unseen, so
- * without this it would come back with every reload and season change of the page.
- */
-const offeredRetrospectiveTo = new Set<string>();
 
 /**
  * One team's page: its bar, header and cards once the team is loaded, only a progress indicator
@@ -36,18 +30,12 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
   const state = useBlocState(bloc);
   const own = useCheckIsOpenedTeam(teamId);
   const notificationCount = useNotificationCount();
-  const appBloc = useAppBloc();
 
   useEffect(() => {
     void bloc.getById(teamId);
   }, [bloc, teamId]);
 
-  useEffect(() => {
-    if (!(state instanceof TeamSuccessState) || !own || state.team.showRetrospective !== true) return;
-    if (offeredRetrospectiveTo.has(state.team.id)) return;
-    offeredRetrospectiveTo.add(state.team.id);
-    void appBloc.shouldShowRetro(state.team);
-  }, [state, own, appBloc]);
+  useRetrospectiveInvitation(state, teamId);
 
   if (state instanceof TeamSuccessState) {
     return (
