@@ -55,7 +55,7 @@ test.describe('the app bars', () => {
     const bar = shownTab(page).getByTestId('app-bar');
     await expect(bar.getByRole('button', { name: /^Notificações/ })).toBeVisible();
     // The crest is the team's own, not the placeholder.
-    await expect(chip(page).locator('img')).toHaveAttribute('src', /.+/);
+    await expect(chip(page).locator('img[data-image-url]')).toHaveAttribute('src', /.+/);
     await settled(page);
     await atScreen(page, 'app-bar-welcome');
 

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Request } from '@playwright/test';
 import {
   api,
   atScreen,
@@ -9,6 +10,15 @@ import {
   signInAs,
   test,
 } from './support/journey';
+
+/**
+ * A step of the upload road: the app's image calls, or a write to the storage. The gallery's other
+ * sections read crests, banner pictures and bundled images meanwhile; reading one is no upload.
+ */
+function isUploadStep(request: Request): boolean {
+  const path = new URL(request.url()).pathname;
+  return path.startsWith('/api/v1/images') || (path.startsWith('/storage/') && request.method() !== 'GET');
+}
 
 // The form of the view-kit gallery, walked as a person fills it: by keyboard and by touch, with
 // the pickers, the validation and the photo upload against the development API.
@@ -243,8 +253,7 @@ test.describe('the gallery form', () => {
     const form = await openForm(page);
     const requests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/images/') || request.url().includes('/storage/'))
-        requests.push(request.url());
+      if (isUploadStep(request)) requests.push(request.url());
     });
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Trocar escudo' }).tap();
@@ -266,10 +275,7 @@ test.describe('the gallery form', () => {
     const form = await openForm(page);
     const requests: string[] = [];
     page.on('request', (request) => {
-      // The gallery's other sections show crests from the storage: reading one is no upload.
-      if (request.method() === 'GET' && request.url().includes('/storage/')) return;
-      if (request.url().includes('/images/') || request.url().includes('/storage/'))
-        requests.push(request.url());
+      if (isUploadStep(request)) requests.push(request.url());
     });
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Trocar escudo' }).tap();

@@ -1,7 +1,15 @@
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
-/** Signs in, chooses the team and taps the bell of its my-team tab. */
-async function openNotifications(page: Page, account: string, team: string): Promise<void> {
+/**
+ * Signs in, chooses the team and taps the bell of its my-team tab. The demo league's first teams
+ * have a season retrospective, which their page offers before anything else.
+ */
+async function openNotifications(
+  page: Page,
+  account: string,
+  team: string,
+  offersRetrospective = team === 'Unidos da Vila FC',
+): Promise<void> {
   await page.goto('./sign-in');
   await signInAs(page, account);
   await expect(page).toHaveURL(/\/profiles$/);
@@ -11,6 +19,10 @@ async function openNotifications(page: Page, account: string, team: string): Pro
     .getByRole('button', { name: /^Escolher/ })
     .click();
   await expect(page).toHaveURL(/\/my-team$/);
+  if (offersRetrospective) {
+    // The team's page offers its season retrospective first; not now.
+    await page.getByRole('button', { name: 'Agora Não' }).click();
+  }
   await page.getByRole('button', { name: /^Notificações/ }).click();
   await expect(page).toHaveURL(/\/notifications$/);
 }
@@ -78,6 +90,8 @@ test.describe('the notifications list', () => {
     const asked: string[] = [];
     await page.route(/\/api\/v1\/matches\/1\/pendings\?/, async (route) => {
       const url = new URL(route.request().url());
+      // The team page's own card asks for its first three; only the list's pages are shaped here.
+      if (url.searchParams.get('size') === '3') return route.continue();
       asked.push(url.searchParams.get('page') ?? '');
       url.searchParams.set('page', '1');
       const real = (await (await route.fetch({ url: url.toString() })).json()) as PageJson;

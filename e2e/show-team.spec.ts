@@ -203,6 +203,16 @@ test.describe('the show-team page', () => {
   });
 
   test('the second team: the count placeholder, two pending games, no "see all"', async ({ page }) => {
+    // Only its two games waiting for an answer are pending here, not the scoreboards it owes.
+    await page.route(/\/api\/v1\/matches\/2\/pendings\?/, async (route) => {
+      const real = (await (await route.fetch()).json()) as {
+        items: { host: { id: string; status: string }; guest: { status: string } }[];
+      };
+      const items = real.items.filter((game) =>
+        (game.host.id === '2' ? game.host : game.guest).status.startsWith('CONFIRM_'),
+      );
+      await route.fulfill({ json: { ...real, items, total: items.length, pages: 1 } });
+    });
     await openMyTeam(page, 'Real Paulistano');
     await closeRetrospectiveInvitation(page);
     const placeholder = card(page, 'count-games-placeholder');

@@ -21,8 +21,8 @@ interface Season {
 }
 interface GameJson {
   id: string;
-  host: { id: string; score: number | null };
-  guest: { id: string };
+  host: { id: string; score: number | null; status: string };
+  guest: { id: string; status: string };
   match_place: { name: string; place: { name: string } | null } | null;
 }
 interface Page<T> {
@@ -52,7 +52,13 @@ describe('the team pages of the demo account', () => {
   });
 
   it('give the demo team three games waiting for its answer and next games in São Paulo and Manaus', async () => {
-    expect(await get<{ count: number }>('/api/v1/matches/1/pendings/count')).toEqual({ count: 3 });
+    // Besides these, it owes the scoreboard of played games both sides accepted.
+    const pending = await get<Page<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
+    const waiting = pending.items.filter((game) => {
+      const own = game.host.id === '1' ? game.host : game.guest;
+      return own.status === 'CONFIRM_MATCH' || own.status === 'CONFIRM_SCORE';
+    });
+    expect(waiting).toHaveLength(3);
     const next = await get<Page<GameJson>>('/api/v1/teams/1/matches/next?size=20');
     const cities = new Set(next.items.map((game) => game.match_place?.place?.name));
     expect(cities).toContain('São Paulo');
@@ -79,7 +85,12 @@ describe('the team pages of the demo account', () => {
     const { query } = await season('2');
     const summary = await get<{ statistics: { matches: number } }>(`/api/v1/teams/2/summary?${query}`);
     expect(summary.statistics.matches).toBe(2);
-    expect(await get<{ count: number }>('/api/v1/matches/2/pendings/count')).toEqual({ count: 2 });
+    const pending = await get<Page<GameJson>>('/api/v1/matches/2/pendings?page=1&size=50');
+    const waiting = pending.items.filter((game) => {
+      const own = game.host.id === '2' ? game.host : game.guest;
+      return own.status === 'CONFIRM_MATCH' || own.status === 'CONFIRM_SCORE';
+    });
+    expect(waiting).toHaveLength(2);
   });
 
   it('keep a team without a phone or a handle', async () => {
