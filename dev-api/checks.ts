@@ -88,4 +88,13 @@ export class InputCheck {
     const size = this.optionalWhole(query, 'size', 1) ?? defaultSize;
     return { page: Math.max(1, page), size: Math.min(size, maxSize) };
   }
+
+  /** As `paging`, but a "size" above `maxSize` is a problem instead of being capped. */
+  pagingUpTo(query: Record<string, unknown>, maxSize: number): { page: number; size: number } {
+    const paging = this.paging(query, 20, maxSize);
+    if (!this.failed && Number(query['size'] ?? 0) > maxSize) {
+      this.fail(`O campo "size" aceita no máximo ${String(maxSize)}.`);
+    }
+    return paging;
+  }
 }

@@ -39,10 +39,8 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
   const page = (request: FastifyRequest, games: readonly GameRecord[], maxSize?: number) => {
     const check = new InputCheck();
     const query = asObject(request.query);
-    const { page: number, size } = check.paging(query, 20, maxSize ?? 100);
-    if (maxSize !== undefined && !check.failed && Number(query['size'] ?? 0) > maxSize) {
-      check.fail(`O campo "size" aceita no máximo ${String(maxSize)}.`);
-    }
+    const { page: number, size } =
+      maxSize === undefined ? check.paging(query) : check.pagingUpTo(query, maxSize);
     if (check.failed) return check;
     const listed = paginate(games, number, size);
     return { ...listed, items: listed.items.map((game) => gameJson(store, game)) };
