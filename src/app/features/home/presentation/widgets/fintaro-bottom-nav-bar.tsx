@@ -64,7 +64,8 @@ function NavBarItem({
         className={styles.icon}
         style={{ maskImage: `url("${item.icon}")`, WebkitMaskImage: `url("${item.icon}")` }}
       />
-      <span className={selected ? styles.title : styles.hiddenTitle}>{item.title}</span>
+      {/* Unselected items show the icon alone; their title still names the tab. */}
+      <span className={selected ? styles.title : 'fc-visually-hidden'}>{item.title}</span>
     </button>
   );
 }
