@@ -52,7 +52,7 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   ));
   pages.register(AddressNoClickRoute, (route) => (
     <AddressNoClickPage
-      props={route.args.props instanceof SaveTeamProps ? route.args.props : new SaveTeamProps()}
+      props={route.args.props instanceof SaveTeamProps ? route.args.props : new SaveTeamProps({})}
       createBloc={createBloc}
     />
   ));
