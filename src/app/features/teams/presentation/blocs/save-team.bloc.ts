@@ -377,6 +377,6 @@ export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
 
   /** The state with the given fields replaced, undefined ones cleared. */
   private replace(fields: Partial<SaveTeamFields>): SaveTeamState {
-    return new SaveTeamState({ ...this.state.snapshot(), ...fields });
+    return new SaveTeamState({ ...this.state.props(), ...fields });
   }
 }

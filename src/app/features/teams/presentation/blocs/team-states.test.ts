@@ -9,7 +9,10 @@ import { Sport } from '../../domain/entities/sport';
 import { GameListLoaded, type GameListLoadedProps } from './game-list.state';
 import { PlayerListLoaded, type PlayerListLoadedProps } from './player-list.state';
 import { ProfileListState } from './profile-list.state';
+import { formPage } from '../pages/create/form-page';
+import { Paginator } from '../value-objects/paginator';
 import { SaveTeamProps } from './save-team-props';
+import { SaveTeamState } from './save-team.state';
 
 // A state holder publishes a state only when it differs from the last one: these are the fields
 // each of these states is told apart by, and the ones it is not.
@@ -116,5 +119,28 @@ describe('SaveTeamProps', () => {
     expect(props.equals(new SaveTeamProps({ team }))).toBe(false);
     expect(props.equals(new SaveTeamProps({ pages: [], team: makeTeam({ id: '8' }) }))).toBe(false);
     expect(new SaveTeamProps({}).equals(new SaveTeamProps({}))).toBe(true);
+  });
+});
+
+describe('SaveTeamState', () => {
+  const page = (name: string) => formPage({ name, title: name, View: () => null });
+  const start = SaveTeamState.initial(Paginator.over([page('name'), page('city')]));
+
+  it('starts with an empty name, idle lookups and saves, and is told apart by what the screens draw', () => {
+    expect([start.name, start.isEditing, start.fieldTypesChanged]).toEqual(['', false, false]);
+    expect([start.locationResult, start.submitResult]).toEqual([DelayedResult.idle, DelayedResult.idle]);
+    expect(start.copyWith({ selectedSportId: 'beach', selectedModalityId: 'sand' }).equals(start)).toBe(true);
+    expect(start.copyWith({ name: 'Vila Nova' }).equals(start)).toBe(false);
+    expect(start.copyWith({ paginator: start.paginator.next() }).equals(start)).toBe(false);
+  });
+
+  it('keeps a field given as undefined and clears the sport only when told', () => {
+    const sport = new Sport({ id: '1', nameId: 'football', modalities: [] });
+    const named = start.copyWith({ name: 'Vila Nova', selectedSport: { value: sport } });
+
+    expect(named.copyWith({ name: undefined }).name).toBe('Vila Nova');
+    expect(named.copyWith({}).selectedSport).toBe(sport);
+    expect(named.copyWith({ selectedSport: { value: undefined } }).selectedSport).toBeUndefined();
+    expect(named.copyWith({}).place).toBeUndefined();
   });
 });
