@@ -25,6 +25,7 @@ import {
   type Box,
   type Item,
   box,
+  skewedBox,
   placed,
   scaled,
   filtered,
@@ -100,12 +101,7 @@ export class ThumbnailBuilder {
             const lx = x - left - skew * ly;
             return lx >= 0 && ly >= 0 && lx <= width && ly <= height ? colour : undefined;
           },
-          box(
-            left + Math.min(0, skew * height),
-            top,
-            left + width + Math.max(0, skew * height),
-            top + height,
-          ),
+          skewedBox(left, top, width, height, skew),
         );
         return;
       }
@@ -130,12 +126,7 @@ export class ThumbnailBuilder {
         this.add(
           zindex,
           this.sponsorBlock(left, top, width, height, skew, style),
-          box(
-            left + Math.min(0, skew * height),
-            top,
-            left + width + Math.max(0, skew * height),
-            top + height,
-          ),
+          skewedBox(left, top, width, height, skew),
         );
         return;
       }

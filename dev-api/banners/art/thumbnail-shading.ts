@@ -51,6 +51,11 @@ export interface Item {
 
 export const box = (x0: number, y0: number, x1: number, y1: number): Box => ({ x0, y0, x1, y1 });
 
+/** The box of a `width` by `height` rectangle at `left, top` whose rows shift by `skew` per unit down. */
+export function skewedBox(left: number, top: number, width: number, height: number, skew: number): Box {
+  return box(left + Math.min(0, skew * height), top, left + width + Math.max(0, skew * height), top + height);
+}
+
 /** The shade moved to `left, top` and turned by `angle` degrees about that corner. */
 export function placed(shade: Shade, left: number, top: number, angle = 0): Shade {
   if (angle === 0) return (x, y) => shade(x - left, y - top);
