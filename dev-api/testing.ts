@@ -56,3 +56,23 @@ export function expectErrorBody(answer: { json: () => unknown }): void {
   expect(Object.keys(body)).toEqual(['message']);
   expect(typeof body['message']).toBe('string');
 }
+
+/** A paged answer: {"size", "page", "pages", "total", "items"}. */
+export interface PageJson<T> {
+  size: number;
+  page: number;
+  pages: number;
+  total: number;
+  items: T[];
+}
+
+/** The body of a GET that must answer 200; a failure shows the answer's body. */
+export async function getJson<T>(
+  app: FastifyInstance,
+  url: string,
+  headers: Record<string, string>,
+): Promise<T> {
+  const answer = await app.inject({ method: 'GET', url, headers });
+  expect(answer.statusCode, answer.body).toBe(200);
+  return answer.json<T>();
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, signIn, testServer } from '../testing';
+import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -25,18 +25,7 @@ interface GameJson {
   guest: { id: string; status: string };
   match_place: { name: string; place: { name: string } | null } | null;
 }
-interface Page<T> {
-  page: number;
-  pages: number;
-  total: number;
-  items: T[];
-}
-
-async function get<T>(url: string): Promise<T> {
-  const answer = await app.inject({ method: 'GET', url, headers: bearer(token) });
-  expect(answer.statusCode, answer.body).toBe(200);
-  return answer.json<T>();
-}
+const get = <T>(url: string): Promise<T> => getJson<T>(app, url, bearer(token));
 
 const season = async (teamId: string) => {
   const { seasons } = await get<{ seasons: Season[] }>(`/api/v1/teams/${teamId}`);
@@ -53,13 +42,13 @@ describe('the team pages of the demo account', () => {
 
   it('give the demo team three games waiting for its answer and next games in São Paulo and Manaus', async () => {
     // Besides these, it owes the scoreboard of played games both sides accepted.
-    const pending = await get<Page<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
+    const pending = await get<PageJson<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
     const waiting = pending.items.filter((game) => {
       const own = game.host.id === '1' ? game.host : game.guest;
       return own.status === 'CONFIRM_MATCH' || own.status === 'CONFIRM_SCORE';
     });
     expect(waiting).toHaveLength(3);
-    const next = await get<Page<GameJson>>('/api/v1/teams/1/matches/next?size=20');
+    const next = await get<PageJson<GameJson>>('/api/v1/teams/1/matches/next?size=20');
     const cities = new Set(next.items.map((game) => game.match_place?.place?.name));
     expect(cities).toContain('São Paulo');
     expect(cities).toContain('Manaus');
@@ -67,15 +56,15 @@ describe('the team pages of the demo account', () => {
 
   it('give the demo team latest games over more than one page of the season, one without a score', async () => {
     const { query } = await season('1');
-    const page = await get<Page<GameJson>>(
+    const page = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&include_confirmed_matches=true`,
     );
     expect(page.pages).toBeGreaterThan(1);
-    const card = await get<Page<GameJson>>(
+    const card = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&size=3&include_confirmed_matches=true`,
     );
     expect(card.pages).toBeGreaterThan(1);
-    const all = await get<Page<GameJson>>(
+    const all = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&size=100&include_confirmed_matches=true`,
     );
     expect(all.items.some((game) => game.host.score === null)).toBe(true);
@@ -85,7 +74,7 @@ describe('the team pages of the demo account', () => {
     const { query } = await season('2');
     const summary = await get<{ statistics: { matches: number } }>(`/api/v1/teams/2/summary?${query}`);
     expect(summary.statistics.matches).toBe(2);
-    const pending = await get<Page<GameJson>>('/api/v1/matches/2/pendings?page=1&size=50');
+    const pending = await get<PageJson<GameJson>>('/api/v1/matches/2/pendings?page=1&size=50');
     const waiting = pending.items.filter((game) => {
       const own = game.host.id === '2' ? game.host : game.guest;
       return own.status === 'CONFIRM_MATCH' || own.status === 'CONFIRM_SCORE';
