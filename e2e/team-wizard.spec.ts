@@ -101,7 +101,7 @@ test.describe('creating a team', () => {
     await next(page).click();
     await expect(heading(page, 'Qual é o nome do seu time?')).toBeVisible();
     // The message is kept for screen readers only.
-    await expect(wizard(page).getByText('Campo obrigatório')).toHaveClass(/hiddenError/);
+    await expect(wizard(page).getByText('Campo obrigatório')).toHaveClass(/fc-visually-hidden/);
     const name = wizard(page).getByLabel('Nome do time');
     await name.fill('V'.repeat(95));
     await expect(name).toHaveValue('V'.repeat(90));
