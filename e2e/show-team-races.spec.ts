@@ -91,6 +91,21 @@ test.describe('the show-team page in races', () => {
     expect(errors).toEqual([]);
   });
 
+  test('two quick taps on a full list open it once, and one back closes it', async ({ page }) => {
+    await openMyTeam(page);
+    const seeAll = teamPage(page).getByTestId('next-games').getByRole('button', { name: 'Ver todos' });
+    await expect(seeAll).toBeVisible();
+    // The list's code is still to come at the first tap.
+    await seeAll.dblclick();
+    const list = page.getByRole('dialog', { name: 'Próximos jogos' });
+    await expect(list.getByTestId('game-tile').first()).toBeVisible();
+    await expect(list).toHaveCount(1);
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(page).toHaveURL(/\/my-team$/);
+    await expect(teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
+  });
+
   test('a season chosen while the cards load shows only the chosen season', async ({ page }) => {
     const lastYear = String(new Date().getFullYear() - 1);
     await openMyTeam(page);

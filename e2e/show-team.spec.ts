@@ -329,6 +329,47 @@ test.describe('the show-team page', () => {
     await expect(page.getByRole('dialog', { name: 'Jogadores' })).toBeVisible();
   });
 
+  test("the empty cards: the own team's invitations with their arrows, another team's without", async ({
+    page,
+  }) => {
+    // Neither team has next or latest games nor players here.
+    await page.route(/\/api\/v1\/teams\/\d+\/(matches\/(next|last)|players)\?/, (route) =>
+      route.fulfill({ json: { size: 5, page: 1, pages: 1, total: 0, items: [] } }),
+    );
+    await openMyTeam(page, 'Real Paulistano');
+    await closeRetrospectiveInvitation(page);
+    const next = card(page, 'next-games');
+    const latest = card(page, 'latest-games');
+    const players = card(page, 'players');
+    await expect(next.getByText('Nenhum jogo agendado, que tal começarmos?')).toBeVisible();
+    await expect(next.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+    await expect(next.getByRole('button', { name: 'Ver todos' })).toHaveCount(0);
+    await expect(latest.getByText('Nenhum jogo cadastrado. Que tal começarmos?')).toBeVisible();
+    await expect(latest.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+    await expect(players.getByText('Nenhum jogador cadastrado. Que tal começarmos?')).toBeVisible();
+    await expect(players.getByRole('combobox')).toHaveCount(0);
+    await expect(teamPage(page).getByTestId('placeholder-arrow')).toHaveCount(3);
+    await next.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-own-empty-games');
+    await players.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-own-empty-players');
+
+    await page.goto('./teams/5');
+    await expect(teamPage(page).getByRole('heading', { name: 'Juventude da Mooca', level: 1 })).toBeVisible();
+    await expect(
+      latest.getByText('Nenhum jogo cadastrado. Entre em contato e marque um jogo!'),
+    ).toBeVisible();
+    await expect(next.getByText('Nenhum jogo agendado, que tal começarmos?')).toBeVisible();
+    await expect(players.getByText('Nenhum jogador cadastrado.')).toBeVisible();
+    await expect(teamPage(page).getByRole('button', { name: 'Cadastrar' })).toHaveCount(0);
+    await expect(teamPage(page).getByTestId('placeholder-arrow')).toHaveCount(0);
+    await latest.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-other-empty');
+  });
+
   test('the second team: the count placeholder, two pending games, no "see all"', async ({ page }) => {
     // Only its two games waiting for an answer are pending here, not the scoreboards it owes.
     await page.route(/\/api\/v1\/matches\/2\/pendings\?/, async (route) => {
