@@ -106,6 +106,19 @@ test.describe('the show-team page in races', () => {
     await expect(teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
   });
 
+  test('two quick taps on the edit button or the crest open one edit page', async ({ page }) => {
+    await openMyTeam(page);
+    for (const name of ['Editar perfil', 'Escudo de Unidos da Vila FC']) {
+      await teamPage(page).getByRole('button', { name }).dblclick();
+      await expect(page).toHaveURL(/\/teams\/edit$/);
+      await page.goBack();
+      await expect(page, name).toHaveURL(/\/my-team$/);
+      await expect(
+        teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 }),
+      ).toBeVisible();
+    }
+  });
+
   test('a season chosen while the cards load shows only the chosen season', async ({ page }) => {
     const lastYear = String(new Date().getFullYear() - 1);
     await openMyTeam(page);
