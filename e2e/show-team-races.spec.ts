@@ -119,6 +119,34 @@ test.describe('the show-team page in races', () => {
     }
   });
 
+  test('a sign-out while the cards load leads to sign-in, and their late answers change nothing', async ({
+    page,
+  }) => {
+    await openMyTeam(page);
+    await expect(teamPage(page).getByTestId('statistics-card')).toBeVisible();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cards = await holdAnswers(page, /\/(summary|matches\/last|players)\?/);
+    await teamPage(page)
+      .getByRole('combobox', { name: 'Temporada' })
+      .selectOption({ label: String(new Date().getFullYear() - 1) });
+    await expect.poll(() => cards.held.length).toBe(3);
+
+    await teamPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Sair' }).click();
+    await page
+      .getByRole('dialog', { name: 'Deseja sair da sua conta?' })
+      .getByRole('button', { name: 'Sair' })
+      .click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await cards.release();
+    await expect(
+      routePage(page, 'SignInRoute').getByRole('button', { name: 'Entrar com Google' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('show-team-page')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a season chosen while the cards load shows only the chosen season', async ({ page }) => {
     const lastYear = String(new Date().getFullYear() - 1);
     await openMyTeam(page);
