@@ -104,6 +104,14 @@ test.describe('the show-team page in races', () => {
     await expect(list).toHaveCount(0);
     await expect(page).toHaveURL(/\/my-team$/);
     await expect(teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
+
+    // The players' "see more" too.
+    await teamPage(page).getByTestId('players').getByRole('button', { name: 'Ver mais' }).dblclick();
+    const players = page.getByRole('dialog', { name: 'Jogadores' });
+    await expect(players.getByTestId('tile').first()).toBeVisible();
+    await expect(players).toHaveCount(1);
+    await page.goBack();
+    await expect(players).toHaveCount(0);
   });
 
   test('two quick taps on the edit button or the crest open one edit page', async ({ page }) => {
