@@ -1,8 +1,17 @@
 import type { Request } from '@playwright/test';
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
-/** Signs in and opens the search tab of the account's team. */
-async function openSearchTab(page: Page, account: string, team: string): Promise<void> {
+/**
+ * Signs in and opens the search tab of the account's team. The demo league's first teams have a
+ * season retrospective, which their my-team tab offers before anything else: not now. `beforeTab`
+ * runs on the my-team tab, once it has loaded the team, just before the search tab is tapped.
+ */
+async function openSearchTab(
+  page: Page,
+  account: string,
+  team: string,
+  beforeTab?: () => Promise<unknown>,
+): Promise<void> {
   await page.goto('./sign-in');
   await signInAs(page, account);
   await expect(page).toHaveURL(/\/profiles$/);
@@ -12,6 +21,13 @@ async function openSearchTab(page: Page, account: string, team: string): Promise
     .getByRole('button', { name: /^Escolher/ })
     .click();
   await expect(page).toHaveURL(/\/my-team$/);
+  await expect(page.getByRole('heading', { name: team, level: 1 })).toBeVisible();
+  if (team === 'Unidos da Vila FC') {
+    const notNow = page.getByRole('button', { name: 'Agora Não' });
+    await notNow.click();
+    await expect(notNow).toBeHidden();
+  }
+  await beforeTab?.();
   await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Buscar times' }).click();
   await expect(page).toHaveURL(/\/search$/);
 }
@@ -159,13 +175,15 @@ test.describe('the team search tab', () => {
   });
 
   test('a refused team load offers to try again, which loads it', async ({ page }) => {
+    // The my-team tab has read the team already; the search tab's own read is the one refused.
     let refusals = 0;
-    await page.route(/\/api\/v1\/teams\/1$/, async (route) => {
-      if (refusals > 0) return route.fallback();
-      refusals += 1;
-      return route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
-    });
-    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC');
+    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC', () =>
+      page.route(/\/api\/v1\/teams\/1$/, async (route) => {
+        if (refusals > 0) return route.fallback();
+        refusals += 1;
+        return route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
+      }),
+    );
     const tab = searchTab(page);
     await expect(tab.getByText('Servidor indisponível.')).toBeVisible();
     await atScreen(page, 'search-teams-refused');
