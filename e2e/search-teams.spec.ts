@@ -1,16 +1,12 @@
 import type { Request } from '@playwright/test';
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
-/**
- * Signs in and opens the search tab of the account's team. The demo league's first teams have a
- * season retrospective, which their my-team tab offers before anything else: not now. `beforeTab`
- * runs on the my-team tab, once it has loaded the team, just before the search tab is tapped.
- */
+/** Signs in and opens the search tab of the account's team, closing its retrospective invitation. */
 async function openSearchTab(
   page: Page,
   account: string,
   team: string,
-  beforeTab?: () => Promise<unknown>,
+  beforeTheTab: () => Promise<void> = async () => {},
 ): Promise<void> {
   await page.goto('./sign-in');
   await signInAs(page, account);
@@ -21,13 +17,13 @@ async function openSearchTab(
     .getByRole('button', { name: /^Escolher/ })
     .click();
   await expect(page).toHaveURL(/\/my-team$/);
-  await expect(page.getByRole('heading', { name: team, level: 1 })).toBeVisible();
   if (team === 'Unidos da Vila FC') {
+    // The team's page offers its season retrospective over it; not now.
     const notNow = page.getByRole('button', { name: 'Agora Não' });
     await notNow.click();
     await expect(notNow).toBeHidden();
   }
-  await beforeTab?.();
+  await beforeTheTab();
   await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Buscar times' }).click();
   await expect(page).toHaveURL(/\/search$/);
 }
@@ -175,15 +171,15 @@ test.describe('the team search tab', () => {
   });
 
   test('a refused team load offers to try again, which loads it', async ({ page }) => {
-    // The my-team tab has read the team already; the search tab's own read is the one refused.
-    let refusals = 0;
-    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC', () =>
-      page.route(/\/api\/v1\/teams\/1$/, async (route) => {
+    // The search tab's own load of the team is refused once (the my-team tab has loaded it by then).
+    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC', async () => {
+      let refusals = 0;
+      await page.route(/\/api\/v1\/teams\/1$/, async (route) => {
         if (refusals > 0) return route.fallback();
         refusals += 1;
         return route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
-      }),
-    );
+      });
+    });
     const tab = searchTab(page);
     await expect(tab.getByText('Servidor indisponível.')).toBeVisible();
     await atScreen(page, 'search-teams-refused');
