@@ -142,26 +142,30 @@ export const injection: InjectionModule = {
               ?.countryCallingCode,
         }),
     );
-    r.registerFactory(
-      GameListBloc,
-      () =>
-        new GameListBloc({
-          getGamesByTeamId: r.get(GetGamesByTeamId),
-          getAllGames: r.get(GetAllGames),
-          router: r.get(AppRouter),
-          events: r.get(EventBusConsumer),
-          // The list's code comes with it, when it is first opened.
-          openGamesList: (request) => {
-            import('./presentation/pages/show/games-list/open-games-list')
-              .then((module) => {
-                module.openGamesList(r.get(AppRouter), request);
-              })
-              .catch((error: unknown) => {
-                logger.error('The games list could not be loaded.', { name: 'GameListBloc', error });
-              });
-          },
-        }),
-    );
+    r.registerFactory(GameListBloc, () => {
+      // A second tap while the list's code downloads opens no second list.
+      let opening = false;
+      return new GameListBloc({
+        getGamesByTeamId: r.get(GetGamesByTeamId),
+        getAllGames: r.get(GetAllGames),
+        router: r.get(AppRouter),
+        events: r.get(EventBusConsumer),
+        // The list's code comes with it, when it is first opened.
+        openGamesList: (request) => {
+          if (opening) return;
+          opening = true;
+          import('./presentation/pages/show/games-list/games-search-page')
+            .then((module) => {
+              opening = false;
+              return module.openGamesSearch(r.get(AppRouter), request);
+            })
+            .catch((error: unknown) => {
+              opening = false;
+              logger.error('The games list could not be loaded.', { name: 'GameListBloc', error });
+            });
+        },
+      });
+    });
     r.registerFactory(
       PlayerListBloc,
       () => new PlayerListBloc({ getPlayers: r.get(GetPlayers), events: r.get(EventBusConsumer) }),
