@@ -131,7 +131,20 @@ test.describe('the app bars', () => {
     }
     await atScreen(page, 'gallery-app-bars');
 
-    await example('backAndMenu').getByRole('button', { name: 'Menu' }).click();
-    await expect(page.getByText('Menu: jogo')).toBeVisible();
+    // Each menu icon opens its own menu, as on the pages; back closes the sheet.
+    const sheet = page.getByRole('dialog', { name: 'Menu' });
+    for (const [name, items] of [
+      ['welcomePage', ['Desativar time', 'Dúvidas e sugestões', 'Sair']],
+      ['teamPage', ['Desativar time', 'Dúvidas e sugestões', 'Sair']],
+      ['backAndMenu', ['Corrigir placar', 'Editar súmula', 'Editar jogo', 'Remover jogo']],
+      ['playerPage', ['Editar Gabriel Lima', 'Demitir Gabriel Lima']],
+    ] as const) {
+      await example(name).getByRole('button', { name: 'Menu' }).click();
+      await expect(sheet).toBeVisible();
+      expect(await sheet.getByRole('button').allTextContents(), name).toEqual(items);
+      if (name === 'backAndMenu') await atScreen(page, 'gallery-app-bars-game-menu');
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+    }
   });
 });

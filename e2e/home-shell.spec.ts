@@ -104,8 +104,14 @@ test.describe('the home shell', () => {
       await settled(page);
       await atScreen(page, picture);
     }
+    // Text typed in a tab is still there after a switch away and back.
+    const input = shownTab(page).getByRole('textbox', { name: 'Digite o nome do time' });
+    await input.fill('vila');
     await item(page, 'Home').click();
     await expect(shownTab(page)).toHaveAttribute('data-journey-mark', 'kept');
+    await item(page, 'Buscar times').click();
+    await expect(shownTab(page)).toHaveAttribute('data-route-name', 'SearchTeamsRoute');
+    await expect(input).toHaveValue('vila');
   });
 
   test('"/" without a chosen team leads to the team chooser', async ({ page }) => {

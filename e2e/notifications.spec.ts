@@ -92,7 +92,7 @@ test.describe('the notifications list', () => {
       const url = new URL(route.request().url());
       // The team page's own card asks for its first three; only the list's pages are shaped here.
       if (url.searchParams.get('size') === '3') return route.continue();
-      asked.push(url.searchParams.get('page') ?? '');
+      asked.push(`${url.searchParams.get('page') ?? ''}/${url.searchParams.get('size') ?? ''}`);
       url.searchParams.set('page', '1');
       const real = (await (await route.fetch({ url: url.toString() })).json()) as PageJson;
       const own = (game: PageJson['items'][number]) => (game.host.id === '1' ? game.host : game.guest);
@@ -115,7 +115,8 @@ test.describe('the notifications list', () => {
     await openNotifications(page, 'Rafael', 'Unidos da Vila FC');
     const tiles = list(page).getByTestId('game-notification-tile');
     await expect(tiles).toHaveCount(1);
-    expect(asked).toEqual(['1', '2']);
+    // Page by page, 20 at a time.
+    expect(asked).toEqual(['1/20', '2/20']);
     await expect(list(page).getByText('Nenhum item encontrado')).toHaveCount(0);
   });
 });

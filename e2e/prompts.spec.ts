@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   api,
   atScreen,
@@ -212,14 +213,15 @@ test.describe('the dialogs in the gallery', () => {
     await page.goto('/?gallery');
     await expect(page.getByRole('heading', { name: 'Diálogos', exact: true })).toBeVisible();
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    // Each dialog drawn here is a region named by its title; two of one name read as one place.
+    const landmarks = await new AxeBuilder({ page }).withRules(['landmark-unique']).analyze();
+    expect(landmarks.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
     for (const name of [
       'ConfirmDialog',
       'CustomAlertDialog',
       'AlertStoragePermissionDialog',
       'OkDialog',
       'CantNavDialog',
-      'UpdateAvailableDialog-breaking',
-      'UpdateAvailableDialog-optional',
       'RetrospectiveDialog',
       'FeedBackDialog',
       'FeedBackCompleteDialog',
@@ -227,6 +229,22 @@ test.describe('the dialogs in the gallery', () => {
       const stage = page.getByTestId(`gallery-dialog-${name}`);
       await stage.scrollIntoViewIfNeeded();
       await stage.screenshot({ path: screenshotPath(`gallery-dialog-${name}`), animations: 'disabled' });
+    }
+    // The update prompt in each of its forms, one at a time.
+    const update = page.getByTestId('gallery-dialog-UpdateAvailableDialog');
+    for (const [mode, name] of [
+      ['Obrigatória', 'breaking'],
+      ['Opcional', 'optional'],
+    ] as const) {
+      await update.getByRole('button', { name: mode }).click();
+      await expect(update.getByRole('button', { name: mode })).toHaveAttribute('aria-pressed', 'true');
+      await expect(update.getByRole('button', { name: 'Agora não' })).toHaveCount(
+        name === 'optional' ? 1 : 0,
+      );
+      await update.screenshot({
+        path: screenshotPath(`gallery-dialog-UpdateAvailableDialog-${name}`),
+        animations: 'disabled',
+      });
     }
   });
 });

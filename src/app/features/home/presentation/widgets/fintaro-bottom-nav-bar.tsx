@@ -27,7 +27,7 @@ export function FintaroBottomNavBar({
     <nav className={styles.bar} aria-label={label}>
       <div role="tablist" aria-label={label} className={styles.items}>
         {items.map((item, index) => (
-          <NavBarItem
+          <ItemWidget
             key={index}
             item={item}
             selected={index === selectedIndex}
@@ -41,7 +41,7 @@ export function FintaroBottomNavBar({
   );
 }
 
-function NavBarItem({
+function ItemWidget({
   item,
   selected,
   onTap,
