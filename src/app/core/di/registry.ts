@@ -4,8 +4,8 @@
  * ```ts
  * registry.registerLazySingleton(MemoryCache, () => new MemoryCache());
  * registry.registerLazySingleton(GetTeamById, () => new GetTeamById(registry.get(ITeamsRepository)));
- * registry.registerFactory(SaveTeamBloc, () => new SaveTeamBloc(registry.get(SaveTeam)));
- * const bloc = registry.get(SaveTeamBloc); // a new one at every lookup
+ * registry.registerFactory(SportsBloc, () => new SportsBloc(registry.get(GetSports)));
+ * const bloc = registry.get(SportsBloc); // a new one at every lookup
  * ```
  *
  * Creation functions look their collaborators up when they run, so the order of registrations does
@@ -15,7 +15,8 @@
  *
  * Data sources and repositories are deferred singletons, so that their code stays out of the first
  * screen's script: the registration imports their module with `import()` (see
- * `registerDeferredSingleton`), and only the key is imported statically.
+ * `registerDeferredSingleton`), and only the key is imported statically. The state holders of
+ * later pages are loaded factories for the same reason (see `registerLoadedFactory`).
  */
 import { codeLoadFailure } from '@/app/core/failures/code-load-failure';
 import { type AsyncResult, err } from '@/app/core/result/result';
