@@ -1,14 +1,15 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { registry } from '@/app/core/di/registry';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { RouteContext } from '@/app/core/routing/route-context';
+import { FeedBackBloc } from '@/app/features/rating/presentation/blocs/feed-back.bloc';
 import { FeedBackCompleteDialog } from '@/app/features/rating/presentation/dialogs/feed-back-complete-dialog';
 import { AlertStoragePermissionDialog } from '@/app/features/shared/presentation/dialogs/alert-storage-permission-dialog';
 import { CantNavDialog } from '@/app/features/shared/presentation/dialogs/cant-nav-dialog';
 import { ConfirmDialog } from '@/app/features/shared/presentation/dialogs/confirm-dialog';
 import { CustomAlertDialog } from '@/app/features/shared/presentation/dialogs/custom-alert-dialog';
-import { feedBackDialog } from '@/app/features/shared/presentation/dialogs/feed-back-dialog';
+import { FeedBackDialog } from '@/app/features/shared/presentation/dialogs/feed-back-dialog';
 import { OkDialog } from '@/app/features/shared/presentation/dialogs/ok-dialog';
 import { RetrospectiveDialog } from '@/app/features/shared/presentation/dialogs/retrospective-dialog';
 import { UpdateAvailableDialog } from '@/app/features/shared/presentation/dialogs/update-available-dialog';
@@ -32,23 +33,6 @@ function Stage({ name, children }: { readonly name: string; readonly children: R
       </RouteContext.Provider>
     </div>
   );
-}
-
-/** The feedback dialog as the app's prompt shows it, once its holder's code is there. */
-function GalleryFeedBackDialog() {
-  const [dialog, setDialog] = useState<ReactElement | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    feedBackDialog()
-      .then((view) => {
-        if (live) setDialog(view);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return dialog ?? null;
 }
 
 /** Every dialog of the view kit and the prompts, each as it shows over a page. */
@@ -88,7 +72,7 @@ export function DialogsSection() {
         <RetrospectiveDialog team={galleryTeam} onSeen={noop} />
       </Stage>
       <Stage name="FeedBackDialog">
-        <GalleryFeedBackDialog />
+        <FeedBackDialog createBloc={() => registry.get(FeedBackBloc)} />
       </Stage>
       <Stage name="FeedBackCompleteDialog">
         <FeedBackCompleteDialog icon={<HeartIcon size={w(300)} />} />

@@ -10,7 +10,7 @@ import { RequestReviewStore } from './domain/use-cases/request-review-store.use-
 import { SaveFeedBack } from './domain/use-cases/save-feed-back.use-case';
 import { ShouldAskFeedBack } from './domain/use-cases/should-ask-feed-back.use-case';
 import { IFeedBackDataSource } from './infra/datasources/i-feed-back-datasource';
-import { FeedBackBlocKey } from './presentation/blocs/rating-bloc-keys';
+import { FeedBackBloc } from './presentation/blocs/feed-back.bloc';
 import { registerRatingPages } from './presentation/pages/rating.pages';
 
 export const injection: InjectionModule = {
@@ -46,16 +46,16 @@ export const injection: InjectionModule = {
     );
   },
   presentation: (r) => {
-    r.registerLoadedFactory(FeedBackBlocKey, async () => {
-      const { FeedBackBloc } = await import('./presentation/blocs/feed-back.bloc');
-      return () =>
+    r.registerFactory(
+      FeedBackBloc,
+      () =>
         new FeedBackBloc({
           saveFeedBack: r.get(SaveFeedBack),
           requestReviewStore: r.get(RequestReviewStore),
           applicationService: r.get(IApplicationService),
           router: r.get(AppRouter),
-        });
-    });
+        }),
+    );
   },
   pages: registerRatingPages,
 };

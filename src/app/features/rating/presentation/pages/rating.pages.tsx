@@ -3,21 +3,16 @@ import { settings } from '@/app/config/settings';
 import { RatingRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
-import { FeedBackBlocKey } from '../blocs/rating-bloc-keys';
+import { FeedBackBloc } from '../blocs/feed-back.bloc';
+
+const RatingPage = lazyPage(() => import('./rating-page').then((module) => module.RatingPage));
 
 /** Puts the rating page in place of its placeholder. */
 export function registerRatingPages(pages: PageRegistry, registry: Registry): void {
-  const RatingPage = lazyPage(async () => {
-    const [{ RatingPage: page }] = await Promise.all([
-      import('./rating-page'),
-      registry.load(FeedBackBlocKey),
-    ]);
-    return page;
-  });
   pages.register(RatingRoute, (route) => (
     <RatingPage
       initialRating={route.args.initialRating}
-      createBloc={() => registry.get(FeedBackBlocKey)}
+      createBloc={() => registry.get(FeedBackBloc)}
       supportEmail={settings.supportEmail}
     />
   ));

@@ -1,11 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
-import { registry } from '@/app/core/di/registry';
 import { ResourceCreated } from '@/app/core/event-bus/resource-events';
 import { Failure } from '@/app/core/failures/failure';
 import { err, ok } from '@/app/core/result/result';
 import { RatingRoute } from '@/app/core/routing/app-routes';
 import { MemoryPreferences } from '@/app/core/storage/preferences';
-import { FeedBackBlocKey } from '@/app/features/rating/presentation/blocs/rating-bloc-keys';
 import { CanShowUpdateDialog } from '@/app/features/shared/domain/use-cases/can-show-update-dialog.use-case';
 import {
   PendingGamesCount,
@@ -244,12 +242,6 @@ describe('AppBloc', () => {
     });
 
     it('shows the feedback dialog once for two asks in a row, and records a failed check', async () => {
-      // The dialog waits for its holder's code; it builds the holder only as it is drawn.
-      const download = vi.fn(() => Promise.resolve(() => ({}) as never));
-      registry.registerLoadedFactory(FeedBackBlocKey, download);
-      onTestFinished(() => {
-        registry.reset();
-      });
       let due = true;
       const { bloc, applicationService } = makeAppBloc({
         shouldAskFeedBack: {
@@ -262,7 +254,6 @@ describe('AppBloc', () => {
       });
       await Promise.all([bloc.shouldAskFeedBack(), bloc.shouldAskFeedBack()]);
       expect(shown(applicationService.dialogs)).toEqual(['feedback']);
-      expect(download).toHaveBeenCalledTimes(1);
       await bloc.close();
 
       const failing = makeAppBloc({

@@ -173,8 +173,8 @@ export class AppBloc extends ApplicationCubit<AppState> {
     const result = this.executeEither(await this.deps.shouldAskFeedBack.call());
     if (this.isClosed || !result.ok || !result.value) return;
     await this.showPrompt(async () => {
-      const { feedBackDialog } = await import('../dialogs/feed-back-dialog');
-      return feedBackDialog();
+      const { FeedBackDialog } = await import('../dialogs/feed-back-dialog');
+      return createElement(FeedBackDialog);
     });
   }
 

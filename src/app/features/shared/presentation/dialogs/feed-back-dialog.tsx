@@ -1,11 +1,10 @@
-import { type KeyboardEvent, type ReactElement, useId, useRef, useState } from 'react';
+import { type KeyboardEvent, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { registry } from '@/app/core/di/registry';
 import { useRouteHandle } from '@/app/core/routing/route-context';
 import { w } from '@/app/core/theme/design-units';
-import type { FeedBackBloc } from '@/app/features/rating/presentation/blocs/feed-back.bloc';
-import { FeedBackBlocKey } from '@/app/features/rating/presentation/blocs/rating-bloc-keys';
+import { FeedBackBloc } from '@/app/features/rating/presentation/blocs/feed-back.bloc';
 import { FeedBackCompleteDialog } from '@/app/features/rating/presentation/dialogs/feed-back-complete-dialog';
 import { useAppBloc } from '../blocs/app-bloc-context';
 import { colors } from '../theme/colors';
@@ -18,19 +17,13 @@ import styles from './feed-back-dialog.module.css';
 
 const images = FintaroRatingWidget.call();
 
-/** The dialog as the app's prompt shows it, once its feedback holder's code is there as well. */
-export async function feedBackDialog(): Promise<ReactElement> {
-  await registry.load(FeedBackBlocKey);
-  return <FeedBackDialog />;
-}
-
 /**
  * Asks for a rating of the application from 1 to 5 stars. Five stars offer the store's review; fewer
  * open the rating page with that many (the dialog stays beneath it); "Ainda não tenho opinião"
  * closes it.
  */
 export function FeedBackDialog({
-  createBloc = () => registry.get(FeedBackBlocKey),
+  createBloc = () => registry.get(FeedBackBloc),
 }: {
   /** The feedback holder of this dialog, made when first needed; the registry's unless given. */
   readonly createBloc?: () => FeedBackBloc;
