@@ -91,6 +91,70 @@ test.describe('the show-team page in races', () => {
     expect(errors).toEqual([]);
   });
 
+  test('two quick taps on a full list open it once, and one back closes it', async ({ page }) => {
+    await openMyTeam(page);
+    const seeAll = teamPage(page).getByTestId('next-games').getByRole('button', { name: 'Ver todos' });
+    await expect(seeAll).toBeVisible();
+    // The list's code is still to come at the first tap.
+    await seeAll.dblclick();
+    const list = page.getByRole('dialog', { name: 'Próximos jogos' });
+    await expect(list.getByTestId('game-tile').first()).toBeVisible();
+    await expect(list).toHaveCount(1);
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(page).toHaveURL(/\/my-team$/);
+    await expect(teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
+
+    // The players' "see more" too.
+    await teamPage(page).getByTestId('players').getByRole('button', { name: 'Ver mais' }).dblclick();
+    const players = page.getByRole('dialog', { name: 'Jogadores' });
+    await expect(players.getByTestId('tile').first()).toBeVisible();
+    await expect(players).toHaveCount(1);
+    await page.goBack();
+    await expect(players).toHaveCount(0);
+  });
+
+  test('two quick taps on the edit button or the crest open one edit page', async ({ page }) => {
+    await openMyTeam(page);
+    for (const name of ['Editar perfil', 'Escudo de Unidos da Vila FC']) {
+      await teamPage(page).getByRole('button', { name }).dblclick();
+      await expect(page).toHaveURL(/\/teams\/edit$/);
+      await page.goBack();
+      await expect(page, name).toHaveURL(/\/my-team$/);
+      await expect(
+        teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 }),
+      ).toBeVisible();
+    }
+  });
+
+  test('a sign-out while the cards load leads to sign-in, and their late answers change nothing', async ({
+    page,
+  }) => {
+    await openMyTeam(page);
+    await expect(teamPage(page).getByTestId('statistics-card')).toBeVisible();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cards = await holdAnswers(page, /\/(summary|matches\/last|players)\?/);
+    await teamPage(page)
+      .getByRole('combobox', { name: 'Temporada' })
+      .selectOption({ label: String(new Date().getFullYear() - 1) });
+    await expect.poll(() => cards.held.length).toBe(3);
+
+    await teamPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Sair' }).click();
+    await page
+      .getByRole('dialog', { name: 'Deseja sair da sua conta?' })
+      .getByRole('button', { name: 'Sair' })
+      .click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await cards.release();
+    await expect(
+      routePage(page, 'SignInRoute').getByRole('button', { name: 'Entrar com Google' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('show-team-page')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a season chosen while the cards load shows only the chosen season', async ({ page }) => {
     const lastYear = String(new Date().getFullYear() - 1);
     await openMyTeam(page);

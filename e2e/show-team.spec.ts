@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
 const shareText = (name: string, id: string) =>
@@ -49,6 +50,9 @@ async function openMyTeam(page: Page, teamName: string): Promise<void> {
   await expect(teamPage(page).getByRole('heading', { name: teamName, level: 1 })).toBeVisible();
 }
 
+/** A full list of games, over the team page. */
+const gamesList = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 test.describe('the show-team page', () => {
@@ -61,6 +65,16 @@ test.describe('the show-team page', () => {
     await closeRetrospectiveInvitation(page);
     await expect(card(page, 'statistics-card')).toBeVisible();
     await expect(card(page, 'players').getByRole('list', { name: 'Jogadores' })).toBeVisible();
+    // The retrospective's card stands under the header, the administrators after the players.
+    const neighbours = await teamPage(page).evaluate((main) => {
+      const before = (testId: string) =>
+        main.querySelector(`[data-testid="${testId}"]`)?.previousElementSibling ?? null;
+      return {
+        retrospective: before('retrospective-card')?.querySelector('h1')?.textContent,
+        admins: before('admin-list')?.getAttribute('data-testid'),
+      };
+    });
+    expect(neighbours).toEqual({ retrospective: 'Unidos da Vila FC', admins: 'players' });
     await settled(page);
     await atScreen(page, 'show-team-demo-top');
 
@@ -158,20 +172,22 @@ test.describe('the show-team page', () => {
     await expect(next.getByTestId('next-game-card').first()).toHaveAttribute('data-highlighted', 'true');
     await expect(next.getByTestId('next-game-card').nth(1)).toHaveAttribute('data-highlighted', 'false');
     await next.getByRole('button', { name: 'Ver todos' }).click();
-    const list = page.getByTestId('full-list-page');
-    await expect(list.getByRole('heading', { name: 'Próximos jogos' })).toBeVisible();
-    await expect(list.getByTestId('game-tile').first()).toBeVisible();
+    const nextList = gamesList(page, 'Próximos jogos');
+    await expect(nextList.getByRole('heading', { name: 'Próximos jogos' })).toBeVisible();
+    await expect(nextList.getByTestId('game-tile').first()).toContainText('Ver detalhes');
     await settled(page);
     await atScreen(page, 'show-team-next-games-list');
-    await list.getByRole('button', { name: 'Voltar' }).click();
-    await expect(list).toBeHidden();
+    await nextList.getByRole('button', { name: 'Voltar' }).click();
+    await expect(nextList).toBeHidden();
 
     // The latest games: "see more" opens their full list; a card opens its game.
     const latest = card(page, 'latest-games');
     await expect(latest.getByText('Informar placar').first()).toBeVisible();
     await latest.getByRole('button', { name: 'Ver mais' }).click();
-    await expect(list.getByRole('heading', { name: 'Últimos jogos' })).toBeVisible();
-    await list.getByRole('button', { name: 'Voltar' }).click();
+    const latestList = gamesList(page, 'Últimos jogos');
+    await expect(latestList.getByRole('heading', { name: 'Últimos jogos' })).toBeVisible();
+    await latestList.getByRole('button', { name: 'Voltar' }).click();
+    await expect(latestList).toBeHidden();
     await latest.getByTestId('game-tile').first().getByRole('button').first().click();
     await expect(page).toHaveURL(/\/games\/\d+\/1$/);
     await page.goBack();
@@ -200,6 +216,158 @@ test.describe('the show-team page', () => {
     await atScreen(page, 'show-team-players');
     await players.getByRole('list', { name: 'Jogadores' }).getByRole('button').first().click();
     await expect(page).toHaveURL(/\/players\//);
+  });
+
+  test('the full games lists: page after page, a game, the wait, a failure and an empty list', async ({
+    page,
+  }) => {
+    // The full lists ask no size: here the server's pages are of eight games, so that they page.
+    const asked: string[] = [];
+    await page.route(/\/api\/v1\/teams\/1\/matches\/last\?/, async (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.has('size')) return route.continue();
+      asked.push(url.searchParams.get('page') ?? '');
+      url.searchParams.set('size', '8');
+      return route.continue({ url: url.toString() });
+    });
+    // The next games' full list: held, then refused, then empty.
+    let nextAnswer: 'hold' | 'refuse' | 'empty' = 'hold';
+    const heldNext: Route[] = [];
+    await page.route(/\/api\/v1\/teams\/1\/matches\/next\?/, async (route) => {
+      if (new URL(route.request().url()).searchParams.has('size')) return route.continue();
+      if (nextAnswer === 'hold') heldNext.push(route);
+      else if (nextAnswer === 'refuse') await route.abort();
+      else await route.fulfill({ json: { size: 20, page: 1, pages: 1, total: 0, items: [] } });
+    });
+    await openMyTeam(page, 'Unidos da Vila FC');
+    await closeRetrospectiveInvitation(page);
+
+    // The latest games, eight at a time as the list scrolls, up to the last one.
+    const firstPage = page.waitForResponse(
+      (response) => /\/matches\/last\?/.test(response.url()) && response.url().includes('size=8'),
+    );
+    await card(page, 'latest-games').getByRole('button', { name: 'Ver mais' }).click();
+    const { total } = (await (await firstPage).json()) as { total: number };
+    expect(total).toBeGreaterThan(16);
+    const latest = gamesList(page, 'Últimos jogos');
+    const tiles = latest.getByTestId('game-tile');
+    await expect
+      .poll(
+        async () => {
+          await tiles.last().scrollIntoViewIfNeeded();
+          return tiles.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(total);
+    expect(asked.slice(0, 3)).toEqual(['1', '2', '3']);
+    await expect(tiles.first()).toContainText('Ver detalhes');
+    await settled(page);
+    await atScreen(page, 'show-team-latest-games-list');
+
+    // A game of the list opens from the team's side; back returns to the list.
+    await tiles.first().getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/games\/\d+\/1$/);
+    await page.goBack();
+    await expect(latest).toBeVisible();
+    await latest.getByRole('button', { name: 'Voltar' }).click();
+    await expect(latest).toBeHidden();
+    await expect(page).toHaveURL(/\/my-team$/);
+
+    // The next games: a progress indicator while the page comes, its failure with a retry, then empty.
+    await card(page, 'next-games').getByRole('button', { name: 'Ver todos' }).click();
+    const next = gamesList(page, 'Próximos jogos');
+    await expect.poll(() => heldNext.length).toBe(1);
+    await expect(next.getByRole('progressbar')).toBeVisible();
+    nextAnswer = 'refuse';
+    await heldNext[0]?.abort();
+    await expect(next.getByRole('alert')).toBeVisible();
+    await atScreen(page, 'show-team-next-games-list-failed');
+    nextAnswer = 'empty';
+    await next.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(next.getByText('Nenhum item encontrado')).toBeVisible();
+    await expect(next.getByTestId('game-tile')).toHaveCount(0);
+    await atScreen(page, 'show-team-next-games-list-empty');
+  });
+
+  test('the my-team tab ends clear of the floating bar: the last button can be seen and tapped', async ({
+    page,
+  }) => {
+    await openMyTeam(page, 'Unidos da Vila FC');
+    await closeRetrospectiveInvitation(page);
+    const more = card(page, 'players').getByRole('button', { name: 'Ver mais' });
+    await expect(more).toBeVisible();
+    await settled(page);
+    // Scrolled by the wheel to the very end of the tab.
+    await page.mouse.move(200, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 5000);
+        return more.evaluate((element) => {
+          let scroller: Element | null = element.parentElement;
+          while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) {
+            scroller = scroller.parentElement;
+          }
+          scroller ??= document.scrollingElement;
+          return scroller === null || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        });
+      })
+      .toBe(true);
+    const bar = await page.getByRole('tablist', { name: 'Início' }).boundingBox();
+    const button = await more.boundingBox();
+    if (bar === null || button === null) throw new Error('the bar or the button is not drawn');
+    expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+    // Nothing lies over the button's centre: a tap there reaches it.
+    const reached = await more.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(reached).toBe(true);
+    await atScreen(page, 'show-team-demo-bottom');
+    await more.click();
+    await expect(page.getByRole('dialog', { name: 'Jogadores' })).toBeVisible();
+  });
+
+  test("the empty cards: the own team's invitations with their arrows, another team's without", async ({
+    page,
+  }) => {
+    // Neither team has next or latest games nor players here.
+    await page.route(/\/api\/v1\/teams\/\d+\/(matches\/(next|last)|players)\?/, (route) =>
+      route.fulfill({ json: { size: 5, page: 1, pages: 1, total: 0, items: [] } }),
+    );
+    await openMyTeam(page, 'Real Paulistano');
+    await closeRetrospectiveInvitation(page);
+    const next = card(page, 'next-games');
+    const latest = card(page, 'latest-games');
+    const players = card(page, 'players');
+    await expect(next.getByText('Nenhum jogo agendado, que tal começarmos?')).toBeVisible();
+    await expect(next.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+    await expect(next.getByRole('button', { name: 'Ver todos' })).toHaveCount(0);
+    await expect(latest.getByText('Nenhum jogo cadastrado. Que tal começarmos?')).toBeVisible();
+    await expect(latest.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+    await expect(players.getByText('Nenhum jogador cadastrado. Que tal começarmos?')).toBeVisible();
+    await expect(players.getByRole('combobox')).toHaveCount(0);
+    await expect(teamPage(page).getByTestId('placeholder-arrow')).toHaveCount(3);
+    await next.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-own-empty-games');
+    await players.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-own-empty-players');
+
+    await page.goto('./teams/5');
+    await expect(teamPage(page).getByRole('heading', { name: 'Juventude da Mooca', level: 1 })).toBeVisible();
+    await expect(
+      latest.getByText('Nenhum jogo cadastrado. Entre em contato e marque um jogo!'),
+    ).toBeVisible();
+    await expect(next.getByText('Nenhum jogo agendado, que tal começarmos?')).toBeVisible();
+    await expect(players.getByText('Nenhum jogador cadastrado.')).toBeVisible();
+    await expect(teamPage(page).getByRole('button', { name: 'Cadastrar' })).toHaveCount(0);
+    await expect(teamPage(page).getByTestId('placeholder-arrow')).toHaveCount(0);
+    await latest.scrollIntoViewIfNeeded();
+    await settled(page);
+    await atScreen(page, 'show-team-other-empty');
   });
 
   test('the second team: the count placeholder, two pending games, no "see all"', async ({ page }) => {
@@ -245,6 +413,8 @@ test.describe('the show-team page', () => {
       await expect(shown.getByRole('button', { name: `Escudo de ${name}` })).toHaveCount(0);
       await expect(shown.getByRole('img', { name: `Escudo de ${name}` }).first()).toBeVisible();
       await expect(card(page, 'notification-team-card')).toHaveCount(0);
+      await expect(shown.getByTestId('retrospective-card')).toHaveCount(0);
+      await expect(shown.getByTestId('admin-list')).toHaveCount(0);
       await expect(shown.getByRole('button', { name: 'Ver estatísticas' })).toHaveCount(0);
       await expect(shown.getByRole('button', { name: /Contatos/ })).toHaveCount(contacts);
       await expect(shown.getByRole('button', { name: 'Voltar' })).toBeVisible();

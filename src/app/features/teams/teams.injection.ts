@@ -147,23 +147,30 @@ export const injection: InjectionModule = {
     });
     r.registerLoadedFactory(GameListBlocKey, async () => {
       const { GameListBloc } = await import('./presentation/blocs/game-list.bloc');
-      return () =>
-        new GameListBloc({
+      return () => {
+        // A second tap while the list's code downloads opens no second list.
+        let opening = false;
+        return new GameListBloc({
           getGamesByTeamId: r.get(GetGamesByTeamId),
           getAllGames: r.get(GetAllGames),
           router: r.get(AppRouter),
           events: r.get(EventBusConsumer),
           // The list's code comes with it, when it is first opened.
           openGamesList: (request) => {
-            import('./presentation/pages/show/games-list/open-games-list')
+            if (opening) return;
+            opening = true;
+            import('./presentation/pages/show/games-list/games-search-page')
               .then((module) => {
-                module.openGamesList(r.get(AppRouter), request);
+                opening = false;
+                return module.openGamesSearch(r.get(AppRouter), request);
               })
               .catch((error: unknown) => {
+                opening = false;
                 logger.error('The games list could not be loaded.', { name: 'GameListBloc', error });
               });
           },
         });
+      };
     });
     r.registerLoadedFactory(PlayerListBlocKey, async () => {
       const { PlayerListBloc } = await import('./presentation/blocs/player-list.bloc');

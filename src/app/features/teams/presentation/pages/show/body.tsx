@@ -1,4 +1,5 @@
 import type { TeamSuccessState } from '../../blocs/team.state';
+import { AdminList } from './admin-list/admin-list';
 import { LatestGames } from './latest-games/latest-games';
 import { NextGames } from './next-games/next-games';
 import { NotificationTeamCard } from './notification-team-card';
@@ -15,8 +16,9 @@ function seasonKey(state: TeamSuccessState): string {
 }
 
 /**
- * The cards of the page: the season's summary, the pending games, the next and the latest games
- * and the players. The next games stay across season changes; the others follow the season.
+ * The cards of the page: the season's summary, the pending games, the next and the latest games,
+ * the players and, for the own team, its administrators. The next games stay across season
+ * changes; the season's cards follow the season.
  */
 export function Body({
   state,
@@ -35,6 +37,7 @@ export function Body({
       <NextGames state={state} own={own} />
       <LatestGames key={`latest ${key}`} state={state} own={own} />
       <Players key={`players ${key}`} state={state} own={own} />
+      {own && <AdminList teamId={state.team.id} />}
     </div>
   );
 }

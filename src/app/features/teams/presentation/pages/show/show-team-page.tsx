@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { useDrawnAsTab } from '@/app/core/routing/tabs-outlet';
+import { classNames } from '@/app/core/theme/class-names';
+import { RetrospectiveCard } from '@/app/features/retrospective/presentation/widgets/retrospective-card';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import {
   useCheckIsOpenedTeam,
@@ -21,7 +24,8 @@ import styles from './show-team-page.module.css';
 /**
  * One team's page: its bar, header and cards once the team is loaded, only a progress indicator
  * while it loads (every reload included), its error with a retry when it fails. Pulled down, it
- * loads the team again on its latest season. The own team's page offers the season retrospective,
+ * loads the team again on its latest season. As the my-team tab it ends clear of the home shell's
+ * floating bar. The own team's page offers the season retrospective,
  * once per team and run.
  */
 export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
@@ -30,6 +34,7 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
   const state = useBlocState(bloc);
   const own = useCheckIsOpenedTeam(teamId);
   const notificationCount = useNotificationCount();
+  const asTab = useDrawnAsTab();
 
   useEffect(() => {
     void bloc.getById(teamId);
@@ -39,7 +44,11 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
 
   if (state instanceof TeamSuccessState) {
     return (
-      <main className={styles.page} data-testid="show-team-page" data-team-id={state.team.id}>
+      <main
+        className={classNames(styles.page, asTab && styles.tab)}
+        data-testid="show-team-page"
+        data-team-id={state.team.id}
+      >
         <TeamBlocContext.Provider bloc={bloc}>
           <PullToRefresh
             onRefresh={() => {
@@ -54,6 +63,7 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
               }}
             />
             <Header state={state} bloc={bloc} own={own} />
+            {own && state.team.showRetrospective === true && <RetrospectiveCard team={state.team} />}
             <Body state={state} own={own} notificationCount={notificationCount} />
           </PullToRefresh>
         </TeamBlocContext.Provider>

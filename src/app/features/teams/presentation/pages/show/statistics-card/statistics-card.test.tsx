@@ -46,7 +46,9 @@ describe('StatisticsCard', () => {
 
   it('shows the bars and the way to the statistics from the third game of the own team', async () => {
     drawCard(summary(3), true);
-    expect(await screen.findByTestId('statistics-card')).toBeVisible();
+    expect(await screen.findByRole('region', { name: 'Resumo da temporada' })).toBe(
+      screen.getByTestId('statistics-card'),
+    );
     expect(screen.getByRole('button', { name: 'Ver estatísticas' })).toBeVisible();
   });
 

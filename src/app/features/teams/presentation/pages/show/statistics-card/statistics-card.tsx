@@ -37,7 +37,11 @@ export function StatisticsCard({ state, own }: { readonly state: TeamSuccessStat
       const { summary } = summaryState;
       if (own && summary.matches < gamesToCount) return <CountGamesPlaceHolder games={summary.matches} />;
       return (
-        <section className={styles.card} aria-label={t('see_statistics')} data-testid="statistics-card">
+        <section
+          className={styles.card}
+          aria-label={t('show_team.statistics.summary')}
+          data-testid="statistics-card"
+        >
           <div className={styles.figures}>
             <ProgressBarList summary={summary} />
             <OverallProgressCircle summary={summary} />
@@ -58,13 +62,13 @@ export function StatisticsCard({ state, own }: { readonly state: TeamSuccessStat
     }
     case 'error':
       return (
-        <section className={styles.card}>
+        <section className={styles.card} aria-label={t('show_team.statistics.summary')}>
           <ErrorMessage message={summaryState.message} errorId={summaryState.failure.errorId} />
         </section>
       );
     default:
       return (
-        <section className={styles.card}>
+        <section className={styles.card} aria-label={t('show_team.statistics.summary')}>
           <div className={styles.centred}>
             <Spinner />
           </div>
