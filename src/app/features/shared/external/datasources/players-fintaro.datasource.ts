@@ -49,8 +49,9 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
 
   /**
    * POST ".../players" for a new player, PATCH ".../players/{id}" for an edit. The saved player is
-   * the params under the answered "id"; an edit answered without one keeps its own id. A creation
-   * answered without a text "id" fails: a player without an id could never be opened or edited.
+   * the params under the answered id (the answer's text "id", or the answer itself when it is the
+   * bare id); an edit answered without one keeps its own id. A creation answered without an id
+   * fails: a player without an id could never be opened or edited.
    */
   save(params: PlayerParams): AsyncResult<Player> {
     const { playerId } = params;
@@ -101,9 +102,27 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
   }
 }
 
-/** The text "id" of an answer; none for an empty answer or one without it. */
+// An id as a server writes it on its own: letters, digits and a few marks, no blanks or markup.
+const BARE_ID = /^[\w.:-]{1,128}$/;
+
+/**
+ * The id a save answered: the object's text "id", or the whole answer when it is the bare id (a
+ * text, which a JSON decoder turns into a number when it is all digits); none for an empty answer,
+ * an object without it or an empty one. Any other answer is not a saved player.
+ */
 function answeredId(data: unknown): string | undefined {
-  if (data === undefined || data === null || data === '') return undefined;
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') {
+    const text = data.trim();
+    if (text === '') return undefined;
+    if (!BARE_ID.test(text)) throw new JsonReadError('$', "expected the saved player's id");
+    return text;
+  }
+  if (typeof data === 'number') {
+    if (!Number.isSafeInteger(data) || data < 0)
+      throw new JsonReadError('$', "expected the saved player's id");
+    return String(data);
+  }
   if (!isJsonObject(data)) throw new JsonReadError('$', 'expected the saved player');
-  return JsonMap.from(data).optionalString('id');
+  return JsonMap.from(data).optionalString('id') || undefined;
 }
