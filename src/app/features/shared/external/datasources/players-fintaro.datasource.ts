@@ -4,7 +4,8 @@ import { pathSegment } from '@/app/core/network/path-segment';
 import type { ErrorPolicy } from '@/app/core/network/request-failure';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
-import { isJsonObject, JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
+import { optionalAnsweredId } from '@/app/core/utils/answered-id';
+import { JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { PlayerParams } from '@/app/features/players/domain/params/player-params';
 import { Player } from '@/app/features/teams/domain/entities/player';
@@ -63,7 +64,7 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
           parameters: PlayerParamsJsonAdapter.toMap(params),
         }),
       read: (data) => {
-        const id = answeredId(data) ?? playerId;
+        const id = optionalAnsweredId(data) ?? playerId;
         if (id === undefined) throw new JsonReadError('$.id', 'a new player needs its id');
         return new Player({
           id,
@@ -100,29 +101,4 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
       errors: WRITE_ERRORS,
     });
   }
-}
-
-// An id as a server writes it on its own: letters, digits and a few marks, no blanks or markup.
-const BARE_ID = /^[\w.:-]{1,128}$/;
-
-/**
- * The id a save answered: the object's text "id", or the whole answer when it is the bare id (a
- * text, which a JSON decoder turns into a number when it is all digits); none for an empty answer,
- * an object without it or an empty one. Any other answer is not a saved player.
- */
-function answeredId(data: unknown): string | undefined {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') {
-    const text = data.trim();
-    if (text === '') return undefined;
-    if (!BARE_ID.test(text)) throw new JsonReadError('$', "expected the saved player's id");
-    return text;
-  }
-  if (typeof data === 'number') {
-    if (!Number.isSafeInteger(data) || data < 0)
-      throw new JsonReadError('$', "expected the saved player's id");
-    return String(data);
-  }
-  if (!isJsonObject(data)) throw new JsonReadError('$', 'expected the saved player');
-  return JsonMap.from(data).optionalString('id') || undefined;
 }
