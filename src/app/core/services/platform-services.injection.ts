@@ -21,7 +21,7 @@ import { IGeolocationService } from './geolocation/i-geolocation-service';
 import { WebLocationPlatform } from './geolocation/web-location-platform';
 import { IApplicationService } from './i-application-service';
 import { IImageService } from './image/i-image-service';
-import { ImageService, type ModalPresenter } from './image/image-service';
+import { canvasRasterizer, ImageService, type ModalPresenter } from './image/image-service';
 import { ILoadingService } from './loading/i-loading-service';
 import { LoadingService } from './loading/loading-service';
 import { IShareService } from './share/i-share-service';
@@ -64,7 +64,13 @@ export const injection: InjectionModule = {
           },
         ),
     );
-    r.registerLazySingleton(IImageService, () => new ImageService(present));
+    r.registerLazySingleton(
+      IImageService,
+      () =>
+        new ImageService(present, canvasRasterizer, () => {
+          r.get(IFlashService).alert(i18next.t('image.crop.unusable'));
+        }),
+    );
     r.registerLazySingleton<IAnalyticsService>(IAnalyticsService, () => new AnalyticsService());
     r.registerSingleton(IShareService, native ? new CapacitorShareService() : new WebShareService());
     r.registerLazySingleton<IClipboard>(IClipboard, () => new CapacitorClipboard());
