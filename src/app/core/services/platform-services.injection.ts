@@ -25,7 +25,7 @@ import { canvasRasterizer, ImageService, type ModalPresenter } from './image/ima
 import { ILoadingService } from './loading/i-loading-service';
 import { LoadingService } from './loading/loading-service';
 import { IShareService } from './share/i-share-service';
-import { CapacitorShareService, WebShareService } from './share/share-service';
+import { CapacitorShareService, WebShareService, type ShareNotifier } from './share/share-service';
 
 export const injection: InjectionModule = {
   domain: (r) => {
@@ -72,7 +72,14 @@ export const injection: InjectionModule = {
         }),
     );
     r.registerLazySingleton<IAnalyticsService>(IAnalyticsService, () => new AnalyticsService());
-    r.registerSingleton(IShareService, native ? new CapacitorShareService() : new WebShareService());
+    // The flash service is looked up when there is something to tell.
+    const shareNotice: ShareNotifier = (notice) => {
+      r.get(IFlashService).alert(i18next.t(notice === 'copied' ? 'share.copied' : 'share.failed'));
+    };
+    r.registerSingleton(
+      IShareService,
+      native ? new CapacitorShareService(shareNotice) : new WebShareService(undefined, shareNotice),
+    );
     r.registerLazySingleton<IClipboard>(IClipboard, () => new CapacitorClipboard());
     r.registerLazySingleton(
       IApplicationService,
