@@ -46,6 +46,8 @@ describe.each([
   ["New Year's Day, after midnight UTC and still the old year in Brasília", Date.UTC(2027, 0, 1, 1)],
   ['the second day of the year', Date.UTC(2027, 0, 2, 12)],
   ['the eighth day of the year', Date.UTC(2027, 0, 8, 12)],
+  ['the eighth day of the year, late', Date.UTC(2027, 0, 8, 23, 30)],
+  ['the twelfth day of the year', Date.UTC(2027, 0, 12, 15)],
   ['a leap day', Date.UTC(2028, 1, 29, 12)],
   ['the last evening of the year', Date.UTC(2026, 11, 31, 23, 30)],
 ])('the team pages of the demo account on %s', (_, start) => {
@@ -86,6 +88,8 @@ describe.each([
       `/api/v1/teams/1/matches/last?${query}&size=3&include_confirmed_matches=true`,
     );
     expect(card.pages).toBeGreaterThan(1);
+    // The latest games' card shows a game waiting for its score.
+    expect(card.items.some((game) => game.host.score === null)).toBe(true);
     const all = await get<Page<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&size=100&include_confirmed_matches=true`,
     );

@@ -99,6 +99,8 @@ export function addShowTeamSeeds(league: LeagueData, today: number, now = today)
   if (demo !== undefined) league.teams[demoIndex] = { ...demo, createdAt: lastYearStart + 40 * DAY };
 
   const paulistaRival = team(SAO_PAULO_OPPONENT)?.id;
+  // The last kick-off of the settled games added to this season.
+  let latestAdded = seasonStart;
   const manausRival = team(MANAUS_OPPONENT)?.id;
   if (paulistaRival !== undefined) {
     // Last season: four settled games from July on.
@@ -122,10 +124,12 @@ export function addShowTeamSeeds(league: LeagueData, today: number, now = today)
     ).length;
     const count = Math.max(8, LATEST_PAGE + 1 - listed);
     for (let n = 0; n < count; n += 1) {
+      const dateTime = thisSeason(count === 8 ? n / 8 : (0.85 * n) / count);
+      latestAdded = Math.max(latestAdded, Date.parse(dateTime));
       add({
         host: side(paulistaRival, 'UNREGISTERED', n % 3),
         guest: side(DEMO_TEAM, 'CONFIRMED_SCORE', 1 + (n % 4)),
-        dateTime: thisSeason(count === 8 ? n / 8 : (0.85 * n) / count),
+        dateTime,
         pitchId: saoPauloPitch,
         championshipId: undefined,
         registeredBy: 'GUEST',
@@ -176,9 +180,10 @@ export function addShowTeamSeeds(league: LeagueData, today: number, now = today)
     };
   }
 
-  // Early in a season the league's games of these stories may all lie in the last one: the demo
-  // team's latest game without a score and the second team's two latest settled games of its
-  // rivalry come into this season.
+  // Early in a season the league's games of these stories may lie in the last one, or before the
+  // games added above: the demo team's latest game without a score comes after them (its latest
+  // games show it first), and the second team's two latest settled games of its rivalry come into
+  // this season.
   const latest = (test: (game: GameRecord) => boolean, count: number) =>
     league.games
       .map((game, index) => ({ game, index }))
@@ -187,11 +192,14 @@ export function addShowTeamSeeds(league: LeagueData, today: number, now = today)
       .slice(0, count);
   const unrun = (game: GameRecord) =>
     game.host.status === 'UNREGISTERED' || game.guest.status === 'UNREGISTERED';
-  const stories = [
-    ...latest((game) => isUnscoredFor(game, DEMO_TEAM, now), 1),
-    ...latest((game) => isSettledFor(game, SECOND_TEAM, now) && !unrun(game), 2),
-  ];
-  for (const [n, { game, index }] of stories.entries()) {
+  for (const { game, index } of latest((item) => isUnscoredFor(item, DEMO_TEAM, now), 1)) {
+    if (Date.parse(game.dateTime) > latestAdded) continue;
+    let at = Date.parse(thisSeason(0.97));
+    if (at <= latestAdded) at = latestAdded + Math.floor((now - latestAdded) / 2);
+    league.games[index] = { ...game, dateTime: new Date(at).toISOString() };
+  }
+  const rivalry = latest((item) => isSettledFor(item, SECOND_TEAM, now) && !unrun(item), 2);
+  for (const [n, { game, index }] of rivalry.entries()) {
     if (Date.parse(game.dateTime) >= seasonStart) continue;
     league.games[index] = { ...game, dateTime: thisSeason(0.9 + n * 0.04) };
   }
