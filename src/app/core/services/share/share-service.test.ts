@@ -59,6 +59,14 @@ describe('WebShareService', () => {
       [],
     ],
     [
+      'a second share while the sheet is open',
+      platform(
+        true,
+        vi.fn(() => Promise.reject(new DOMException('x', 'InvalidStateError'))),
+      ),
+      [],
+    ],
+    [
       'a sheet that failed',
       platform(
         true,

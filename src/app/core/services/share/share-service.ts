@@ -3,11 +3,18 @@ import { logger } from '@/app/core/logging/logger';
 import type { CustomFile } from '@/app/core/services/file/custom-file';
 import type { IShareService } from './i-share-service';
 
-// Read by shape: a web view's DOMException is not always an Error.
+/**
+ * A sheet the user closed, or a second share while the first sheet is still open (a double tap):
+ * neither is a failure. Read by shape: a web view's DOMException is not always an Error.
+ */
 function isCancel(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
-  return name === 'AbortError' || (typeof message === 'string' && /cancel/i.test(message));
+  return (
+    name === 'AbortError' ||
+    name === 'InvalidStateError' ||
+    (typeof message === 'string' && /cancel/i.test(message))
+  );
 }
 
 /**
