@@ -2,9 +2,10 @@ import type { Route } from '@playwright/test';
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
 /** What a failing answer of the development API looks like on the wire. */
-type Fault = 'malformed' | 'refused' | 'timed out';
+type Fault = 'malformed' | 'refused' | 'timed out' | 'a gateway page';
 
-const faults: readonly Fault[] = ['malformed', 'refused', 'timed out'];
+const faults: readonly Fault[] = ['malformed', 'refused', 'timed out', 'a gateway page'];
+const gatewayPage = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
 
 /**
  * Answers the requests of `pattern` with the fault until `release` is called, then lets them reach
@@ -17,6 +18,8 @@ async function failing(page: Page, pattern: RegExp, fault: Fault, malformed: unk
     if (fault === 'malformed') return route.fulfill({ status: 200, json: malformed });
     if (fault === 'refused')
       return route.fulfill({ status: 503, json: { message: 'Serviço indisponível.' } });
+    if (fault === 'a gateway page')
+      return route.fulfill({ status: 502, contentType: 'text/html', body: gatewayPage });
     return route.abort('timedout');
   });
   return {
@@ -45,6 +48,10 @@ test.describe('answers that cannot be used', () => {
         // Never the reader's own words.
         await expect(team.getByRole('alert')).not.toContainText('JsonReadError');
         await atScreen(page, 'data-answers-team-malformed');
+      }
+      if (fault === 'a gateway page') {
+        await expect(team.getByRole('alert')).toContainText('Algo deu errado. Tente novamente em instantes.');
+        await expect(team.getByRole('alert')).not.toContainText('<');
       }
 
       answer.release();
@@ -83,6 +90,8 @@ test.describe('answers that cannot be used', () => {
         if (!on || size === '3') return route.fallback();
         if (fault === 'malformed') return route.fulfill({ json: { page: 1, pages: 1, items: [{ id: 9 }] } });
         if (fault === 'refused') return route.fulfill({ status: 500, json: { message: 'Erro interno.' } });
+        if (fault === 'a gateway page')
+          return route.fulfill({ status: 502, contentType: 'text/html', body: gatewayPage });
         return route.abort('timedout');
       });
       await page.goto('./sign-in');
