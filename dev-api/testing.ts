@@ -3,14 +3,14 @@ import { expect } from 'vitest';
 import type { DevApiContext } from './context';
 import { buildServer, createContext } from './server';
 
-/** A server on a clock that tests move by hand. */
-export async function testServer(): Promise<{
+/** A server on a clock that tests move by hand, from `start` (a fixed day in November unless told). */
+export async function testServer(start = Date.UTC(2026, 10, 20, 15, 0, 0)): Promise<{
   app: FastifyInstance;
   clock: { now: number; advance(seconds: number): void };
   context: DevApiContext;
 }> {
   const clock = {
-    now: Date.UTC(2026, 10, 20, 15, 0, 0),
+    now: start,
     advance(seconds: number) {
       clock.now += seconds * 1000;
     },

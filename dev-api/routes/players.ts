@@ -3,8 +3,8 @@ import { optionalUser, requireUser } from '../auth-check';
 import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
-import { asObject, flag } from '../input';
-import { figuresOf, rangeOf } from '../league-queries';
+import { asObject } from '../input';
+import { figuresOf } from '../league-queries';
 import type { PlayerRecord } from '../store/records';
 import { knownTeam, runTeam } from '../team-access';
 import { paginate, playerJson } from '../views';
@@ -70,9 +70,9 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
     const check = new InputCheck();
     const { page, size } = check.paging(query);
     const order = check.optionalChoice(query, 'order_by_metric', PLAYER_ORDERS) ?? 'goal';
+    const range = check.range(query);
+    const exited = check.flag(query, 'exited');
     if (check.failed) return check.refuse(reply);
-    const range = rangeOf(query);
-    const exited = flag(query['exited']);
     const rows = store.data.players
       .filter((player) => player.teamId === team.id && (player.exitDate !== undefined) === exited)
       .map((player) => ({ player, figures: figuresOf(store, player, range) }));
@@ -103,7 +103,10 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
       if (knownTeam(context, reply, request.params.id) === undefined) return reply;
       const player = playerOf(request.params.id, request.params.playerId, reply);
       if (player === undefined) return reply;
-      return playerJson(player, figuresOf(store, player, rangeOf(asObject(request.query))));
+      const check = new InputCheck();
+      const range = check.range(asObject(request.query));
+      if (check.failed) return check.refuse(reply);
+      return playerJson(player, figuresOf(store, player, range));
     },
   );
 

@@ -7,13 +7,6 @@ let app: FastifyInstance;
 let token: string;
 let thisYear: number;
 
-beforeAll(async () => {
-  const server = await testServer();
-  app = server.app;
-  thisYear = new Date(server.clock.now).getUTCFullYear();
-  token = (await signIn(app)).access_token;
-});
-
 interface Season {
   name_id: string;
   start_date: string;
@@ -34,7 +27,27 @@ const season = async (teamId: string) => {
   return { seasons, query: `start_date=${latest.start_date}&end_date=${latest.end_date}` };
 };
 
-describe('the team pages of the demo account', () => {
+// The seeds are placed from the day the server starts: the first days of a year, a leap day and
+// the year's last evening must give the same story as any other day.
+describe.each([
+  ['a day in November', Date.UTC(2026, 10, 20, 15)],
+  ["New Year's Day, just after midnight in Brasília", Date.UTC(2027, 0, 1, 3, 30)],
+  ["New Year's Day, after midnight UTC and still the old year in Brasília", Date.UTC(2027, 0, 1, 1)],
+  ['the second day of the year', Date.UTC(2027, 0, 2, 12)],
+  ['the eighth day of the year', Date.UTC(2027, 0, 8, 12)],
+  ['the eighth day of the year, late', Date.UTC(2027, 0, 8, 23, 30)],
+  ['the twelfth day of the year', Date.UTC(2027, 0, 12, 15)],
+  ['a leap day', Date.UTC(2028, 1, 29, 12)],
+  ['the last evening of the year', Date.UTC(2026, 11, 31, 23, 30)],
+])('the team pages of the demo account on %s', (_, start) => {
+  beforeAll(async () => {
+    const server = await testServer(start);
+    app = server.app;
+    // The season's year, in Brasília time.
+    thisYear = new Date(server.clock.now - 3 * 3600_000).getUTCFullYear();
+    token = (await signIn(app)).access_token;
+  });
+
   it('give the demo team two seasons, last year and this one, and none for a year not begun', async () => {
     const { seasons } = await season('1');
     expect(seasons.map((item) => item.name_id)).toEqual([String(thisYear - 1), String(thisYear)]);
@@ -64,6 +77,8 @@ describe('the team pages of the demo account', () => {
       `/api/v1/teams/1/matches/last?${query}&size=3&include_confirmed_matches=true`,
     );
     expect(card.pages).toBeGreaterThan(1);
+    // The latest games' card shows a game waiting for its score.
+    expect(card.items.some((game) => game.host.score === null)).toBe(true);
     const all = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&size=100&include_confirmed_matches=true`,
     );

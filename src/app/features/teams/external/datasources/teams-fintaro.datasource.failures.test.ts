@@ -106,6 +106,15 @@ describe('TeamsFintaroDatasource answers and failures', () => {
         'internal',
       ],
       [
+        'add: an empty id',
+        'post',
+        '/api/v1/teams',
+        200,
+        { id: '' },
+        () => datasource.add(new TeamParams({ name: 'Vila' })),
+        'internal',
+      ],
+      [
         "update: the server's message",
         'patch',
         '/api/v1/teams/t1',
