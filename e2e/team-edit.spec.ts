@@ -130,6 +130,23 @@ test('the sport asks first: declined, nothing happens; confirmed, only the new s
   expect(sent).toEqual([]);
 });
 
+test('a double tap on an entry opens its wizard once, untouched', async ({ page }) => {
+  const sent = recordWrites(page);
+  await openEdit(page, '1');
+  await entry(page, 'Esporte').dblclick();
+  const dialog = page.getByRole('dialog', { name: 'Você tem certeza?' });
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await entry(page, 'Nome').dblclick();
+  const name = wizard(page).getByLabel('Nome do time');
+  await expect(name).toHaveValue('Unidos da Vila FC');
+  await page.waitForTimeout(600);
+  await expect(wizard(page).getByRole('heading', { name: 'Qual é o nome do seu time?' })).toBeVisible();
+  expect(sent).toEqual([]);
+});
+
 test('a new crest is uploaded and saved at once, without the pitch types', async ({ page }) => {
   const sent = recordWrites(page);
   await openEdit(page, '1');

@@ -275,6 +275,32 @@ test.describe('creating a team', () => {
     await expect(page).toHaveURL(/\/teams$/);
   });
 
+  test('a double tap acts once: the page that comes next is never tapped through', async ({ page }) => {
+    let chooserOpened = 0;
+    page.on('filechooser', () => {
+      chooserOpened += 1;
+    });
+    await openWizard(page);
+    await wizard(page).getByLabel('Nome do time').fill('Vila Nova');
+    // The crest page's upload button lies under the name page's continue.
+    await next(page).dblclick();
+    await expect(heading(page, 'Escudo do time')).toBeVisible();
+    await next(page).dblclick();
+    // The sport page's tiles lie where the modality page's are.
+    await wizard(page).getByRole('button', { name: 'Futebol', exact: true }).dblclick();
+    await expect(heading(page, 'Qual a modalidade?')).toBeVisible();
+    await wizard(page).getByRole('button', { name: 'Society' }).dblclick();
+    await expect(heading(page, 'Em que tipo de campo vocês jogam?')).toBeVisible();
+    await expect(wizard(page).getByLabel('Synthetic')).toBeChecked();
+    await expect(wizard(page).getByLabel('Grass')).not.toBeChecked();
+    // A checkbox tapped twice on its own page is ticked and unticked.
+    await wizard(page).getByLabel('Grass').dblclick();
+    await expect(wizard(page).getByLabel('Grass')).not.toBeChecked();
+    await page.waitForTimeout(600);
+    await expect(heading(page, 'Em que tipo de campo vocês jogam?')).toBeVisible();
+    expect(chooserOpened).toBe(0);
+  });
+
   test('back steps through the pages, skipping those that do not apply; a reload starts afresh', async ({
     page,
   }) => {
