@@ -275,6 +275,53 @@ test.describe('creating a team', () => {
     await expect(page).toHaveURL(/\/teams$/);
   });
 
+  test('a finish the server refuses keeps what was typed; finishing again updates the same team', async ({
+    page,
+  }) => {
+    const sent = recordWrites(page);
+    await openWizard(page);
+    await wizard(page).getByLabel('Nome do time').fill('Esporte Digital');
+    await next(page).click();
+    await next(page).click();
+    await wizard(page).getByRole('button', { name: 'eSports' }).click();
+    await wizard(page).getByRole('button', { name: 'FIFA' }).click();
+    await expect(heading(page, 'Informações adicionais')).toBeVisible();
+
+    let refuse = true;
+    await page.route(/\/api\/v1\/teams\/\d+$/, async (route) => {
+      if (route.request().method() === 'PATCH' && refuse) {
+        refuse = false;
+        await route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
+      } else await route.fallback();
+    });
+    await wizard(page).getByLabel('Instagram').fill('esporte.digital');
+    await wizard(page).getByLabel('Site').fill('https://esporte.example');
+    await wizard(page).getByLabel('Biografia').fill('FIFA às quintas.');
+    const finish = wizard(page).getByRole('button', { name: 'Finalizar', exact: true });
+    await finish.click();
+    await expect(toast(page, 'Servidor indisponível.')).toBeVisible();
+    await expect(heading(page, 'Informações adicionais')).toBeVisible();
+    await expect(wizard(page).getByLabel('Instagram')).toHaveValue('esporte.digital');
+    await expect(wizard(page).getByLabel('Site')).toHaveValue('https://esporte.example');
+    await expect(wizard(page).getByLabel('Biografia')).toHaveValue('FIFA às quintas.');
+
+    await finish.click();
+    await expect(page).toHaveURL(/\/my-team$/);
+    const [post, ...rest] = sent;
+    expect(post?.method).toBe('POST');
+    const teams = (await (await page.request.get(`${api}/__dev/teams`)).json()) as {
+      id: string;
+      name: string;
+    }[];
+    const mine = teams.filter((team) => team.name === 'Esporte Digital');
+    expect(mine).toHaveLength(1);
+    expect(rest.map((each) => `${each.method} ${each.path}`)).toEqual([
+      `PATCH /api/v1/teams/${String(mine[0]?.id)}`,
+      `PATCH /api/v1/teams/${String(mine[0]?.id)}`,
+    ]);
+    expect(rest[1]?.body).toMatchObject({ instagram: 'esporte.digital', biography: 'FIFA às quintas.' });
+  });
+
   test('a double tap acts once: the page that comes next is never tapped through', async ({ page }) => {
     let chooserOpened = 0;
     page.on('filechooser', () => {
