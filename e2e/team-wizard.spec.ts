@@ -322,6 +322,43 @@ test.describe('creating a team', () => {
     expect(rest[1]?.body).toMatchObject({ instagram: 'esporte.digital', biography: 'FIFA às quintas.' });
   });
 
+  test('back while the crest uploads changes nothing; the crest is kept and goes with the team', async ({
+    page,
+  }) => {
+    const sent = recordWrites(page);
+    await openWizard(page);
+    await wizard(page).getByLabel('Nome do time').fill('Esporte Digital');
+    await next(page).click();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/storage\/uploads\//, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await wizard(page).getByRole('button', { name: 'Enviar escudo' }).click();
+    await (await chooser).setFiles({ name: 'escudo.png', mimeType: 'image/png', buffer: png });
+    await page
+      .getByRole('dialog', { name: 'Recortar imagem' })
+      .getByRole('button', { name: 'Recortar' })
+      .click();
+    await expect(page.getByTestId('full-screen-loading')).toBeVisible();
+    await page.goBack();
+    release();
+    await expect(page.getByTestId('full-screen-loading')).toHaveCount(0);
+    await expect(heading(page, 'Escudo do time')).toBeVisible();
+    await expect(wizard(page).getByRole('button', { name: 'Trocar escudo' })).toBeVisible();
+    await next(page).click();
+    await wizard(page).getByRole('button', { name: 'eSports' }).click();
+    await wizard(page).getByRole('button', { name: 'FIFA' }).click();
+    await expect(heading(page, 'Informações adicionais')).toBeVisible();
+    expect(sent.find((each) => each.method === 'POST')?.body).toMatchObject({
+      shield: expect.stringMatching(/team_shield\/.+\.png$/),
+    });
+  });
+
   test('a double tap acts once: the page that comes next is never tapped through', async ({ page }) => {
     let chooserOpened = 0;
     page.on('filechooser', () => {
