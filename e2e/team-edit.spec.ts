@@ -87,7 +87,7 @@ test('the edit page lists the team with its values; a modality runs three pages 
   await expect(
     wizard(page).getByRole('heading', { name: 'Em que tipo de campo vocês jogam?' }),
   ).toBeVisible();
-  await wizard(page).getByLabel('Grass').check();
+  await wizard(page).getByLabel('Grama Natural').check();
   await wizard(page).getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(wizard(page).getByRole('heading', { name: 'Quantos jogadores por lado?' })).toBeVisible();
   await wizard(page).getByRole('button', { name: '9', exact: true }).click();
@@ -97,7 +97,7 @@ test('the edit page lists the team with its values; a modality runs three pages 
   expect(patches).toHaveLength(1);
   expect(patches[0]).toMatchObject({
     path: '/api/v1/teams/1',
-    body: { modality_id: '2', player_count: 9, field_type: ['synthetic', 'grass'] },
+    body: { modality_id: '2', player_count: 9, field_type: ['grama sintética', 'grama natural'] },
   });
   expect(sent.filter((each) => each.method === 'POST')).toEqual([]);
 

@@ -70,7 +70,7 @@ async function upToPitches(page: Page, name = 'Vila Nova'): Promise<void> {
 
 /** From the pitch page to the GPS page: grass too, 7 players, base 12 to 18, male. */
 async function upToLocation(page: Page): Promise<void> {
-  await wizard(page).getByLabel('Grass').check();
+  await wizard(page).getByLabel('Grama Natural').check();
   await next(page).click();
   await wizard(page).getByRole('button', { name: '7', exact: true }).click();
   await expect(heading(page, 'Qual a idade dos jogadores?')).toBeVisible();
@@ -130,10 +130,10 @@ test.describe('creating a team', () => {
     await atScreen(page, 'wizard-modality');
     await wizard(page).getByRole('button', { name: 'Society' }).click();
 
-    // Society proposes synthetic grass; grass is ticked too.
+    // Society proposes synthetic grass; natural grass is ticked too.
     await expect(heading(page, 'Em que tipo de campo vocês jogam?')).toBeVisible();
-    await expect(wizard(page).getByLabel('Synthetic')).toBeChecked();
-    await wizard(page).getByLabel('Grass').check();
+    await expect(wizard(page).getByLabel('Grama Sintética')).toBeChecked();
+    await wizard(page).getByLabel('Grama Natural').check();
     await atScreen(page, 'wizard-pitches');
     await next(page).click();
 
@@ -181,7 +181,7 @@ test.describe('creating a team', () => {
       gender: 'MALE',
       min_age: 12,
       max_age: 18,
-      field_type: ['synthetic', 'grass'],
+      field_type: ['grama sintética', 'grama natural'],
       shield: expect.stringMatching(/team_shield\/.+\.png$/),
     });
 
@@ -375,11 +375,11 @@ test.describe('creating a team', () => {
     await expect(heading(page, 'Qual a modalidade?')).toBeVisible();
     await wizard(page).getByRole('button', { name: 'Society' }).dblclick();
     await expect(heading(page, 'Em que tipo de campo vocês jogam?')).toBeVisible();
-    await expect(wizard(page).getByLabel('Synthetic')).toBeChecked();
-    await expect(wizard(page).getByLabel('Grass')).not.toBeChecked();
+    await expect(wizard(page).getByLabel('Grama Sintética')).toBeChecked();
+    await expect(wizard(page).getByLabel('Grama Natural')).not.toBeChecked();
     // A checkbox tapped twice on its own page is ticked and unticked.
-    await wizard(page).getByLabel('Grass').dblclick();
-    await expect(wizard(page).getByLabel('Grass')).not.toBeChecked();
+    await wizard(page).getByLabel('Grama Natural').dblclick();
+    await expect(wizard(page).getByLabel('Grama Natural')).not.toBeChecked();
     await page.waitForTimeout(600);
     await expect(heading(page, 'Em que tipo de campo vocês jogam?')).toBeVisible();
     expect(chooserOpened).toBe(0);
