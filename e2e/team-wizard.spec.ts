@@ -359,6 +359,32 @@ test.describe('creating a team', () => {
     });
   });
 
+  test('a sports catalogue that does not load says so with a retry, and continue waits for a sport', async ({
+    page,
+  }) => {
+    let refuse = true;
+    await page.route(/\/api\/v1\/sports/, async (route) => {
+      if (refuse) await route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
+      else await route.fallback();
+    });
+    await openWizard(page);
+    await wizard(page).getByLabel('Nome do time').fill('Vila Nova');
+    await next(page).click();
+    await next(page).click();
+    await expect(heading(page, 'Qual esporte o time pratica?')).toBeVisible();
+    const retry = wizard(page).getByRole('button', { name: 'Tentar novamente' });
+    await expect(retry).toBeVisible();
+    await atScreen(page, 'wizard-sport-error');
+    await next(page).click();
+    await expect(heading(page, 'Qual esporte o time pratica?')).toBeVisible();
+
+    refuse = false;
+    await retry.click();
+    await expect(wizard(page).getByRole('button', { name: 'Futebol', exact: true })).toBeVisible();
+    await next(page).click();
+    await expect(heading(page, 'Qual a modalidade?')).toBeVisible();
+  });
+
   test('a double tap acts once: the page that comes next is never tapped through', async ({ page }) => {
     let chooserOpened = 0;
     page.on('filechooser', () => {
