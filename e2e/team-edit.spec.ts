@@ -211,6 +211,28 @@ test('a sport with one modality offers no modality entry', async ({ page }) => {
   await expect(entry(page, 'Idade')).toHaveCount(0);
 });
 
+test('a catalogue that does not load shows its error instead of the entries; its retry brings them', async ({
+  page,
+}) => {
+  let refuse = true;
+  await page.route(/\/api\/v1\/sports/, async (route) => {
+    if (refuse) await route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
+    else await route.fallback();
+  });
+  await page.goto('./sign-in');
+  await signInAs(page, 'Rafael');
+  await expect(page).toHaveURL(/\/profiles$/);
+  await page.waitForFunction(() => (window as DevWindow).__fintaroDev !== undefined);
+  expect(await page.evaluate(() => (window as DevWindow).__fintaroDev?.openEditTeam('1'))).toBe(true);
+  await expect(edit(page).getByRole('heading', { name: 'Customize o seu time' })).toBeVisible();
+  await expect(edit(page).getByText('Servidor indisponível.')).toBeVisible();
+  await expect(entry(page, 'Nome')).toHaveCount(0);
+  await atScreen(page, 'edit-team-error');
+  refuse = false;
+  await edit(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(entry(page, 'Nome')).toContainText('Unidos da Vila FC');
+});
+
 test('a reloaded edit page takes the fallback', async ({ page }) => {
   await openEdit(page, '1');
   await page.reload();
