@@ -253,9 +253,14 @@ export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
     await this.move('back');
   }
 
-  /** Closes the wizard's screen. */
+  /**
+   * Closes the wizard's screen. With nothing beneath it (a link or a reload opened it) it gives way
+   * to home, as its back button does.
+   */
   back(): void {
-    this.dependencies.router.pop();
+    const { router } = this.dependencies;
+    if (router.canPop()) router.pop();
+    else void router.replace(new HomeRoute());
   }
 
   /** Saves the team: creates it the first time, updates it afterwards; answers whether it worked. */
