@@ -144,6 +144,11 @@ test('a double tap on an entry opens its wizard once, untouched', async ({ page 
   await expect(name).toHaveValue('Unidos da Vila FC');
   await page.waitForTimeout(600);
   await expect(wizard(page).getByRole('heading', { name: 'Qual é o nome do seu time?' })).toBeVisible();
+  // A wizard of one page offers finish from the start.
+  await expect(wizard(page).getByRole('button', { name: 'Finalizar', exact: true })).toHaveAttribute(
+    'data-key',
+    'create.team.finish.button',
+  );
   expect(sent).toEqual([]);
 });
 
