@@ -175,6 +175,15 @@ test('a new crest is uploaded and saved at once, without the pitch types', async
   expect(body).not.toHaveProperty('field_type');
   await expect(page.getByTestId('modal-opaque')).toHaveCount(0);
   await expect(edit(page)).toBeVisible();
+
+  // An entry's wizard after it starts from the new crest: its save keeps it.
+  await entry(page, 'Nome').click();
+  await wizard(page).getByLabel('Nome do time').fill('Unidos da Vila');
+  await wizard(page).getByRole('button', { name: 'Finalizar', exact: true }).click();
+  await expect(entry(page, 'Nome')).toContainText('Unidos da Vila');
+  const patches = sent.filter((each) => each.method === 'PATCH');
+  expect(patches).toHaveLength(2);
+  expect(patches[1]?.body).toMatchObject({ name: 'Unidos da Vila', shield: body['shield'] });
 });
 
 test('the city is saved on its first tap; back from the rebuilt edit page reaches the team page', async ({
