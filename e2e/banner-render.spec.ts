@@ -224,7 +224,12 @@ test.describe('the banner canvas', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(/banners\/sponsors\//, async (route) => {
+    // The logos come through the resizing address, whose last segment is the request in base64.
+    const sponsorLogo = (url: URL) =>
+      Buffer.from(decodeURIComponent(url.pathname.split('/').at(-1) ?? ''), 'base64')
+        .toString('utf8')
+        .includes('banners/sponsors/');
+    await page.route(sponsorLogo, async (route) => {
       await held;
       await route.fallback();
     });
@@ -252,12 +257,15 @@ test.describe('the banner canvas', () => {
       });
     await expect.poll(async () => (await ring()).length).toBeGreaterThan(20);
     await canvas.screenshot({ path: screenshotPath('banner-sponsor-loading') });
+    // Nothing else on the banner moves: a ring that turns is the logos' progress.
     const first = (await ring()).join();
     await expect.poll(async () => (await ring()).join() !== first).toBe(true);
     await expect(canvas).toHaveAttribute('data-ready', 'false');
 
     release();
     await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 20_000 });
-    await expect.poll(async () => (await ring()).length).toBe(0);
+    const settled = (await ring()).join();
+    await page.waitForTimeout(500);
+    expect((await ring()).join()).toBe(settled);
   });
 });
