@@ -186,13 +186,13 @@ describe('sports catalogue', () => {
     const byName = new Map(sports.flatMap((sport) => sport.modalities).map((item) => [item.name_id, item]));
     // Pitch options and a count the team may change, with every team field asked for.
     expect(byName.get('society')).toMatchObject({
-      field_type: { options: ['synthetic', 'grass'] },
+      field_type: { options: ['grama sintética', 'grama natural'] },
       player_count: { fixed_value: null, default_value: 7 },
       required_fields: ['age', 'city', 'gender'],
     });
     // A fixed count and a fixed pitch type.
     expect(byName.get('futsal')).toMatchObject({
-      field_type: { fixed_value: ['court'] },
+      field_type: { fixed_value: ['quadra'] },
       player_count: { fixed_value: 5, default_value: null },
     });
     // Games without a pitch, an age or a gender.
