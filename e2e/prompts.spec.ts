@@ -91,6 +91,8 @@ test.describe('the feedback prompt and the rating page', () => {
     }
     const dialog = feedbackDialog(page);
     await expect(dialog).toBeVisible();
+    // The team's page offers its season retrospective over it; not now.
+    await page.getByRole('button', { name: 'Agora Não' }).click();
     await dialog.getByRole('radio', { name: '1 estrela' }).focus();
     await page.keyboard.press('Space');
     await expect(page).toHaveURL(/\/rating$/);

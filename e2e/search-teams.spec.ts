@@ -1,8 +1,13 @@
 import type { Request } from '@playwright/test';
 import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
 
-/** Signs in and opens the search tab of the account's team. */
-async function openSearchTab(page: Page, account: string, team: string): Promise<void> {
+/** Signs in and opens the search tab of the account's team, closing its retrospective invitation. */
+async function openSearchTab(
+  page: Page,
+  account: string,
+  team: string,
+  beforeTheTab: () => Promise<void> = async () => {},
+): Promise<void> {
   await page.goto('./sign-in');
   await signInAs(page, account);
   await expect(page).toHaveURL(/\/profiles$/);
@@ -12,6 +17,13 @@ async function openSearchTab(page: Page, account: string, team: string): Promise
     .getByRole('button', { name: /^Escolher/ })
     .click();
   await expect(page).toHaveURL(/\/my-team$/);
+  if (team === 'Unidos da Vila FC') {
+    // The team's page offers its season retrospective over it; not now.
+    const notNow = page.getByRole('button', { name: 'Agora Não' });
+    await notNow.click();
+    await expect(notNow).toBeHidden();
+  }
+  await beforeTheTab();
   await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Buscar times' }).click();
   await expect(page).toHaveURL(/\/search$/);
 }
@@ -159,13 +171,15 @@ test.describe('the team search tab', () => {
   });
 
   test('a refused team load offers to try again, which loads it', async ({ page }) => {
-    let refusals = 0;
-    await page.route(/\/api\/v1\/teams\/1$/, async (route) => {
-      if (refusals > 0) return route.fallback();
-      refusals += 1;
-      return route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
+    // The search tab's own load of the team is refused once (the my-team tab has loaded it by then).
+    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC', async () => {
+      let refusals = 0;
+      await page.route(/\/api\/v1\/teams\/1$/, async (route) => {
+        if (refusals > 0) return route.fallback();
+        refusals += 1;
+        return route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
+      });
     });
-    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC');
     const tab = searchTab(page);
     await expect(tab.getByText('Servidor indisponível.')).toBeVisible();
     await atScreen(page, 'search-teams-refused');

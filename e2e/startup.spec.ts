@@ -43,18 +43,18 @@ test.describe('start-up', () => {
   });
 
   test('a start with the link of an unknown team shows the failure with a retry', async ({ page }) => {
-    await page.goto('./teams/42');
+    await page.goto('./teams/4242');
     const team = page.locator('[data-route-name="ShowTeamRoute"]:visible');
     await expect(team.getByRole('alert')).toContainText('Time não encontrado.');
     await expect(team.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
-    await expect(page).toHaveURL(/\/teams\/42$/);
+    await expect(page).toHaveURL(/\/teams\/4242$/);
   });
 
   test('an expired access token is refreshed on the next request without the user noticing', async ({
     page,
     request,
   }) => {
-    await page.goto('./teams/42');
+    await page.goto('./teams/4242');
     await startSession(page, await signIn(request));
     const before = await page.evaluate(() => (window as DevWindow).__fintaroDev?.sessionState());
     await request.post(`${api}/__dev/expire-access-tokens`);
@@ -69,7 +69,7 @@ test.describe('start-up', () => {
   });
 
   test('a refused refresh ends on the sign-in page', async ({ page, request }) => {
-    await page.goto('./teams/42');
+    await page.goto('./teams/4242');
     await startSession(page, await signIn(request));
     await request.post(`${api}/__dev/expire-access-tokens`);
     await request.post(`${api}/__dev/refuse-next-refresh`, { data: { count: 1 } });
