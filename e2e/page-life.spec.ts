@@ -136,6 +136,34 @@ test.describe('pages in their life', () => {
     await expect(page).toHaveURL(/\/my-team$/);
   });
 
+  test('the browser history keeps its length through pages, tabs and back', async ({ page }) => {
+    await onMyTeam(page);
+    const tab = (name: string) =>
+      page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name, exact: true });
+    const historyLength = () => page.evaluate(() => history.length);
+    const round = async () => {
+      await teamPage(page)
+        .getByRole('button', { name: /^Notificações/ })
+        .click();
+      await expect(
+        routePage(page, 'NotificationListRoute').getByRole('heading', { name: 'Notificações' }),
+      ).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/my-team$/);
+      for (const name of ['Buscar times', 'Registrar jogo', 'Home']) await tab(name).click();
+      await expect(page).toHaveURL(/\/welcome\/1$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/my-team$/);
+    };
+    await round();
+    const length = await historyLength();
+    await round();
+    await round();
+    expect(await historyLength()).toBe(length);
+    expect(await stackNames(page)).toEqual(['HomeRoute']);
+    await expect(tab('Meu time')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test("after a sign-out while the team's pending games load, the next account's bell keeps its own count", async ({
     page,
   }) => {
