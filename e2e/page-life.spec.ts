@@ -1,4 +1,3 @@
-import type { Route } from '@playwright/test';
 import { api, atScreen, demoTokens, expect, routePage, signInAs, test, type Page } from './support/journey';
 
 /** The start-up's development hook and the router's handle of development builds. */
@@ -31,19 +30,30 @@ const stackNames = (page: Page) =>
 
 const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 
-/** Holds the answers of the matching requests until released. */
-async function holdAnswers(page: Page, pattern: RegExp) {
-  const held: Route[] = [];
+/**
+ * Holds the matching requests until released. `answered`: the server answers them at once (under
+ * the session they went out with) and only the answer is held on its way back.
+ */
+async function holdAnswers(page: Page, pattern: RegExp, { answered = false } = {}) {
+  const held: (() => Promise<void>)[] = [];
   let holding = true;
   await page.route(pattern, async (route) => {
-    if (holding) held.push(route);
-    else await route.continue();
+    if (!holding) {
+      await route.continue();
+      return;
+    }
+    if (!answered) {
+      held.push(() => route.continue());
+      return;
+    }
+    const response = await route.fetch();
+    held.push(() => route.fulfill({ response }));
   });
   return {
     held,
     async release(): Promise<void> {
       holding = false;
-      for (const route of held.splice(0)) await route.continue();
+      for (const send of held.splice(0)) await send();
     },
   };
 }
@@ -162,6 +172,48 @@ test.describe('pages in their life', () => {
     expect(await historyLength()).toBe(length);
     expect(await stackNames(page)).toEqual(['HomeRoute']);
     await expect(tab('Meu time')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('after a team change, a late count of the team left behind never reaches the bell', async ({
+    page,
+  }) => {
+    await onMyTeam(page);
+    const bell = teamPage(page).getByRole('button', { name: /^Notificações/ });
+    const first = await bell.getAttribute('aria-label');
+    // After a reload, team 1's count (answered by the server at once) is held on its way back until
+    // the other team's page shows its own.
+    const count = await holdAnswers(page, /\/api\/v1\/matches\/1\/pendings\/count$/, { answered: true });
+    await page.reload();
+    await expect.poll(() => count.held.length).toBeGreaterThan(0);
+    await page
+      .getByRole('button', { name: 'Ainda não tenho opinião' })
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await teamPage(page)
+      .getByRole('button', { name: /^Trocar de time/ })
+      .click();
+    await expect(page).toHaveURL(/\/profiles$/);
+    await routePage(page, 'ProfileListRoute')
+      .getByTestId('profile-tile')
+      .filter({ hasText: 'Real Paulistano' })
+      .getByRole('button', { name: /^Escolher/ })
+      .click();
+    await expect(teamPage(page).getByRole('heading', { name: 'Real Paulistano', level: 1 })).toBeVisible();
+    await page
+      .getByRole('button', { name: 'Ainda não tenho opinião' })
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    const own = await bell.getAttribute('aria-label');
+    expect(own).not.toBe(first);
+
+    const answered = page.waitForResponse((response) =>
+      /\/matches\/1\/pendings\/count$/.test(response.url()),
+    );
+    await count.release();
+    await answered;
+    // The answer still goes through the request manager and the event bus: give it time to land.
+    await page.waitForTimeout(1000);
+    await expect(bell).toHaveAttribute('aria-label', own ?? '');
   });
 
   test("after a sign-out while the team's pending games load, the next account's bell keeps its own count", async ({
