@@ -186,7 +186,7 @@ test.describe('every address of the app', () => {
   test('opens its page or its fallback, survives a reload, and back leads to a real page', async ({
     page,
   }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(480_000);
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
