@@ -2,12 +2,13 @@ import type { Request } from '@playwright/test';
 import {
   api,
   checkAccessibility,
-  screenshotPath,
   expect,
+  type Page,
   routePage,
+  screenshotPath,
+  settled,
   signInAs,
   test,
-  type Page,
 } from './support/journey';
 
 const chooser = (page: Page) => routePage(page, 'ProfileListRoute');
@@ -32,17 +33,6 @@ async function openChooserAs(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(/\/profiles$/);
   // The account's name shows once the teams and the account are in.
   await expect(chooser(page).getByRole('heading', { level: 1 })).toBeVisible();
-}
-
-/** Waits for the pictures and animations, so a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  // The animations that end; a pulse that never does (the bell's) may run on.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
