@@ -1,3 +1,4 @@
+import { useDrawnAsTab } from '@/app/core/routing/tabs-outlet';
 import type { TeamSuccessState } from '../../blocs/team.state';
 import { LatestGames } from './latest-games/latest-games';
 import { NextGames } from './next-games/next-games';
@@ -16,7 +17,8 @@ function seasonKey(state: TeamSuccessState): string {
 
 /**
  * The cards of the page: the season's summary, the pending games, the next and the latest games
- * and the players. The next games stay across season changes; the others follow the season.
+ * and the players. The next games stay across season changes; the others follow the season. As
+ * the my-team tab, the cards end above the home shell's floating bar.
  */
 export function Body({
   state,
@@ -28,8 +30,9 @@ export function Body({
   readonly notificationCount: number;
 }) {
   const key = seasonKey(state);
+  const asTab = useDrawnAsTab();
   return (
-    <div className={styles.body}>
+    <div className={asTab ? `${styles.body} ${styles.tabBody}` : styles.body}>
       <StatisticsCard key={`statistics ${key}`} state={state} own={own} />
       <NotificationTeamCard count={notificationCount} teamId={state.team.id} own={own} />
       <NextGames state={state} own={own} />

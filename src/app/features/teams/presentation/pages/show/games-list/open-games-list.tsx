@@ -34,11 +34,13 @@ export function openGamesList(router: AppRouter, request: GamesListRequest): voi
     strategy: request.strategy,
     itemKey: (game) => game.id,
     renderItem: (game) => (
-      <GameTile
-        game={game}
-        teamId={request.teamId}
-        subtitle={<span className={styles.subtitle}>{i18next.t('show_team.games.see_details')}</span>}
-      />
+      <div className={styles.item}>
+        <GameTile
+          game={game}
+          teamId={request.teamId}
+          subtitle={<span className={styles.subtitle}>{i18next.t('show_team.games.see_details')}</span>}
+        />
+      </div>
     ),
     emptyText: i18next.t('show_team.games.empty_list'),
   });
