@@ -1,5 +1,5 @@
-import { api, atScreen, expect, type Page, routePage, settled, signInAs, test } from './support/journey';
-import { chooseTeam } from './support/sign-in';
+import { api, atScreen, expect, type Page, routePage, settled, test } from './support/journey';
+import { chooseTeam, signInToChooser } from './support/sign-in';
 
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Início' });
 const item = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
@@ -93,9 +93,7 @@ test.describe('the home shell', () => {
     // The first start's onboarding comes once, before the sign-in.
     await page.goto('./');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await page.goto('./sign-in');
-    await signInAs(page, 'Rafael');
-    await expect(page).toHaveURL(/\/profiles$/);
+    await signInToChooser(page, 'Rafael');
     await page.goto('./');
     await expect(page).toHaveURL(/\/profiles$/);
   });

@@ -1,5 +1,4 @@
-import type { Request } from '@playwright/test';
-import { api, atScreen, expect, type Page, screenshotPath, test } from './support/journey';
+import { api, atScreen, expect, type Page, recordApiCalls, screenshotPath, test } from './support/journey';
 import { chooseTeam } from './support/sign-in';
 
 // Diego runs A&B Futebol (team 24 of the development API), whose games and players the gallery's
@@ -11,17 +10,6 @@ const section = (page: Page) =>
   page
     .getByTestId('gallery-section')
     .filter({ has: page.getByRole('heading', { name: 'Menus do time, do jogo e do jogador' }) });
-
-/** The "METHOD path" of every request the app sends to the development API from now on. */
-function recordApiCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin === api && url.pathname.startsWith('/api/'))
-      calls.push(`${request.method()} ${url.pathname}`);
-  });
-  return calls;
-}
 
 /** Signed in as Diego on A&B Futebol, the gallery's menus section with the team's data. */
 async function openMenusSection(page: Page): Promise<void> {
