@@ -126,11 +126,19 @@ test.describe("a new user's walk of the tabs", () => {
       .getByRole('button')
       .first()
       .click();
-    await expect(page).toHaveURL(/\/players\//);
+    // Its address names the player.
+    await expect(page).toHaveURL(/\/players\/\d+$/);
     await expect(placeholder.getByRole('button', { name: 'Voltar' })).toBeVisible();
     await settled(page);
     await atScreen(page, 'walk-player-placeholder');
     await placeholder.getByRole('button', { name: 'Voltar' }).click();
+    await teamPage.getByRole('button', { name: 'Ver estatísticas' }).click();
+    await expect(placeholder.getByRole('heading', { level: 1 })).toHaveText(/.+/);
+    await expect(placeholder.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await settled(page);
+    await atScreen(page, 'walk-statistics-placeholder');
+    await placeholder.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/my-team$/);
 
     // The rating page, opened by its address, then a refused send.
     await page.goto('./rating');

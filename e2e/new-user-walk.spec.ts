@@ -115,8 +115,10 @@ test.describe("a new user's walk", () => {
 
     // The full lists of the next and the latest games.
     const list = page.getByTestId('full-list-page');
-    await card(page, 'next-games').getByRole('button', { name: 'Ver todos' }).click();
+    // Two taps in a row open one list.
+    await card(page, 'next-games').getByRole('button', { name: 'Ver todos' }).dblclick();
     await expect(list.getByTestId('game-tile').first()).toBeVisible();
+    await expect(list).toHaveCount(1);
     // The cards stand apart.
     const [first, second] = await Promise.all(
       [0, 1].map((index) => list.getByTestId('game-tile').nth(index).boundingBox()),

@@ -11,12 +11,18 @@ import styles from './full-list-page.module.css';
 
 const FullListPage = lazyPage(() => import('./full-list-page').then((module) => module.FullListPage));
 
-/** Pushes a full list above the current page; its back button and the back action close it. */
+const fullListRouteName = 'FullListPage';
+
+/**
+ * Pushes a full list above the current page; its back button and the back action close it. A
+ * second tap while a list is already open (its page still loading) opens no second one.
+ */
 export function openFullList<T>(router: AppRouter, list: FullList<T>): void {
+  if (router.isActive(fullListRouteName)) return;
   router
     .push(
       new OpaqueModalRoute({
-        name: 'FullListPage',
+        name: fullListRouteName,
         content: <FullListPage list={list as FullList<unknown>} />,
         transition: 'none',
         closesOnBack: true,
