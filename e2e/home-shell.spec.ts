@@ -1,32 +1,13 @@
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, settled, test } from './support/journey';
+import { chooseTeam, signInToChooser } from './support/sign-in';
 
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Início' });
 const item = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
 const shownTab = (page: Page) => page.locator('.fc-route-tab:not([hidden])');
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  // The animations that end; a pulse that never does (the bell's) may run on.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 /** Signs in as Rafael and chooses one of his teams, which opens the shell on the my-team tab. */
 async function openShell(page: Page): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: 'Unidos da Vila FC' })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  // The team's page offers its season retrospective first.
-  await page.getByRole('button', { name: 'Agora Não' }).click();
+  await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
 }
 
 /** The drawn width of an item's title (an unselected item keeps it only for screen readers). */
@@ -118,9 +99,7 @@ test.describe('the home shell', () => {
     // The first start's onboarding comes once, before the sign-in.
     await page.goto('./');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await page.goto('./sign-in');
-    await signInAs(page, 'Rafael');
-    await expect(page).toHaveURL(/\/profiles$/);
+    await signInToChooser(page, 'Rafael');
     await page.goto('./');
     await expect(page).toHaveURL(/\/profiles$/);
   });

@@ -1,4 +1,5 @@
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
 /**
  * Signs in, chooses the team and taps the bell of its my-team tab. The demo league's first teams
@@ -10,19 +11,7 @@ async function openNotifications(
   team: string,
   offersRetrospective = team === 'Unidos da Vila FC',
 ): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, account);
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: team })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  if (offersRetrospective) {
-    // The team's page offers its season retrospective first; not now.
-    await page.getByRole('button', { name: 'Agora Não' }).click();
-  }
+  await chooseTeam(page, account, team, { closeRetrospective: offersRetrospective });
   await page.getByRole('button', { name: /^Notificações/ }).click();
   await expect(page).toHaveURL(/\/notifications$/);
 }

@@ -1,5 +1,6 @@
 import type { Request } from '@playwright/test';
-import { api, atScreen, demoTokens, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, demoTokens, expect, routePage, test, type Page } from './support/journey';
+import { signInToChooser } from './support/sign-in';
 
 const edit = (page: Page) => routePage(page, 'EditTeamRoute');
 const wizard = (page: Page) => routePage(page, 'SaveTeamWrapperRoute');
@@ -45,9 +46,7 @@ type DevWindow = Window & {
 
 /** Rafael, signed in, on the edit page of a team (over its team page, when asked). */
 async function openEdit(page: Page, teamId: string, overTeamPage = false): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
+  await signInToChooser(page, 'Rafael');
   await page.waitForFunction(() => (window as DevWindow).__fintaroDev !== undefined);
   if (overTeamPage) {
     await page.evaluate((id) => {
