@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { api, atScreen, expect, type Page, test } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
 import { chooseTeam } from './support/sign-in';
 
 /** The router handle that development builds put on the window (the part used here). */

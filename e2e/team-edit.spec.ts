@@ -232,9 +232,7 @@ test('a catalogue that does not load shows its error instead of the entries; its
     if (refuse) await route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
     else await route.fallback();
   });
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
+  await signInToChooser(page, 'Rafael');
   await page.waitForFunction(() => (window as DevWindow).__fintaroDev !== undefined);
   expect(await page.evaluate(() => (window as DevWindow).__fintaroDev?.openEditTeam('1'))).toBe(true);
   await expect(edit(page).getByRole('heading', { name: 'Customize o seu time' })).toBeVisible();
