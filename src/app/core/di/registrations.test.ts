@@ -38,6 +38,7 @@ import { PresentationInjector } from './presentation-injector';
 const expected = {
   external: [
     'async IPreferences',
+    'deferred IAdminDataSource',
     'deferred IAuthDatasource',
     'deferred IBannerDatasource',
     'deferred IChampionshipsDatasource',
@@ -57,6 +58,7 @@ const expected = {
     'lazy Session',
   ],
   infra: [
+    'deferred IAdminRepository',
     'deferred IAuthRepository',
     'deferred IBannerRepository',
     'deferred IChampionshipsRepository',
@@ -82,7 +84,9 @@ const expected = {
     'factory GetOpponents',
     'factory GetShieldFrames',
     'lazy ActivatePlayer',
+    'lazy AddAdmin',
     'lazy AddMetricSuggestion',
+    'lazy CancelAdminInvite',
     'lazy ConfirmGame',
     'lazy ConfirmScore',
     'lazy CreateGamePlace',
@@ -94,6 +98,7 @@ const expected = {
     'lazy DeleteGame',
     'lazy DeletePlayer',
     'lazy GetActiveSponsors',
+    'lazy GetAdmins',
     'lazy GetAllGames',
     'lazy GetBanners',
     'lazy GetChampionships',
@@ -132,6 +137,8 @@ const expected = {
     'lazy RejectGame',
     'lazy RejectScore',
     'lazy RemoveAccount',
+    'lazy RemoveAdmins',
+    'lazy RemoveOwner',
     'lazy RenewToken',
     'lazy RequestReviewStore',
     'lazy SaveFCMToken',
