@@ -178,6 +178,7 @@ const expected = {
     'lazy IFlashService',
     'lazy IImageService',
     'lazy ILoadingService',
+    'loaded-factory AdminListBloc',
     'loaded-factory BannerListBloc',
     'loaded-factory GameListBloc',
     'loaded-factory PlayerListBloc',

@@ -7,6 +7,7 @@ import { GetAdmins } from './domain/use-cases/get-admins.use-case';
 import { RemoveAdmins } from './domain/use-cases/remove-admins.use-case';
 import { RemoveOwner } from './domain/use-cases/remove-owner.use-case';
 import { IAdminDataSource } from './infra/datasources/i-admin-datasource';
+import { AdminListBlocKey } from './presentation/blocs/admin-bloc-keys';
 
 // The use cases over the administrators' repository, each built once on its first lookup.
 const adminUseCases = [GetAdmins, AddAdmin, RemoveAdmins, CancelAdminInvite, RemoveOwner] as const;
@@ -31,5 +32,12 @@ export const injection: InjectionModule = {
     for (const useCase of adminUseCases) {
       r.registerLazySingleton(useCase, () => new useCase(r.get(IAdminRepository)));
     }
+  },
+  presentation: (r) => {
+    // The block's state holder downloads with the team pages (see teams-bloc-keys.ts).
+    r.registerLoadedFactory(AdminListBlocKey, async () => {
+      const { AdminListBloc } = await import('./presentation/blocs/admin-list.bloc');
+      return () => new AdminListBloc(r.get(GetAdmins));
+    });
   },
 };
