@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { api, atScreen, expect, routePage, settled, signInAs, test, type Page } from './support/journey';
 import { failRequests, holdRequests } from './support/request-gates';
 import { chooseTeam, closeRetrospectiveInvitation, pickTeam, signInToChooser } from './support/sign-in';
+import { card, teamPage } from './support/show-team';
 
 // A new user's walk of the production build, screen by screen, each pictured for a person to look
 // at and checked with axe-core: the first launch, sign-in, the team chooser and the own team's
@@ -11,8 +12,6 @@ import { chooseTeam, closeRetrospectiveInvitation, pickTeam, signInToChooser } f
 
 const onboarding = (page: Page) => routePage(page, 'OnboardingRoute');
 const chooser = (page: Page) => routePage(page, 'ProfileListRoute');
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
-const card = (page: Page, testId: string) => teamPage(page).getByTestId(testId);
 const teamLoad = (url: URL) => /^\/api\/v1\/teams\/1$/.test(url.pathname);
 
 /** The element stands about the middle of the screen, from top to bottom. */
