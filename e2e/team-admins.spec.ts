@@ -9,12 +9,12 @@ import {
   test,
   type Page,
 } from './support/journey';
+import { teamPage } from './support/show-team';
 import { chooseTeam } from './support/sign-in';
 
 const DEMO_TEAM = 'Unidos da Vila FC';
 const PARENT_TEAM = 'Real Paulistano';
 
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 const block = (page: Page) => teamPage(page).getByTestId('admin-list');
 const rows = (page: Page) => block(page).getByTestId('admin-row');
 const sheet = (page: Page) => page.getByTestId('admin-bottom-sheet');
@@ -37,11 +37,12 @@ async function openAdmins(page: Page, account: string, team = DEMO_TEAM): Promis
 
 /** A second person's phone: a context of its own, set up as the journeys' own. */
 async function secondPhone(browser: Browser): Promise<Page> {
+  const { baseURL } = test.info().project.use;
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
-    baseURL: test.info().project.use.baseURL,
+    ...(baseURL === undefined ? {} : { baseURL }),
   });
   return context.newPage();
 }
