@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 import { Failure } from '@/app/core/failures/failure';
@@ -174,6 +174,29 @@ describe('the marks and their dialogs', () => {
     release();
     await screen.findByRole('button', { name: 'Remover' });
     expect(log.filter((entry) => entry.startsWith('removeAdmin'))).toEqual(['removeAdmin(u3, t1)']);
+  });
+
+  it('an exit that ends after its dialog has gone (a sign-out meanwhile) only clears the team', async () => {
+    let release: () => void = () => undefined;
+    const { log } = await openDialog(
+      makeAdmin({ role: RoleAdmin.owner, isMe: true }),
+      () =>
+        new Promise((resolve) => {
+          release = () => {
+            resolve(ok());
+          };
+        }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Remover' }));
+    cleanup();
+    release();
+    await new Promise<void>((resolve) => {
+      queueMicrotask(() => {
+        resolve();
+      });
+    });
+    await Promise.resolve();
+    expect(log).toEqual(['overlay', 'removeOwner(t1)', 'overlay closed', 'leaveTeam(t1, stay)']);
   });
 
   it.each([
