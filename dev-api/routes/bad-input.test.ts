@@ -252,7 +252,7 @@ describe('refused requests', () => {
       'a blank opponent name',
       { method: 'POST', url: '/api/v1/teams/1/opponent', body: { name: '' } },
       422,
-      'name',
+      'Informe o nome.',
     ],
     ['a "page" that is not whole', { method: 'GET', url: '/api/v1/teams?page=abc' }, 422, 'page'],
     ['a "size" that is not whole', { method: 'GET', url: '/api/v1/teams?size=1.5' }, 422, 'size'],

@@ -138,7 +138,7 @@ describe('team writes', () => {
     const { id } = await call<{ id: string }>(
       'POST',
       `/api/v1/teams/${teamId}/opponent`,
-      { name: 'Os Boleiros', shield: '/uploads/team_shield/x.png' },
+      { name: 'Os Boleiros', shield: 'teams/1/shield.png' },
       201,
     );
     expect(await call('GET', `/api/v1/teams/${id}`)).toMatchObject({

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { optionalUser, requireUser } from '../auth-check';
 import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
+import { sendError } from '../errors';
 import { asObject } from '../input';
 import {
   type Range,
@@ -20,6 +21,8 @@ import { gameStat, lineTotals, outcome, overallFigures, performance, teamGames }
 import { championshipJson, gameJson, paginate, playerJson } from '../views';
 
 const VIEWS = ['MATCHES', 'CUSTOMERS', 'HANGMEN'] as const;
+/** The games of a head to head in a page when no size is asked for. */
+const MATCHES_PAGE = 5;
 
 interface HeadToHead {
   wins: number;
@@ -128,9 +131,10 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     // MATCHES: most played; CUSTOMERS: most beaten; HANGMEN: most lost to.
     const key = (item: HeadToHead) =>
       view === 'MATCHES' ? item.matches : view === 'CUSTOMERS' ? item.wins : item.defeats;
+    const name = (id: string) => store.team(id)?.name ?? '';
     const ranked = totals
       .filter(([, item]) => key(item) > 0)
-      .sort(([a, x], [b, y]) => key(y) - key(x) || y.matches - x.matches || a.localeCompare(b));
+      .sort(([a, x], [b, y]) => key(y) - key(x) || name(a).localeCompare(name(b), 'pt-BR'));
     const listed = paginate(ranked, page, size);
     return {
       ...listed,
@@ -207,17 +211,24 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     };
   });
 
+  const knownOpponent = (reply: FastifyReply, opponentId: string) => {
+    const opponent = store.team(opponentId);
+    if (opponent === undefined) void sendError(reply, 404, 'Adversário não encontrado.');
+    return opponent;
+  };
+
   const between = (teamId: string, opponentId: string) =>
     gamesOf(store, teamId).filter((game) => sideOf(game, opponentId) !== undefined);
 
   app.get<PairParams>('/api/v1/teams/:id/:opponentId/matches', publicRead, (request, reply) => {
     const { id, opponentId } = request.params;
-    if (knownTeam(context, reply, id) === undefined || knownTeam(context, reply, opponentId) === undefined) {
+    if (knownTeam(context, reply, id) === undefined || knownOpponent(reply, opponentId) === undefined) {
       return reply;
     }
     const query = asObject(request.query);
     const check = new InputCheck();
-    const { page, size } = check.paging(query);
+    // The history asks for pages without a size: five games each.
+    const { page, size } = check.paging(query, MATCHES_PAGE);
     const range = check.range(query);
     if (check.failed) return check.refuse(reply);
     const agreed = (game: GameRecord) =>
@@ -233,7 +244,7 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
   app.get<PairParams>('/api/v1/teams/:id/:opponentId/info', publicRead, (request, reply) => {
     const { id, opponentId } = request.params;
     const team = knownTeam(context, reply, id);
-    const opponent = team === undefined ? undefined : knownTeam(context, reply, opponentId);
+    const opponent = team === undefined ? undefined : knownOpponent(reply, opponentId);
     if (team === undefined || opponent === undefined) return reply;
     const check = new InputCheck();
     const range = check.range(asObject(request.query));

@@ -8,6 +8,7 @@ import { usualPlayerCount } from '../store/seed-catalogue';
 import { EMPTY_TEAM_PROFILE, type Gender, type ModalityRecord, type TeamRecord } from '../store/records';
 import { knownTeam, runTeam } from '../team-access';
 import { paginate, teamJson } from '../views';
+import { objectKey } from './storage';
 
 const GENDERS: readonly Gender[] = ['MALE', 'FEMALE', 'MIXED'];
 /** The longest team name and biography the app lets a user type. */
@@ -200,8 +201,18 @@ export function teamRoutes(app: FastifyInstance, context: DevApiContext): void {
     if (team === undefined) return reply;
     const check = new InputCheck();
     const body = asObject(request.body);
-    const name = check.requiredText(body, 'name', 'o nome do adversário');
+    const name = check.optionalText(body, 'name') ?? '';
+    if (name === '') check.fail('Informe o nome.');
+    if (name.length > NAME_MAX) check.fail(`O nome tem mais de ${String(NAME_MAX)} caracteres.`);
     const shield = check.optionalText(body, 'shield');
+    // The crest is an object uploaded to the storage before; any other text would show a broken image.
+    if (
+      shield !== undefined &&
+      shield !== '' &&
+      store.object(objectKey(shield, context.config.bucket)) === undefined
+    ) {
+      check.fail('O escudo ("shield") não é uma imagem enviada.');
+    }
     if (check.failed) return check.refuse(reply);
     const modality = store.data.modalities.find((item) => item.id === team.modalityId);
     // An opponent that nobody runs, in the registering team's city and modality.
@@ -213,7 +224,7 @@ export function teamRoutes(app: FastifyInstance, context: DevApiContext): void {
       gender: team.gender,
       minAge: null,
       maxAge: null,
-      shield: shield === undefined || shield === '' ? undefined : shield,
+      shield: shield === undefined || shield === '' ? undefined : objectKey(shield, context.config.bucket),
       instagram: undefined,
       biography: undefined,
       website: undefined,

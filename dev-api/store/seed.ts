@@ -12,6 +12,7 @@ import { CITIES, cityNamed } from './seed-cities';
 import { buildGames } from './seed-games';
 import { addAdminSeeds } from './seed-admins';
 import { addMenuTeams } from './seed-menus';
+import { addOpponentSeeds } from './seed-opponents';
 import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
@@ -130,5 +131,6 @@ export function seedLeague(referenceTime: number): LeagueData {
   addMenuTeams(league, today);
   addSearchLeague(league, today, shieldKey);
   addAdminSeeds(league);
+  addOpponentSeeds(league, referenceTime, shieldKey);
   return league;
 }
