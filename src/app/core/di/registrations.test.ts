@@ -161,6 +161,7 @@ const expected = {
     'eager StoragePermissionPrompt',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
+    'factory CreateOpponentBloc',
     'factory EventBusConsumer',
     'factory FeedBackBloc',
     'factory Helpers',

@@ -21,6 +21,7 @@ import { CitySearchGallerySection } from './city-search-section';
 import styles from './gallery.module.css';
 import { IconsSection } from './icons-section';
 import { MenusSection } from './menus-section';
+import { OpponentsSection } from './opponents-section';
 import { PinsSection, TabsSection, TextsSection } from './lists-section';
 import { ProgressSection } from './progress-section';
 import { SheetsSection } from './sheets-section';
@@ -95,6 +96,7 @@ function GalleryContent() {
       <AsyncSection />
       <DialogsSection />
       <CitySearchGallerySection />
+      <OpponentsSection />
       <TilesSection />
       <CardsSection />
       <Suspense fallback={null}>

@@ -18,6 +18,7 @@ import { RemoveAccount } from '@/app/features/shared/domain/use-cases/remove-acc
 import { ISportsRepository } from './domain/repositories/i-sports-repository';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
 import { CreateOpponent } from './domain/use-cases/create-opponent.use-case';
+import { CreateOpponentBloc } from './presentation/blocs/create-opponent.bloc';
 import { CreateOrUpdateTeam } from './domain/use-cases/create-or-update-team.use-case';
 import { DeactivateTeam } from './domain/use-cases/deactivate-team.use-case';
 import { GetConfrontSummary } from './domain/use-cases/get-confront-summary.use-case';
@@ -124,6 +125,15 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      CreateOpponentBloc,
+      () =>
+        new CreateOpponentBloc({
+          router: r.get(AppRouter),
+          applicationService: r.get(IApplicationService),
+          createOpponent: r.get(CreateOpponent),
+        }),
+    );
     // The pages' state holders download with the pages (see teams-bloc-keys.ts).
     r.registerLoadedFactory(SaveTeamBlocKey, async () => {
       const { SaveTeamBloc } = await import('./presentation/blocs/save-team.bloc');
