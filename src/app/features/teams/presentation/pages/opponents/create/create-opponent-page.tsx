@@ -48,16 +48,16 @@ export function CreateOpponentPage({ teamId, initialName }: CreateOpponentPagePr
   });
   const state = useBlocState(bloc);
   const [form] = useState(() => new FormController());
-  const [initialName] = useState(state.name);
+  const [givenName] = useState(state.name);
   const edited = useRef(false);
   // The form is valid as soon as it holds a name, the one given by the opener included; its
   // message shows once the user has changed the name.
   const valid = firstError(nameValidators, state.name) === undefined;
   useEffect(() => {
-    if (!edited.current && state.name === initialName) return;
+    if (!edited.current && state.name === givenName) return;
     edited.current = true;
     form.validate();
-  }, [form, initialName, state.name]);
+  }, [form, givenName, state.name]);
   const saving = state.submitResult.loading;
 
   return (
