@@ -166,6 +166,8 @@ const expected = {
     'factory FeedBackBloc',
     'factory Helpers',
     'factory OnboardingBloc',
+    'factory OpponentGamesBloc',
+    'factory OpponentStatBloc',
     'factory PlayerBloc',
     'factory SaveMetricSuggestionBloc',
     'factory SportsBloc',

@@ -2,6 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { registry } from '@/app/core/di/registry';
 import { AppRouter } from '@/app/core/routing/app-router';
+import { OpponentHistoryRoute } from '@/app/core/routing/app-routes';
+import { GetStatsOpponentsParams } from '@/app/features/teams/domain/params/get-stats-opponents-params';
+import { GetStatsOpponents } from '@/app/features/teams/domain/use-cases/get-stats-opponents.use-case';
+import { OpponentHistoryPageProps } from '@/app/features/teams/presentation/pages/opponents/history/opponent-history-page-props';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
 import type { Team } from '@/app/features/teams/domain/entities/team';
 import { openCreateOpponent } from '@/app/features/teams/presentation/pages/opponents/create/create-opponent-page';
@@ -27,6 +31,24 @@ export function OpponentsSection() {
         }}
       >
         {t('games.create_opponent.title')}: Tigres
+      </SecondaryButton>
+      <SecondaryButton
+        buttonKey="dev_gallery.opponent_history"
+        onPressed={async () => {
+          // The demo team's most played opponent, over every season.
+          const ranking = await registry
+            .get(GetStatsOpponents)
+            .call(new GetStatsOpponentsParams({ teamId: DEMO_TEAM_ID, page: 1, size: 1, view: 'matches' }));
+          const first = ranking.ok ? ranking.value.items[0] : undefined;
+          if (first === undefined) return;
+          await registry.get(AppRouter).push(
+            new OpponentHistoryRoute({
+              props: new OpponentHistoryPageProps({ teamId: DEMO_TEAM_ID, opponentId: first.id }),
+            }),
+          );
+        }}
+      >
+        {t('teams.history.title')}
       </SecondaryButton>
       <p data-testid="gallery-created-opponent">
         {answer === undefined

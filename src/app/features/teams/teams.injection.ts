@@ -19,6 +19,8 @@ import { ISportsRepository } from './domain/repositories/i-sports-repository';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
 import { CreateOpponent } from './domain/use-cases/create-opponent.use-case';
 import { CreateOpponentBloc } from './presentation/blocs/create-opponent.bloc';
+import { OpponentGamesBloc } from './presentation/blocs/opponent-games.bloc';
+import { OpponentStatBloc } from './presentation/blocs/opponent-stat.bloc';
 import { CreateOrUpdateTeam } from './domain/use-cases/create-or-update-team.use-case';
 import { DeactivateTeam } from './domain/use-cases/deactivate-team.use-case';
 import { GetConfrontSummary } from './domain/use-cases/get-confront-summary.use-case';
@@ -125,6 +127,25 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
+    r.registerFactory(
+      OpponentStatBloc,
+      () =>
+        new OpponentStatBloc({
+          getOpponentStat: r.get(GetOpponentStat),
+          router: r.get(AppRouter),
+          // The list's view comes with the history's own code.
+          openScorers: (scorers) => {
+            import('./presentation/pages/opponents/history/scorers-list')
+              .then((module) => {
+                module.openScorersList(r.get(AppRouter), scorers);
+              })
+              .catch((error: unknown) => {
+                logger.error('The scorers list could not be loaded.', { name: 'OpponentStatBloc', error });
+              });
+          },
+        }),
+    );
+    r.registerFactory(OpponentGamesBloc, () => new OpponentGamesBloc(r.get(GetOpponentGames)));
     r.registerFactory(
       CreateOpponentBloc,
       () =>

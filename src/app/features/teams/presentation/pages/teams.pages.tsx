@@ -4,6 +4,7 @@ import {
   AddressNoClickRoute,
   EditTeamRoute,
   MyTeamRoute,
+  OpponentHistoryRoute,
   ProfileListRoute,
   SaveTeamWrapperRoute,
   ShowTeamRoute,
@@ -14,6 +15,7 @@ import { IApplicationService } from '@/app/core/services/i-application-service';
 import { Team } from '../../domain/entities/team';
 import { GetSports } from '../../domain/use-cases/get-sports.use-case';
 import { SaveTeamProps } from '../blocs/save-team-props';
+import { OpponentHistoryPageProps } from './opponents/history/opponent-history-page-props';
 import { ProfileListBlocKey, SaveTeamBlocKey, teamPageBlocKeys } from '../blocs/teams-bloc-keys';
 
 /** Puts the teams' pages in place of their placeholders. */
@@ -62,7 +64,16 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
     return page;
   });
 
+  const OpponentHistoryPage = lazyPage(async () => {
+    const { OpponentHistoryPage: page } = await import('./opponents/history/opponent-history-page');
+    return page;
+  });
+
   const createBloc = () => registry.get(SaveTeamBlocKey);
+  pages.register(OpponentHistoryRoute, (route) => {
+    const props = route.args.props;
+    return props instanceof OpponentHistoryPageProps ? <OpponentHistoryPage props={props} /> : null;
+  });
   pages.register(ProfileListRoute, () => (
     <ProfileListPage createBloc={() => registry.get(ProfileListBlocKey)} readVersion={appVersion} />
   ));
