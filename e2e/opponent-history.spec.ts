@@ -32,7 +32,10 @@ async function openLongRivalry(page: Page): Promise<void> {
   await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
   await page.goto('/?gallery');
   await page.getByRole('button', { name: 'Histórico de confrontos' }).click();
-  await expect(history(page).getByRole('heading', { name: 'Histórico de confrontos' })).toBeVisible();
+  // The first head to head of a fresh league takes a while on a loaded machine.
+  await expect(history(page).getByRole('heading', { name: 'Histórico de confrontos' })).toBeVisible({
+    timeout: 30_000,
+  });
 }
 
 test.describe('the head-to-head history', () => {

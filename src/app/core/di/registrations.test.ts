@@ -168,6 +168,7 @@ const expected = {
     'factory OnboardingBloc',
     'factory OpponentGamesBloc',
     'factory OpponentStatBloc',
+    'factory OpponentsBloc',
     'factory PlayerBloc',
     'factory SaveMetricSuggestionBloc',
     'factory SportsBloc',

@@ -20,6 +20,7 @@ import { ITeamsRepository } from './domain/repositories/i-teams-repository';
 import { CreateOpponent } from './domain/use-cases/create-opponent.use-case';
 import { CreateOpponentBloc } from './presentation/blocs/create-opponent.bloc';
 import { OpponentGamesBloc } from './presentation/blocs/opponent-games.bloc';
+import { OpponentsBloc } from './presentation/blocs/opponents.bloc';
 import { OpponentStatBloc } from './presentation/blocs/opponent-stat.bloc';
 import { CreateOrUpdateTeam } from './domain/use-cases/create-or-update-team.use-case';
 import { DeactivateTeam } from './domain/use-cases/deactivate-team.use-case';
@@ -141,6 +142,24 @@ export const injection: InjectionModule = {
               })
               .catch((error: unknown) => {
                 logger.error('The scorers list could not be loaded.', { name: 'OpponentStatBloc', error });
+              });
+          },
+        }),
+    );
+    r.registerFactory(
+      OpponentsBloc,
+      () =>
+        new OpponentsBloc({
+          getStatsOpponents: r.get(GetStatsOpponents),
+          router: r.get(AppRouter),
+          // The whole ranking's view comes with the statistics page's own code.
+          openFullList: (teamId, season) => {
+            import('./presentation/pages/opponents/ranking/opponents-ranking-list')
+              .then((module) => {
+                module.openOpponentsRanking(r.get(AppRouter), teamId, season);
+              })
+              .catch((error: unknown) => {
+                logger.error('The opponents ranking could not be loaded.', { name: 'OpponentsBloc', error });
               });
           },
         }),

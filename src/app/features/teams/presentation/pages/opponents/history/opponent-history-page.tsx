@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { registry } from '@/app/core/di/registry';
@@ -19,13 +20,12 @@ import styles from './opponent-history.module.css';
 /** The head-to-head record of a team against one opponent, narrowed to a season or over all. */
 export function OpponentHistoryPage({ props }: { readonly props: OpponentHistoryPageProps }) {
   const { t } = useTranslation();
-  const bloc = useOwnedBloc(() => {
-    const created = registry.get(OpponentStatBloc);
-    void created.start(props.opponentId, props.teamId, { season: props.season });
-    return created;
-  });
+  const bloc = useOwnedBloc(() => registry.get(OpponentStatBloc));
   const state = useBlocState(bloc);
   const retry = () => bloc.start(props.opponentId, props.teamId, { season: props.season });
+  useEffect(() => {
+    void bloc.start(props.opponentId, props.teamId, { season: props.season });
+  }, [bloc, props]);
 
   return (
     <main className={styles.page} aria-label={t('teams.history.title')} data-testid="opponent-history-page">
