@@ -84,12 +84,12 @@ test.describe('the head-to-head history', () => {
     const season = history(page).getByRole('combobox');
     asked.length = 0;
     await season.selectOption({ label: '2025' });
-    await expect(count(page)).toHaveText(/^\d confrontos?$/);
-    expect(asked[0]).toEqual({ page: '1', dated: true });
+    await expect(count(page)).toHaveText(/^[1-9] confrontos?$/);
+    await expect.poll(() => asked[0]).toEqual({ page: '1', dated: true });
     asked.length = 0;
     await season.selectOption({ label: 'Todas as temporadas' });
     await expect(count(page)).toHaveText(`${String(total)} confrontos`);
-    expect(asked[0]).toEqual({ page: '1', dated: false });
+    await expect.poll(() => asked[0]).toEqual({ page: '1', dated: false });
   });
 
   test('shows a failed page of games inside the list and starts again from page 1 on retry', async ({

@@ -96,6 +96,8 @@ describe('the opponents of the demo team', () => {
     }
     expect(pages.map((items) => items.length).slice(0, 2)).toEqual([5, 5]);
     const all = pages.flat();
+    const info = await get<InfoJson>(`/api/v1/teams/1/${rival}/info`);
+    expect(all).toHaveLength(info.total.matches);
     expect(new Set(all.map((game) => game.id)).size).toBe(all.length);
     expect(all.some((game) => game.place === null || game.place === undefined)).toBe(true);
   });

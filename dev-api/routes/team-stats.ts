@@ -10,7 +10,6 @@ import {
   gamesOf,
   inRange,
   isListedFor,
-  isRemoved,
   rangeOf,
   settledGamesOf,
   sideOf,
@@ -217,9 +216,6 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     return opponent;
   };
 
-  const between = (teamId: string, opponentId: string) =>
-    gamesOf(store, teamId).filter((game) => sideOf(game, opponentId) !== undefined);
-
   app.get<PairParams>('/api/v1/teams/:id/:opponentId/matches', publicRead, (request, reply) => {
     const { id, opponentId } = request.params;
     if (knownTeam(context, reply, id) === undefined || knownOpponent(reply, opponentId) === undefined) {
@@ -231,11 +227,9 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     const { page, size } = check.paging(query, MATCHES_PAGE);
     const range = check.range(query);
     if (check.failed) return check.refuse(reply);
-    const agreed = (game: GameRecord) =>
-      !isRemoved(game) &&
-      ['CONFIRMED_MATCH', 'CONFIRMED_SCORE', 'UNREGISTERED'].includes(sideOf(game, id)?.status ?? '');
-    const games = between(id, opponentId)
-      .filter((game) => inRange(game, range) && agreed(game))
+    // The meetings played and agreed on, as the head to head counts them; latest first.
+    const games = settledGamesOf(store, id, range)
+      .filter((game) => sideOf(game, opponentId) !== undefined)
       .reverse();
     const listed = paginate(games, page, size);
     return { ...listed, items: listed.items.map((game) => gameJson(store, game)) };

@@ -26,15 +26,15 @@ export class OpponentGamesBloc extends ApplicationCubit<OpponentGamesState> {
     season: Season | undefined,
     teamId: string,
   ): Promise<Result<PaginatedList<Game>>> {
-    const last = this.state.kind === 'success' ? this.state.page.total : undefined;
-    this.emit(new OpponentGamesLoading(page > 1 ? last : undefined));
+    const last = page > 1 && this.state.kind === 'success' ? this.state.page.total : undefined;
+    this.emit(new OpponentGamesLoading(last));
     const result = this.executeEither(
       await this.getOpponentGames.call(new GetOpponentGamesParams({ teamId, opponentId, page, season })),
     );
     this.emit(
       result.ok
         ? new OpponentGamesSuccess(result.value)
-        : new OpponentGamesError(result.failure.message, result.failure),
+        : new OpponentGamesError(result.failure.message, result.failure, last),
     );
     return result;
   }

@@ -25,21 +25,26 @@ export class OpponentGamesError {
   constructor(
     readonly message: string,
     readonly failure: Failure,
+    /** The total of the last answer when a further page failed: the games shown stay counted. */
+    readonly total?: number,
   ) {}
 }
 
 export type OpponentGamesState =
   OpponentGamesInitial | OpponentGamesLoading | OpponentGamesSuccess | OpponentGamesError;
 
-/** The number of games the list's heading shows: the last answer's total, kept while a page loads. */
+/**
+ * The number of games the list's heading shows: the last answer's total, kept while a further page
+ * loads or after it failed; 0 before any answer.
+ */
 export function meetingsCount(state: OpponentGamesState): number {
   switch (state.kind) {
     case 'success':
       return state.page.total;
     case 'loading':
+    case 'error':
       return state.total ?? 0;
     case 'initial':
-    case 'error':
       return 0;
   }
 }

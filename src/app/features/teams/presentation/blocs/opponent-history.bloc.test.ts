@@ -147,6 +147,8 @@ describe('the history list of games', () => {
     await next();
     expect(paging.controller.state.error).toBe('Algo deu errado.');
     expect(paging.bloc.state.kind).toBe('error');
+    // The five games shown stay counted above the error.
+    expect(meetingsCount(paging.bloc.state)).toBe(12);
     paging.restart();
     await flush();
     expect(asked).toEqual([1, 2, 1]);
