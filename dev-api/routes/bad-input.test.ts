@@ -305,6 +305,26 @@ describe('refused requests', () => {
       'name',
     ],
     [
+      'a player whose name is blanks',
+      {
+        method: 'POST',
+        url: '/api/v1/teams/1/players',
+        body: { name: '   ', position: null, photo: null, number: null },
+      },
+      422,
+      'name',
+    ],
+    [
+      'a shirt number that is not whole',
+      {
+        method: 'PATCH',
+        url: '/api/v1/teams/1/players/101',
+        body: { name: 'Ana', position: null, photo: null, number: 9.5 },
+      },
+      422,
+      'number',
+    ],
+    [
       'a shirt number someone wears',
       {
         method: 'POST',
