@@ -33,6 +33,7 @@ const productionJourneys = [
   '**/production-build.spec.ts',
   '**/root-view.spec.ts',
   '**/team-menu.spec.ts',
+  '**/new-user-walk*.spec.ts',
 ];
 
 export default defineConfig({

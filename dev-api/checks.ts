@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { sendError } from './errors';
+import { instant, type Range } from './league-queries';
 
 const WHOLE = /^-?\d+$/;
 
@@ -82,10 +83,46 @@ export class InputCheck {
     return found;
   }
 
+  /**
+   * The range of "start_date" and "end_date" (ISO-8601 date-times, a missing end open); a value
+   * that is not a real date-time is a problem, not an open end.
+   */
+  range(query: Record<string, unknown>): Range {
+    const end = (key: string, open: number) => {
+      const raw = query[key];
+      if (raw === undefined || raw === '') return open;
+      const at = instant(raw);
+      if (at === undefined) this.fail(`O campo "${key}" deve ser uma data e hora ISO-8601.`);
+      return at ?? open;
+    };
+    return {
+      start: end('start_date', Number.NEGATIVE_INFINITY),
+      end: end('end_date', Number.POSITIVE_INFINITY),
+    };
+  }
+
+  /** A truth value given as "true"/"false" (or "1"/"0"); false when absent. Anything else is a problem. */
+  flag(query: Record<string, unknown>, key: string): boolean {
+    const raw = query[key];
+    if (raw === undefined || raw === '' || raw === false || raw === 'false' || raw === '0') return false;
+    if (raw === true || raw === 'true' || raw === '1') return true;
+    this.fail(`O campo "${key}" aceita apenas true ou false.`);
+    return false;
+  }
+
   /** "page" (0 and 1 both give the first page) and "size" (1 to `maxSize`). */
   paging(query: Record<string, unknown>, defaultSize = 20, maxSize = 100): { page: number; size: number } {
     const page = this.optionalWhole(query, 'page', 0) ?? 1;
     const size = this.optionalWhole(query, 'size', 1) ?? defaultSize;
     return { page: Math.max(1, page), size: Math.min(size, maxSize) };
+  }
+
+  /** As `paging`, but a "size" above `maxSize` is a problem instead of being capped. */
+  pagingUpTo(query: Record<string, unknown>, maxSize: number): { page: number; size: number } {
+    const paging = this.paging(query, 20, maxSize);
+    if (!this.failed && Number(query['size'] ?? 0) > maxSize) {
+      this.fail(`O campo "size" aceita no máximo ${String(maxSize)}.`);
+    }
+    return paging;
   }
 }

@@ -16,7 +16,3 @@ export function wholeNumber(raw: unknown, fallback: number, max = Number.MAX_SAF
   const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw !== '' ? Number(raw) : NaN;
   return Number.isInteger(value) && value >= 1 && value <= max ? value : fallback;
 }
-
-export function flag(raw: unknown): boolean {
-  return raw === true || raw === 'true' || raw === '1';
-}

@@ -3,14 +3,14 @@ import { expect } from 'vitest';
 import type { DevApiContext } from './context';
 import { buildServer, createContext } from './server';
 
-/** A server on a clock that tests move by hand. */
-export async function testServer(): Promise<{
+/** A server on a clock that tests move by hand, from `start` (a fixed day in November unless told). */
+export async function testServer(start = Date.UTC(2026, 10, 20, 15, 0, 0)): Promise<{
   app: FastifyInstance;
   clock: { now: number; advance(seconds: number): void };
   context: DevApiContext;
 }> {
   const clock = {
-    now: Date.UTC(2026, 10, 20, 15, 0, 0),
+    now: start,
     advance(seconds: number) {
       clock.now += seconds * 1000;
     },
@@ -55,4 +55,24 @@ export function expectErrorBody(answer: { json: () => unknown }): void {
   const body = answer.json() as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['message']);
   expect(typeof body['message']).toBe('string');
+}
+
+/** A paged answer: {"size", "page", "pages", "total", "items"}. */
+export interface PageJson<T> {
+  size: number;
+  page: number;
+  pages: number;
+  total: number;
+  items: T[];
+}
+
+/** The body of a GET that must answer 200; a failure shows the answer's body. */
+export async function getJson<T>(
+  app: FastifyInstance,
+  url: string,
+  headers: Record<string, string>,
+): Promise<T> {
+  const answer = await app.inject({ method: 'GET', url, headers });
+  expect(answer.statusCode, answer.body).toBe(200);
+  return answer.json<T>();
 }

@@ -93,13 +93,15 @@ export function teamJson(store: DataStore, team: TeamRecord) {
   const city = store.data.cities.find((item) => item.id === team.cityId);
   const modality = store.data.modalities.find((item) => item.id === team.modalityId);
   const sport = store.data.sports.find((item) => item.id === modality?.sportId);
+  // Seasons are calendar years in Brasília time, as `yearSeason` writes them.
+  const seasonYear = (time: number) => new Date(time - 3 * 60 * 60 * 1000).getUTCFullYear();
   const years = store.data.games
     .filter((game) => sideOf(game, team.id) !== undefined)
-    .map((game) => new Date(game.dateTime).getUTCFullYear());
+    .map((game) => seasonYear(Date.parse(game.dateTime)));
   // A team has a season from the year it was created, games or not; a year that has not begun
   // (games already set for January) is no season yet.
-  years.push(new Date(team.createdAt).getUTCFullYear());
-  const thisYear = new Date(store.now()).getUTCFullYear();
+  years.push(seasonYear(team.createdAt));
+  const thisYear = seasonYear(store.now());
   const seasons = [...new Set(years)]
     .filter((year) => year <= thisYear)
     .sort()

@@ -2,39 +2,16 @@ import {
   api,
   atScreen,
   expect,
+  type Page,
   routePage,
   screenshotPath,
-  signInAs,
+  settled,
   test,
-  type Page,
 } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
 const shownTab = (page: Page) => page.locator('.fc-route-tab:not([hidden])');
 const chip = (page: Page) => page.getByRole('button', { name: 'Trocar de time (atual: Unidos da Vila FC)' });
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-/** Signs in as Rafael and chooses Unidos da Vila FC, which opens the shell on the my-team tab. */
-async function chooseTeam(page: Page): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: 'Unidos da Vila FC' })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  // The team's page offers its season retrospective first.
-  await page.getByRole('button', { name: 'Agora Não' }).click();
-}
 
 async function openWelcomeTab(page: Page): Promise<void> {
   await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Home', exact: true }).click();
@@ -50,7 +27,7 @@ test.describe('the app bars', () => {
   test('the welcome tab shows the team chip and the bell; the bell opens the notifications, the chip the chooser', async ({
     page,
   }) => {
-    await chooseTeam(page);
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
     await openWelcomeTab(page);
     const bar = shownTab(page).getByTestId('app-bar');
     await expect(bar.getByRole('button', { name: /^Notificações/ })).toBeVisible();
@@ -77,7 +54,7 @@ test.describe('the app bars', () => {
   test('after a reload of the welcome tab, the chip still puts the chooser in place of the shell', async ({
     page,
   }) => {
-    await chooseTeam(page);
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
     await openWelcomeTab(page);
     await page.reload();
     await expect(chip(page)).toBeVisible();
@@ -89,7 +66,7 @@ test.describe('the app bars', () => {
   test('the gallery shows every form of the bar at its size, the current team with its bell', async ({
     page,
   }) => {
-    await chooseTeam(page);
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
     await page.goto('/?gallery');
     const section = page.getByTestId('gallery-section').filter({
       has: page.getByRole('heading', { name: 'Barras do topo', exact: true }),
@@ -131,7 +108,20 @@ test.describe('the app bars', () => {
     }
     await atScreen(page, 'gallery-app-bars');
 
-    await example('backAndMenu').getByRole('button', { name: 'Menu' }).click();
-    await expect(page.getByText('Menu: jogo')).toBeVisible();
+    // Each menu icon opens its own menu, as on the pages; back closes the sheet.
+    const sheet = page.getByRole('dialog', { name: 'Menu' });
+    for (const [name, items] of [
+      ['welcomePage', ['Desativar time', 'Dúvidas e sugestões', 'Sair']],
+      ['teamPage', ['Desativar time', 'Dúvidas e sugestões', 'Sair']],
+      ['backAndMenu', ['Corrigir placar', 'Editar súmula', 'Editar jogo', 'Remover jogo']],
+      ['playerPage', ['Editar Gabriel Lima', 'Demitir Gabriel Lima']],
+    ] as const) {
+      await example(name).getByRole('button', { name: 'Menu' }).click();
+      await expect(sheet).toBeVisible();
+      expect(await sheet.getByRole('button').allTextContents(), name).toEqual(items);
+      if (name === 'backAndMenu') await atScreen(page, 'gallery-app-bars-game-menu');
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './support/journey';
+import { atScreen, expect, test } from './support/journey';
 
 test('dialog, sheet and blocking overlay open over the page, and every press is logged with its route', async ({
   page,
@@ -61,6 +61,21 @@ test('an image is picked, cropped square and answered as PNG bytes', async ({ pa
   await cropper.getByRole('button', { name: 'Recortar', exact: true }).click();
   await expect(cropper).toBeHidden();
   await expect(page.getByText(/Imagem recortada: \d+ bytes, PNG true/)).toBeVisible();
+});
+
+test('a file that is no picture closes the cropper and says the picture cannot be used', async ({ page }) => {
+  await page.goto('/?platform-lab');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Escolher imagem' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'escudo.png', mimeType: 'image/png', buffer: Buffer.from('não é uma imagem') });
+  const toast = page.locator('[data-sonner-toast]', {
+    hasText: 'Não foi possível usar esta imagem. Tente outra ou tente novamente.',
+  });
+  await expect(toast).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Recortar imagem' })).toHaveCount(0);
+  await atScreen(page, 'platform-lab-unusable-picture');
 });
 
 test('alerts show dark text on the standard grey and keep the colour they are given', async ({ page }) => {

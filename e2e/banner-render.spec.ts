@@ -216,4 +216,56 @@ test.describe('the banner canvas', () => {
     for (const [name, x, y, colour] of cases) expectColour(await read(name, x, y), colour);
     await lab.screenshot({ path: screenshotPath('banner-pixel-lab') });
   });
+
+  test('a sponsor logo on its way shows a turning ring in the theme colour, then the logo', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The logos come through the resizing address, whose last segment is the request in base64.
+    const sponsorLogo = (url: URL) =>
+      Buffer.from(decodeURIComponent(url.pathname.split('/').at(-1) ?? ''), 'base64')
+        .toString('utf8')
+        .includes('banners/sponsors/');
+    await page.route(sponsorLogo, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/?gallery');
+    const section = page
+      .getByTestId('gallery-section')
+      .filter({ has: page.getByRole('heading', { name: 'Banners desenhados', exact: true }) });
+    await section.scrollIntoViewIfNeeded();
+    const canvas = banner(section, 'pre-match-classico').getByTestId('banner-canvas');
+    await canvas.scrollIntoViewIfNeeded();
+    // The theme's primary colour (#805ecb): where, on the canvas, it is drawn.
+    const ring = () =>
+      canvas.evaluate((element) => {
+        const surface = element.querySelector('canvas');
+        const data = surface?.getContext('2d')?.getImageData(0, 0, surface.width, surface.height).data;
+        const at: number[] = [];
+        for (let i = 0; data !== undefined && i < data.length; i += 4) {
+          const near =
+            Math.abs((data[i] ?? 0) - 128) +
+            Math.abs((data[i + 1] ?? 0) - 94) +
+            Math.abs((data[i + 2] ?? 0) - 203);
+          if (near < 12 && (data[i + 3] ?? 0) > 250) at.push(i / 4);
+        }
+        return at;
+      });
+    await expect.poll(async () => (await ring()).length).toBeGreaterThan(20);
+    await canvas.screenshot({ path: screenshotPath('banner-sponsor-loading') });
+    // Nothing else on the banner moves: a ring that turns is the logos' progress.
+    const first = (await ring()).join();
+    await expect.poll(async () => (await ring()).join() !== first).toBe(true);
+    await expect(canvas).toHaveAttribute('data-ready', 'false');
+
+    release();
+    await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 20_000 });
+    const settled = (await ring()).join();
+    await page.waitForTimeout(500);
+    expect((await ring()).join()).toBe(settled);
+  });
 });

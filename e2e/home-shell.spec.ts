@@ -1,32 +1,13 @@
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, settled, test } from './support/journey';
+import { chooseTeam, signInToChooser } from './support/sign-in';
 
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Início' });
 const item = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
 const shownTab = (page: Page) => page.locator('.fc-route-tab:not([hidden])');
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  // The animations that end; a pulse that never does (the bell's) may run on.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 /** Signs in as Rafael and chooses one of his teams, which opens the shell on the my-team tab. */
 async function openShell(page: Page): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: 'Unidos da Vila FC' })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  // The team's page offers its season retrospective first.
-  await page.getByRole('button', { name: 'Agora Não' }).click();
+  await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
 }
 
 /** The drawn width of an item's title (an unselected item keeps it only for screen readers). */
@@ -104,17 +85,21 @@ test.describe('the home shell', () => {
       await settled(page);
       await atScreen(page, picture);
     }
+    // Text typed in a tab is still there after a switch away and back.
+    const input = shownTab(page).getByRole('textbox', { name: 'Digite o nome do time' });
+    await input.fill('vila');
     await item(page, 'Home').click();
     await expect(shownTab(page)).toHaveAttribute('data-journey-mark', 'kept');
+    await item(page, 'Buscar times').click();
+    await expect(shownTab(page)).toHaveAttribute('data-route-name', 'SearchTeamsRoute');
+    await expect(input).toHaveValue('vila');
   });
 
   test('"/" without a chosen team leads to the team chooser', async ({ page }) => {
     // The first start's onboarding comes once, before the sign-in.
     await page.goto('./');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await page.goto('./sign-in');
-    await signInAs(page, 'Rafael');
-    await expect(page).toHaveURL(/\/profiles$/);
+    await signInToChooser(page, 'Rafael');
     await page.goto('./');
     await expect(page).toHaveURL(/\/profiles$/);
   });

@@ -40,6 +40,18 @@ test('the profile list opens the invite page, whose message is copied with a con
   expect(copied).toMatch(/^E aí! Tudo beleza\?/);
   await atScreen(page, 'invite-copied');
 
+  // This browser has no share sheet: the message goes to the clipboard, and the user is told so.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await invite.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(
+    page.locator('[data-sonner-toast]', {
+      hasText:
+        'O compartilhamento não está disponível aqui: o texto foi copiado para a área de transferência.',
+    }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^E aí! Tudo beleza\?/);
+  await atScreen(page, 'invite-shared-as-copy');
+
   await invite.getByRole('button', { name: 'Voltar' }).click();
   await expect(invitePage(page)).toHaveCount(0);
   await expect(profileList(page).getByRole('button', { name: 'Convidar um time' })).toBeVisible();

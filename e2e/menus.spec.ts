@@ -1,14 +1,5 @@
-import type { Request } from '@playwright/test';
-import {
-  api,
-  atScreen,
-  expect,
-  routePage,
-  screenshotPath,
-  signInAs,
-  test,
-  type Page,
-} from './support/journey';
+import { api, atScreen, expect, type Page, recordApiCalls, screenshotPath, test } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
 // Diego runs A&B Futebol (team 24 of the development API), whose games and players the gallery's
 // menus section lists, each with its bar, until the game and player pages carry them. The team
@@ -19,29 +10,6 @@ const section = (page: Page) =>
   page
     .getByTestId('gallery-section')
     .filter({ has: page.getByRole('heading', { name: 'Menus do time, do jogo e do jogador' }) });
-
-/** The "METHOD path" of every request the app sends to the development API from now on. */
-function recordApiCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin === api && url.pathname.startsWith('/api/'))
-      calls.push(`${request.method()} ${url.pathname}`);
-  });
-  return calls;
-}
-
-async function chooseTeam(page: Page, account: string, team: string): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, account);
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: team })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-}
 
 /** Signed in as Diego on A&B Futebol, the gallery's menus section with the team's data. */
 async function openMenusSection(page: Page): Promise<void> {

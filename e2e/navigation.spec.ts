@@ -1,4 +1,5 @@
 import { api, atScreen, demoTokens, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { signInToChooser } from './support/sign-in';
 
 // Covered pages stay in the document, hidden; each page layer carries its route name.
 const shownPage = (page: Page) => page.locator('section.fc-route-page:not([hidden])');
@@ -216,9 +217,7 @@ test.describe('navigation after a reload', () => {
 
 test.describe('pages still to come', () => {
   test('show their title, a back button and a line saying they are on the way', async ({ page }) => {
-    await page.goto('/sign-in');
-    await signInAs(page, 'Bruno');
-    await expect(page).toHaveURL(/\/profiles$/);
+    await signInToChooser(page, 'Bruno');
     await page.goto('/players/performance');
     await expectShown(page, 'PlayerMonthlyPerformanceRoute', /\/players\/performance$/);
     const shown = shownPage(page);

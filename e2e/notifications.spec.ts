@@ -1,4 +1,5 @@
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
 /**
  * Signs in, chooses the team and taps the bell of its my-team tab. The demo league's first teams
@@ -10,19 +11,7 @@ async function openNotifications(
   team: string,
   offersRetrospective = team === 'Unidos da Vila FC',
 ): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, account);
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: team })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  if (offersRetrospective) {
-    // The team's page offers its season retrospective first; not now.
-    await page.getByRole('button', { name: 'Agora Não' }).click();
-  }
+  await chooseTeam(page, account, team, { closeRetrospective: offersRetrospective });
   await page.getByRole('button', { name: /^Notificações/ }).click();
   await expect(page).toHaveURL(/\/notifications$/);
 }
@@ -92,7 +81,7 @@ test.describe('the notifications list', () => {
       const url = new URL(route.request().url());
       // The team page's own card asks for its first three; only the list's pages are shaped here.
       if (url.searchParams.get('size') === '3') return route.continue();
-      asked.push(url.searchParams.get('page') ?? '');
+      asked.push(`${url.searchParams.get('page') ?? ''}/${url.searchParams.get('size') ?? ''}`);
       url.searchParams.set('page', '1');
       const real = (await (await route.fetch({ url: url.toString() })).json()) as PageJson;
       const own = (game: PageJson['items'][number]) => (game.host.id === '1' ? game.host : game.guest);
@@ -115,7 +104,8 @@ test.describe('the notifications list', () => {
     await openNotifications(page, 'Rafael', 'Unidos da Vila FC');
     const tiles = list(page).getByTestId('game-notification-tile');
     await expect(tiles).toHaveCount(1);
-    expect(asked).toEqual(['1', '2']);
+    // Page by page, 20 at a time.
+    expect(asked).toEqual(['1/20', '2/20']);
     await expect(list(page).getByText('Nenhum item encontrado')).toHaveCount(0);
   });
 });

@@ -1,48 +1,26 @@
-import type { Request } from '@playwright/test';
 import {
   api,
   checkAccessibility,
-  screenshotPath,
   expect,
+  type Page,
+  recordApiCalls,
   routePage,
+  screenshotPath,
+  settled,
   signInAs,
   test,
-  type Page,
 } from './support/journey';
+import { signInToChooser } from './support/sign-in';
 
 const chooser = (page: Page) => routePage(page, 'ProfileListRoute');
 const tile = (page: Page, name: string) =>
   chooser(page).getByTestId('profile-tile').filter({ hasText: name });
 const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
 
-/** The "METHOD path" of every request the app sends to the development API from now on. */
-function recordApiCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin === api && url.pathname.startsWith('/api/'))
-      calls.push(`${request.method()} ${url.pathname}`);
-  });
-  return calls;
-}
-
 async function openChooserAs(page: Page, name: string): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, name);
-  await expect(page).toHaveURL(/\/profiles$/);
+  await signInToChooser(page, name);
   // The account's name shows once the teams and the account are in.
   await expect(chooser(page).getByRole('heading', { level: 1 })).toBeVisible();
-}
-
-/** Waits for the pictures and animations, so a screenshot shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  // The animations that end; a pulse that never does (the bell's) may run on.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

@@ -1,29 +1,17 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   api,
   atScreen,
   demoTokens,
   expect,
+  type Page,
   routePage,
   screenshotPath,
-  signInAs,
   test,
-  type Page,
 } from './support/journey';
+import { chooseTeam, closeRetrospectiveInvitation } from './support/sign-in';
 
 const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
-
-/** Signs in as the demo account and opens the my-team tab of one of its teams. */
-async function openMyTeamAs(page: Page, name: string, team: string): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, name);
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: team })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-}
 
 /** The team's pending count as the development API answers it to the account. */
 async function pendingCount(page: Page, teamId: string): Promise<number> {
@@ -45,7 +33,7 @@ test.describe('the feedback prompt and the rating page', () => {
   test('comes on the third signed-in start; 3 stars lead to the rating page, whose comment is sent and thanked for', async ({
     page,
   }) => {
-    await openMyTeamAs(page, 'Rafael', 'Unidos da Vila FC');
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC');
     for (let start = 1; start <= 2; start++) {
       await page.reload();
       await expect(routePage(page, 'HomeRoute')).toBeVisible();
@@ -84,7 +72,7 @@ test.describe('the feedback prompt and the rating page', () => {
   test('by keyboard the arrows move over the stars, and Enter opens the rating page with the one reached', async ({
     page,
   }) => {
-    await openMyTeamAs(page, 'Rafael', 'Unidos da Vila FC');
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC');
     for (let start = 1; start <= 3; start++) {
       await page.reload();
       await expect(page.getByRole('button', { name: /^Notificações/ })).toBeVisible();
@@ -92,7 +80,7 @@ test.describe('the feedback prompt and the rating page', () => {
     const dialog = feedbackDialog(page);
     await expect(dialog).toBeVisible();
     // The team's page offers its season retrospective over it; not now.
-    await page.getByRole('button', { name: 'Agora Não' }).click();
+    await closeRetrospectiveInvitation(page);
     await dialog.getByRole('radio', { name: '1 estrela' }).focus();
     await page.keyboard.press('Space');
     await expect(page).toHaveURL(/\/rating$/);
@@ -118,7 +106,7 @@ test.describe('the feedback prompt and the rating page', () => {
   test('opened by its address starts at no stars; a refused send keeps the stars and the comment', async ({
     page,
   }) => {
-    await openMyTeamAs(page, 'Rafael', 'Unidos da Vila FC');
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC');
     await page.goto('./rating');
     await expect(ratingPage(page)).toBeVisible();
     await expect(ratingPage(page).getByRole('radio', { checked: true })).toHaveCount(0);
@@ -196,7 +184,7 @@ test.describe('the bell', () => {
   test("shows the team's pending count on the my-team tab", async ({ page }) => {
     const count = await pendingCount(page, '1');
     expect(count).toBeGreaterThan(1);
-    await openMyTeamAs(page, 'Rafael', 'Unidos da Vila FC');
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC');
 
     const bell = page.getByRole('button', {
       name: `Notificações: ${String(count)} jogos esperando sua resposta`,
@@ -212,14 +200,15 @@ test.describe('the dialogs in the gallery', () => {
     await page.goto('/?gallery');
     await expect(page.getByRole('heading', { name: 'Diálogos', exact: true })).toBeVisible();
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    // Each dialog drawn here is a region named by its title; two of one name read as one place.
+    const landmarks = await new AxeBuilder({ page }).withRules(['landmark-unique']).analyze();
+    expect(landmarks.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
     for (const name of [
       'ConfirmDialog',
       'CustomAlertDialog',
       'AlertStoragePermissionDialog',
       'OkDialog',
       'CantNavDialog',
-      'UpdateAvailableDialog-breaking',
-      'UpdateAvailableDialog-optional',
       'RetrospectiveDialog',
       'FeedBackDialog',
       'FeedBackCompleteDialog',
@@ -227,6 +216,22 @@ test.describe('the dialogs in the gallery', () => {
       const stage = page.getByTestId(`gallery-dialog-${name}`);
       await stage.scrollIntoViewIfNeeded();
       await stage.screenshot({ path: screenshotPath(`gallery-dialog-${name}`), animations: 'disabled' });
+    }
+    // The update prompt in each of its forms, one at a time.
+    const update = page.getByTestId('gallery-dialog-UpdateAvailableDialog');
+    for (const [mode, name] of [
+      ['Obrigatória', 'breaking'],
+      ['Opcional', 'optional'],
+    ] as const) {
+      await update.getByRole('button', { name: mode }).click();
+      await expect(update.getByRole('button', { name: mode })).toHaveAttribute('aria-pressed', 'true');
+      await expect(update.getByRole('button', { name: 'Agora não' })).toHaveCount(
+        name === 'optional' ? 1 : 0,
+      );
+      await update.screenshot({
+        path: screenshotPath(`gallery-dialog-UpdateAvailableDialog-${name}`),
+        animations: 'disabled',
+      });
     }
   });
 });

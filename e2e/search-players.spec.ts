@@ -1,26 +1,12 @@
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
+import { chooseTeam, closeRetrospectiveInvitation } from './support/sign-in';
 
 /**
  * Signs in as Rafael and chooses Unidos da Vila FC: its my-team tab opens, and the season
  * retrospective's invitation it offers is closed.
  */
 async function openMyTeam(page: Page): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: 'Unidos da Vila FC' })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  await closeRetrospectiveInvitation(page);
-}
-
-/** Closes the season retrospective's invitation, which the own team's page offers once a load. */
-async function closeRetrospectiveInvitation(page: Page): Promise<void> {
-  const notNow = page.getByRole('button', { name: 'Agora Não' });
-  await notNow.click();
-  await expect(notNow).toBeHidden();
+  await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
 }
 
 /** Opens the search tab of Unidos da Vila FC. */

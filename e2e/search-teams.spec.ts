@@ -1,29 +1,20 @@
 import type { Request } from '@playwright/test';
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
-/** Signs in and opens the search tab of the account's team, closing its retrospective invitation. */
+/**
+ * Signs in and opens the search tab of the account's team, once the my-team tab is in and
+ * `beforeTab` has run.
+ */
 async function openSearchTab(
   page: Page,
   account: string,
   team: string,
-  beforeTheTab: () => Promise<void> = async () => {},
+  beforeTab?: () => Promise<unknown>,
 ): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, account);
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: team })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  if (team === 'Unidos da Vila FC') {
-    // The team's page offers its season retrospective over it; not now.
-    const notNow = page.getByRole('button', { name: 'Agora Não' });
-    await notNow.click();
-    await expect(notNow).toBeHidden();
-  }
-  await beforeTheTab();
+  // The demo league's first team offers its season retrospective first; not now.
+  await chooseTeam(page, account, team, { closeRetrospective: team === 'Unidos da Vila FC' });
+  await beforeTab?.();
   await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Buscar times' }).click();
   await expect(page).toHaveURL(/\/search$/);
 }
@@ -171,15 +162,14 @@ test.describe('the team search tab', () => {
   });
 
   test('a refused team load offers to try again, which loads it', async ({ page }) => {
-    // The search tab's own load of the team is refused once (the my-team tab has loaded it by then).
-    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC', async () => {
-      let refusals = 0;
-      await page.route(/\/api\/v1\/teams\/1$/, async (route) => {
-        if (refusals > 0) return route.fallback();
-        refusals += 1;
-        return route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
-      });
-    });
+    // The tab's own load of the team is refused, once; the my-team tab's went through.
+    await openSearchTab(page, 'Rafael', 'Unidos da Vila FC', () =>
+      page.route(
+        /\/api\/v1\/teams\/1$/,
+        (route) => route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } }),
+        { times: 1 },
+      ),
+    );
     const tab = searchTab(page);
     await expect(tab.getByText('Servidor indisponível.')).toBeVisible();
     await atScreen(page, 'search-teams-refused');

@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
 /** The router handle that development builds put on the window (the part used here). */
 interface WithHandle {
@@ -41,16 +42,7 @@ async function openTeam(page: Page, teamId: string): Promise<void> {
 }
 
 async function openMyTeam(page: Page): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: 'Unidos da Vila FC' })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
-  await page.getByRole('button', { name: 'Agora Não' }).click();
+  await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
   await expect(teamPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
 }
 

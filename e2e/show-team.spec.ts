@@ -1,28 +1,12 @@
 import type { Route } from '@playwright/test';
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, settled, test, type Page } from './support/journey';
+import { chooseTeam, closeRetrospectiveInvitation } from './support/sign-in';
 
 const shareText = (name: string, id: string) =>
   `${name} está no Fintaro! Você pode acompanhar tudo pelo site ou pelo aplicativo:\n https://fintaro.app/teams/${id}`;
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 const card = (page: Page, testId: string) => teamPage(page).getByTestId(testId);
-
-/** Closes the season retrospective's invitation, which the own team's page offers once. */
-async function closeRetrospectiveInvitation(page: Page): Promise<void> {
-  const notNow = page.getByRole('button', { name: 'Agora Não' });
-  await expect(notNow).toBeVisible();
-  await notNow.click();
-  await expect(notNow).toBeHidden();
-}
 
 /** Signs in as Rafael, stubs the share sheet, and chooses one of his teams: its my-team tab opens. */
 async function openMyTeam(page: Page, teamName: string): Promise<void> {
@@ -38,15 +22,7 @@ async function openMyTeam(page: Page, teamName: string): Promise<void> {
     });
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   });
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: teamName })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
+  await chooseTeam(page, 'Rafael', teamName);
   await expect(teamPage(page).getByRole('heading', { name: teamName, level: 1 })).toBeVisible();
 }
 

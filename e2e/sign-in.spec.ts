@@ -124,4 +124,10 @@ test('the "/push-token" link opens the push-token page, empty on the web', async
   await expect(pushTokenPage.getByRole('heading', { name: 'Token de Push' })).toBeVisible();
   await expect(pushTokenPage.getByTestId('push-token')).toHaveText('');
   await expect(pushTokenPage.getByRole('button', { name: 'Copiar' })).toBeVisible();
+  await atScreen(page, 'push-token');
+
+  // Nothing lies beneath a page that a link opened: its back button leaves for the home route.
+  await pushTokenPage.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).not.toHaveURL(/\/push-token$/);
+  await expect(page.locator('[data-route-name="PushTokenRoute"]')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Request } from '@playwright/test';
-import { api, atScreen, demoTokens, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, demoTokens, expect, routePage, test, type Page } from './support/journey';
+import { signInToChooser } from './support/sign-in';
 
 const edit = (page: Page) => routePage(page, 'EditTeamRoute');
 const wizard = (page: Page) => routePage(page, 'SaveTeamWrapperRoute');
@@ -45,9 +46,7 @@ type DevWindow = Window & {
 
 /** Rafael, signed in, on the edit page of a team (over its team page, when asked). */
 async function openEdit(page: Page, teamId: string, overTeamPage = false): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Rafael');
-  await expect(page).toHaveURL(/\/profiles$/);
+  await signInToChooser(page, 'Rafael');
   await page.waitForFunction(() => (window as DevWindow).__fintaroDev !== undefined);
   if (overTeamPage) {
     await page.evaluate((id) => {
@@ -87,7 +86,7 @@ test('the edit page lists the team with its values; a modality runs three pages 
   await expect(
     wizard(page).getByRole('heading', { name: 'Em que tipo de campo vocês jogam?' }),
   ).toBeVisible();
-  await wizard(page).getByLabel('Grass').check();
+  await wizard(page).getByLabel('Grama Natural').check();
   await wizard(page).getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(wizard(page).getByRole('heading', { name: 'Quantos jogadores por lado?' })).toBeVisible();
   await wizard(page).getByRole('button', { name: '9', exact: true }).click();
@@ -97,7 +96,7 @@ test('the edit page lists the team with its values; a modality runs three pages 
   expect(patches).toHaveLength(1);
   expect(patches[0]).toMatchObject({
     path: '/api/v1/teams/1',
-    body: { modality_id: '2', player_count: 9, field_type: ['synthetic', 'grass'] },
+    body: { modality_id: '2', player_count: 9, field_type: ['grama sintética', 'grama natural'] },
   });
   expect(sent.filter((each) => each.method === 'POST')).toEqual([]);
 
@@ -130,6 +129,28 @@ test('the sport asks first: declined, nothing happens; confirmed, only the new s
   expect(sent).toEqual([]);
 });
 
+test('a double tap on an entry opens its wizard once, untouched', async ({ page }) => {
+  const sent = recordWrites(page);
+  await openEdit(page, '1');
+  await entry(page, 'Esporte').dblclick();
+  const dialog = page.getByRole('dialog', { name: 'Você tem certeza?' });
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await entry(page, 'Nome').dblclick();
+  const name = wizard(page).getByLabel('Nome do time');
+  await expect(name).toHaveValue('Unidos da Vila FC');
+  await page.waitForTimeout(600);
+  await expect(wizard(page).getByRole('heading', { name: 'Qual é o nome do seu time?' })).toBeVisible();
+  // A wizard of one page offers finish from the start.
+  await expect(wizard(page).getByRole('button', { name: 'Finalizar', exact: true })).toHaveAttribute(
+    'data-key',
+    'create.team.finish.button',
+  );
+  expect(sent).toEqual([]);
+});
+
 test('a new crest is uploaded and saved at once, without the pitch types', async ({ page }) => {
   const sent = recordWrites(page);
   await openEdit(page, '1');
@@ -153,6 +174,15 @@ test('a new crest is uploaded and saved at once, without the pitch types', async
   expect(body).not.toHaveProperty('field_type');
   await expect(page.getByTestId('modal-opaque')).toHaveCount(0);
   await expect(edit(page)).toBeVisible();
+
+  // An entry's wizard after it starts from the new crest: its save keeps it.
+  await entry(page, 'Nome').click();
+  await wizard(page).getByLabel('Nome do time').fill('Unidos da Vila');
+  await wizard(page).getByRole('button', { name: 'Finalizar', exact: true }).click();
+  await expect(entry(page, 'Nome')).toContainText('Unidos da Vila');
+  const patches = sent.filter((each) => each.method === 'PATCH');
+  expect(patches).toHaveLength(2);
+  expect(patches[1]?.body).toMatchObject({ name: 'Unidos da Vila', shield: body['shield'] });
 });
 
 test('the city is saved on its first tap; back from the rebuilt edit page reaches the team page', async ({
@@ -192,6 +222,26 @@ test('a sport with one modality offers no modality entry', async ({ page }) => {
   await expect(entry(page, 'Sexo')).toBeVisible();
   await expect(entry(page, 'Modalidade')).toHaveCount(0);
   await expect(entry(page, 'Idade')).toHaveCount(0);
+});
+
+test('a catalogue that does not load shows its error instead of the entries; its retry brings them', async ({
+  page,
+}) => {
+  let refuse = true;
+  await page.route(/\/api\/v1\/sports/, async (route) => {
+    if (refuse) await route.fulfill({ status: 500, json: { message: 'Servidor indisponível.' } });
+    else await route.fallback();
+  });
+  await signInToChooser(page, 'Rafael');
+  await page.waitForFunction(() => (window as DevWindow).__fintaroDev !== undefined);
+  expect(await page.evaluate(() => (window as DevWindow).__fintaroDev?.openEditTeam('1'))).toBe(true);
+  await expect(edit(page).getByRole('heading', { name: 'Customize o seu time' })).toBeVisible();
+  await expect(edit(page).getByText('Servidor indisponível.')).toBeVisible();
+  await expect(entry(page, 'Nome')).toHaveCount(0);
+  await atScreen(page, 'edit-team-error');
+  refuse = false;
+  await edit(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(entry(page, 'Nome')).toContainText('Unidos da Vila FC');
 });
 
 test('a reloaded edit page takes the fallback', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
 // The team menu of the welcome tab's bar, on the production build that users get. Diego runs
 // A&B Futebol (team 24 of the development API), whose name an address must encode.
@@ -6,15 +7,7 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const welcome = (page: Page) => routePage(page, 'WelcomeRoute');
 
 async function openTeamMenu(page: Page): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Diego');
-  await expect(page).toHaveURL(/\/profiles$/);
-  await routePage(page, 'ProfileListRoute')
-    .getByTestId('profile-tile')
-    .filter({ hasText: 'A&B Futebol' })
-    .getByRole('button', { name: /^Escolher/ })
-    .click();
-  await expect(page).toHaveURL(/\/my-team$/);
+  await chooseTeam(page, 'Diego', 'A&B Futebol');
   await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page).toHaveURL(/\/welcome\/24$/);
   await welcome(page).getByRole('button', { name: 'Menu', exact: true }).click();

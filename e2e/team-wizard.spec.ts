@@ -1,86 +1,17 @@
-import type { Request } from '@playwright/test';
-import { api, atScreen, expect, routePage, signInAs, test, type Page } from './support/journey';
-
-const recife = { latitude: -8.05, longitude: -34.88 };
-const wizard = (page: Page) => routePage(page, 'SaveTeamWrapperRoute');
-const heading = (page: Page, name: string) => wizard(page).getByRole('heading', { level: 1, name });
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]', { hasText: text });
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAHElEQVR4nGNgYGD4z0AEYBxVSF+FDAwMDAwMAE2dBf0ZqmFxAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-interface Sent {
-  readonly method: string;
-  readonly path: string;
-  readonly body: Record<string, unknown> | undefined;
-}
-
-/** The team writes and city look-ups the app sends from now on. */
-function recordWrites(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin !== api) return;
-    const write = /^\/api\/v1\/teams(\/\d+)?$/.test(url.pathname) && request.method() !== 'GET';
-    if (!write && url.pathname !== '/api/v1/places') return;
-    const body = request.postData();
-    sent.push({
-      method: request.method(),
-      path: `${url.pathname}${url.search}`,
-      body: body === null ? undefined : (JSON.parse(body) as Record<string, unknown>),
-    });
-  });
-  return sent;
-}
-
-/** The "teams:created" events the app logs. */
-function recordCreatedEvents(page: Page): Record<string, string>[] {
-  const events: Record<string, string>[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith('[Analytics] teams:created')) {
-      events.push(JSON.parse(text.slice(text.indexOf('{'))) as Record<string, string>);
-    }
-  });
-  return events;
-}
-
-/** Signs in the account without teams: the chooser opens the wizard at once. */
-async function openWizard(page: Page): Promise<void> {
-  await page.goto('./sign-in');
-  await signInAs(page, 'Bruno');
-  await expect(heading(page, 'Qual é o nome do seu time?')).toBeVisible();
-  await expect(page).toHaveURL(/\/teams$/);
-}
-
-const next = (page: Page) => wizard(page).getByRole('button', { name: 'Continuar', exact: true });
-
-/** Name, crest skipped, football and society, up to the pitch page. */
-async function upToPitches(page: Page, name = 'Vila Nova'): Promise<void> {
-  await wizard(page).getByLabel('Nome do time').fill(name);
-  await next(page).click();
-  await expect(heading(page, 'Escudo do time')).toBeVisible();
-  await next(page).click();
-  await expect(heading(page, 'Qual esporte o time pratica?')).toBeVisible();
-  await next(page).click();
-  await wizard(page).getByRole('button', { name: 'Society' }).click();
-  await expect(heading(page, 'Em que tipo de campo vocês jogam?')).toBeVisible();
-}
-
-/** From the pitch page to the GPS page: grass too, 7 players, base 12 to 18, male. */
-async function upToLocation(page: Page): Promise<void> {
-  await wizard(page).getByLabel('Grass').check();
-  await next(page).click();
-  await wizard(page).getByRole('button', { name: '7', exact: true }).click();
-  await expect(heading(page, 'Qual a idade dos jogadores?')).toBeVisible();
-  await wizard(page).getByRole('radio', { name: 'Base' }).check();
-  await wizard(page).getByLabel('Idade mínima').fill('12');
-  await wizard(page).getByLabel('Idade máxima').fill('18');
-  await next(page).click();
-  await wizard(page).getByRole('button', { name: 'Masculino' }).click();
-  await expect(heading(page, 'Onde o time joga?')).toBeVisible();
-}
+import { api, atScreen, expect, test } from './support/journey';
+import {
+  heading,
+  next,
+  openWizard,
+  png,
+  recife,
+  recordCreatedEvents,
+  recordWrites,
+  toast,
+  upToLocation,
+  upToPitches,
+  wizard,
+} from './support/team-wizard';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__dev/reset`);
@@ -101,7 +32,7 @@ test.describe('creating a team', () => {
     await next(page).click();
     await expect(heading(page, 'Qual é o nome do seu time?')).toBeVisible();
     // The message is kept for screen readers only.
-    await expect(wizard(page).getByText('Campo obrigatório')).toHaveClass(/hiddenError/);
+    await expect(wizard(page).getByText('Campo obrigatório')).toHaveClass(/fc-visually-hidden/);
     const name = wizard(page).getByLabel('Nome do time');
     await name.fill('V'.repeat(95));
     await expect(name).toHaveValue('V'.repeat(90));
@@ -130,10 +61,10 @@ test.describe('creating a team', () => {
     await atScreen(page, 'wizard-modality');
     await wizard(page).getByRole('button', { name: 'Society' }).click();
 
-    // Society proposes synthetic grass; grass is ticked too.
+    // Society proposes synthetic grass; natural grass is ticked too.
     await expect(heading(page, 'Em que tipo de campo vocês jogam?')).toBeVisible();
-    await expect(wizard(page).getByLabel('Synthetic')).toBeChecked();
-    await wizard(page).getByLabel('Grass').check();
+    await expect(wizard(page).getByLabel('Grama Sintética')).toBeChecked();
+    await wizard(page).getByLabel('Grama Natural').check();
     await atScreen(page, 'wizard-pitches');
     await next(page).click();
 
@@ -181,7 +112,7 @@ test.describe('creating a team', () => {
       gender: 'MALE',
       min_age: 12,
       max_age: 18,
-      field_type: ['synthetic', 'grass'],
+      field_type: ['grama sintética', 'grama natural'],
       shield: expect.stringMatching(/team_shield\/.+\.png$/),
     });
 

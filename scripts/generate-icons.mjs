@@ -131,7 +131,7 @@ const icons = {
   instagramSvg: own.instagram,
   medalSvg: [{ icon: 'medal', stroke: c.yellow }],
   myTeamSvg: [{ icon: 'shield', stroke: c.primary }],
-  navSvg: [{ icon: 'navigation', stroke: c.primary }],
+  navSvg: [{ icon: 'menu', stroke: c.primary }],
   nextGamesEmpty: [{ icon: 'calendar-days', stroke: c.grey, width: 1.5 }],
   pairOfCardsSvg: own.pairOfCards,
   palleteSvg: [{ icon: 'palette', stroke: c.primary }],

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, signIn, testServer } from '../testing';
+import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -32,29 +32,17 @@ interface GameJson {
   competition: { name: string } | null;
   match_place: { id: string; name: string; place: { timezone: string } | null } | null;
 }
-interface Page<T> {
-  size: number;
-  page: number;
-  pages: number;
-  total: number;
-  items: T[];
-}
-
-async function get<T>(url: string): Promise<T> {
-  const answer = await app.inject({ method: 'GET', url, headers: bearer(token) });
-  expect(answer.statusCode, answer.body).toBe(200);
-  return answer.json<T>();
-}
+const get = <T>(url: string): Promise<T> => getJson<T>(app, url, bearer(token));
 
 describe("a team's games", () => {
   it('lists coming games soonest first and played games latest first', async () => {
-    const next = await get<Page<GameJson>>(
+    const next = await get<PageJson<GameJson>>(
       '/api/v1/teams/1/matches/next?page=1&include_confirmed_matches=true',
     );
-    const last = await get<Page<GameJson>>(
+    const last = await get<PageJson<GameJson>>(
       '/api/v1/teams/1/matches/last?page=1&include_confirmed_matches=true',
     );
-    const times = (page: Page<GameJson>) => page.items.map((game) => Date.parse(game.date_time));
+    const times = (page: PageJson<GameJson>) => page.items.map((game) => Date.parse(game.date_time));
     expect(next.total).toBeGreaterThan(0);
     expect(times(next).every((at) => at >= now)).toBe(true);
     expect(times(next)).toEqual([...times(next)].sort((a, b) => a - b));
@@ -67,10 +55,10 @@ describe("a team's games", () => {
   });
 
   it('adds the played games accepted without a score only when asked to', async () => {
-    const scored = await get<Page<GameJson>>(
+    const scored = await get<PageJson<GameJson>>(
       '/api/v1/teams/1/matches/last?size=100&include_confirmed_matches=false',
     );
-    const all = await get<Page<GameJson>>(
+    const all = await get<PageJson<GameJson>>(
       '/api/v1/teams/1/matches/last?size=100&include_confirmed_matches=true',
     );
     expect(scored.items.every((game) => game.host.score !== null)).toBe(true);
@@ -83,13 +71,13 @@ describe("a team's games", () => {
   });
 
   it('leaves out the games the team has not accepted: they wait in its pendings', async () => {
-    const pending = await get<Page<GameJson>>('/api/v1/matches/1/pendings?size=50');
+    const pending = await get<PageJson<GameJson>>('/api/v1/matches/1/pendings?size=50');
     const ownStatus = (game: GameJson) => (game.host.id === '1' ? game.host : game.guest).status;
     const ids = new Set(
       pending.items.filter((game) => ownStatus(game) !== 'CONFIRMED_MATCH').map((game) => game.id),
     );
     for (const word of ['next', 'last']) {
-      const listed = await get<Page<GameJson>>(
+      const listed = await get<PageJson<GameJson>>(
         `/api/v1/teams/1/matches/${word}?size=100&include_confirmed_matches=true`,
       );
       expect(listed.items.filter((game) => ids.has(game.id))).toEqual([]);
@@ -98,7 +86,7 @@ describe("a team's games", () => {
 
   it('keeps to the season dates', async () => {
     const year = new Date(now).getUTCFullYear();
-    const page = await get<Page<GameJson>>(
+    const page = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?size=50&include_confirmed_matches=true&start_date=${String(year)}-06-01 00:00:00.000Z&end_date=${String(year)}-12-31 00:00:00.000Z`,
     );
     for (const game of page.items)
@@ -117,7 +105,7 @@ describe("a team's games", () => {
 
 describe('one game', () => {
   it('answers the game with a result that follows the host score', async () => {
-    const [played] = (await get<Page<GameJson>>('/api/v1/teams/1/matches/last?size=1')).items;
+    const [played] = (await get<PageJson<GameJson>>('/api/v1/teams/1/matches/last?size=1')).items;
     const game = await get<GameJson>(`/api/v1/matches/${played?.id ?? ''}`);
     expect(game).toEqual(played);
     const host = game.host.score ?? 0;
@@ -129,7 +117,7 @@ describe('one game', () => {
   });
 
   it('has no result and no scores before it is played', async () => {
-    const [coming] = (await get<Page<GameJson>>('/api/v1/teams/1/matches/next?size=1')).items;
+    const [coming] = (await get<PageJson<GameJson>>('/api/v1/teams/1/matches/next?size=1')).items;
     expect(coming).toMatchObject({ result: null, host: { score: null }, guest: { score: null } });
   });
 });
@@ -137,7 +125,7 @@ describe('one game', () => {
 describe('games that wait for the team', () => {
   it('counts as many games as the list holds, each waiting for the team or for its scoreboard', async () => {
     const { count } = await get<{ count: number }>('/api/v1/matches/1/pendings/count');
-    const page = await get<Page<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
+    const page = await get<PageJson<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
     expect(count).toBeGreaterThan(0);
     expect(page.total).toBe(count);
     const statuses = new Set<string>();

@@ -3,7 +3,7 @@ import { optionalUser, requireUser } from '../auth-check';
 import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
-import { asObject, flag } from '../input';
+import { asObject } from '../input';
 import {
   countOf,
   gamesOf,
@@ -12,7 +12,6 @@ import {
   isRemoved,
   isSettled,
   isPendingFor,
-  rangeOf,
   sideOf,
 } from '../league-queries';
 import type { GameRecord, PlayerRecord } from '../store/records';
@@ -39,10 +38,8 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
   const page = (request: FastifyRequest, games: readonly GameRecord[], maxSize?: number) => {
     const check = new InputCheck();
     const query = asObject(request.query);
-    const { page: number, size } = check.paging(query, 20, maxSize ?? 100);
-    if (maxSize !== undefined && !check.failed && Number(query['size'] ?? 0) > maxSize) {
-      check.fail(`O campo "size" aceita no máximo ${String(maxSize)}.`);
-    }
+    const { page: number, size } =
+      maxSize === undefined ? check.paging(query) : check.pagingUpTo(query, maxSize);
     if (check.failed) return check;
     const listed = paginate(games, number, size);
     return { ...listed, items: listed.items.map((game) => gameJson(store, game)) };
@@ -57,8 +54,10 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
       const which = WORDS.find((item) => item === word);
       if (which === undefined) return sendError(reply, 404, 'Recurso não encontrado.');
       const query = asObject(request.query);
-      const range = rangeOf(query);
-      const withUnscored = flag(query['include_confirmed_matches']);
+      const check = new InputCheck();
+      const range = check.range(query);
+      const withUnscored = check.flag(query, 'include_confirmed_matches');
+      if (check.failed) return check.refuse(reply);
       const now = context.now();
       const games = gamesOf(store, id).filter(
         (game) => inRange(game, range) && isListedFor(game, id, which, now, withUnscored),
@@ -137,7 +136,9 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
       if (game === undefined || isRemoved(game) || sideOf(game, teamId) === undefined) {
         return sendError(reply, 404, GAME_NOT_FOUND);
       }
-      const onlyPlayed = flag(asObject(request.query)['match_player_only']);
+      const check = new InputCheck();
+      const onlyPlayed = check.flag(asObject(request.query), 'match_player_only');
+      if (check.failed) return check.refuse(reply);
       const lines = new Map(
         store.data.gamePlayers
           .filter((line) => line.gameId === game.id && line.teamId === teamId)

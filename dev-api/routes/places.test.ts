@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { DevApiContext } from '../context';
-import { bearer, signIn, testServer } from '../testing';
+import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
 
 let app: FastifyInstance;
 let context: DevApiContext;
@@ -13,13 +13,6 @@ beforeAll(async () => {
   token = (await signIn(app)).access_token;
 });
 
-interface Page<T> {
-  size: number;
-  page: number;
-  pages: number;
-  total: number;
-  items: T[];
-}
 interface CityJson {
   id: string;
   name: string;
@@ -32,11 +25,7 @@ interface PitchJson {
   place: CityJson | null;
 }
 
-async function get<T>(url: string): Promise<T> {
-  const answer = await app.inject({ method: 'GET', url, headers: bearer(token) });
-  expect(answer.statusCode, answer.body).toBe(200);
-  return answer.json<T>();
-}
+const get = <T>(url: string): Promise<T> => getJson<T>(app, url, bearer(token));
 
 describe('cities', () => {
   it.each([
@@ -44,7 +33,7 @@ describe('cities', () => {
     ['GOIÂNIA', ['Aparecida de Goiânia', 'Goiânia']],
     ['- ac', ['Cruzeiro do Sul', 'Rio Branco']],
   ])('finds "%s" without regard to accents or case', async (search, expected) => {
-    const found = await get<Page<CityJson>>(`/api/v1/places?search=${encodeURIComponent(search)}`);
+    const found = await get<PageJson<CityJson>>(`/api/v1/places?search=${encodeURIComponent(search)}`);
     const names = found.items.map((city) => city.name);
     expect(names).toEqual(expect.arrayContaining(expected.filter((name) => !name.includes(' - '))));
     for (const fullName of expected.filter((name) => name.includes(' - '))) {
@@ -54,7 +43,7 @@ describe('cities', () => {
 
   it('lists the nearest first for coordinates, page by page', async () => {
     const recife = '/api/v1/places?latitude=-8.06&longitude=-34.9&size=3';
-    const first = await get<Page<CityJson>>(`${recife}&page=1`);
+    const first = await get<PageJson<CityJson>>(`${recife}&page=1`);
     expect(first.items.map((city) => city.full_name)).toEqual([
       'Recife - PE',
       'Olinda - PE',
@@ -64,23 +53,23 @@ describe('cities', () => {
     expect(first).toMatchObject({ page: 1, size: 3 });
     expect(first.total).toBeGreaterThanOrEqual(3);
     expect(first.total).toBeLessThan(20);
-    const second = await get<Page<CityJson>>(`${recife}&page=2`);
+    const second = await get<PageJson<CityJson>>(`${recife}&page=2`);
     expect(second.items.some((city) => first.items.some((seen) => seen.id === city.id))).toBe(false);
   });
 
   it('answers the first page for page 0, and no city for a point far from every one', async () => {
-    const noronha = await get<Page<CityJson>>('/api/v1/places?page=0&latitude=-3.85&longitude=-32.42');
+    const noronha = await get<PageJson<CityJson>>('/api/v1/places?page=0&latitude=-3.85&longitude=-32.42');
     expect(noronha.page).toBe(1);
     expect(noronha.items.map((city) => city.name)).toEqual(['Fernando de Noronha']);
     // At sea, more than 100 km from the nearest city.
-    const sea = await get<Page<CityJson>>('/api/v1/places?latitude=0&longitude=0');
+    const sea = await get<PageJson<CityJson>>('/api/v1/places?latitude=0&longitude=0');
     expect(sea).toMatchObject({ items: [], total: 0, page: 1 });
   });
 
   it('pages through every city once', async () => {
     const seen = new Set<string>();
     for (let page = 1; page <= 6; page += 1) {
-      const found = await get<Page<CityJson>>(`/api/v1/places?page=${String(page)}&size=20`);
+      const found = await get<PageJson<CityJson>>(`/api/v1/places?page=${String(page)}&size=20`);
       expect(found.pages).toBe(6);
       for (const city of found.items) seen.add(city.id);
     }
@@ -90,7 +79,7 @@ describe('cities', () => {
 
 describe('pitches', () => {
   it('searches by name within a modality and city', async () => {
-    const found = await get<Page<PitchJson>>(
+    const found = await get<PageJson<PitchJson>>(
       '/api/v1/match_places?search=arena&modality_id=2&place_id=1&size=50',
     );
     expect(found.total).toBeGreaterThan(1);
@@ -119,7 +108,7 @@ describe('pitches', () => {
     });
     expect(created.statusCode).toBe(201);
     const { id } = created.json<{ id: string }>();
-    const found = await get<Page<PitchJson>>('/api/v1/match_places?search=bairro novo');
+    const found = await get<PageJson<PitchJson>>('/api/v1/match_places?search=bairro novo');
     expect(found.items).toEqual([
       { id, name: 'Arena do Bairro Novo', place: expect.objectContaining({ name: 'Recife' }) as object },
     ]);

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { optionalUser, requireUser } from '../auth-check';
 import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
-import { asObject, flag } from '../input';
-import { figuresOf, rangeOf } from '../league-queries';
+import { asObject } from '../input';
+import { figuresOf } from '../league-queries';
 import type { PlayerRecord } from '../store/records';
 import { knownTeam, runTeam } from '../team-access';
 import { paginate, playerJson } from '../views';
@@ -23,6 +23,18 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
     if (player?.teamId === teamId) return player;
     void sendError(reply, 404, PLAYER_NOT_FOUND);
     return undefined;
+  };
+
+  /**
+   * The player of the path (of the path's team) when the signed-in user runs that team; otherwise undefined after
+   * answering 404 (no such team or player) or 403 (someone else's team).
+   */
+  const runPlayer = (
+    request: FastifyRequest<{ Params: { id: string; playerId: string } }>,
+    reply: FastifyReply,
+  ): PlayerRecord | undefined => {
+    const team = runTeam(context, request, reply, request.params.id);
+    return team === undefined ? undefined : playerOf(team.id, request.params.playerId, reply);
   };
 
   /** A current player of the team other than `except` already wears the number. */
@@ -58,9 +70,9 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
     const check = new InputCheck();
     const { page, size } = check.paging(query);
     const order = check.optionalChoice(query, 'order_by_metric', PLAYER_ORDERS) ?? 'goal';
+    const range = check.range(query);
+    const exited = check.flag(query, 'exited');
     if (check.failed) return check.refuse(reply);
-    const range = rangeOf(query);
-    const exited = flag(query['exited']);
     const rows = store.data.players
       .filter((player) => player.teamId === team.id && (player.exitDate !== undefined) === exited)
       .map((player) => ({ player, figures: figuresOf(store, player, range) }));
@@ -91,7 +103,10 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
       if (knownTeam(context, reply, request.params.id) === undefined) return reply;
       const player = playerOf(request.params.id, request.params.playerId, reply);
       if (player === undefined) return reply;
-      return playerJson(player, figuresOf(store, player, rangeOf(asObject(request.query))));
+      const check = new InputCheck();
+      const range = check.range(asObject(request.query));
+      if (check.failed) return check.refuse(reply);
+      return playerJson(player, figuresOf(store, player, range));
     },
   );
 
@@ -114,11 +129,10 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
     '/api/v1/teams/:id/players/:playerId',
     signedIn,
     (request, reply) => {
-      const team = runTeam(context, request, reply, request.params.id);
-      const player = team === undefined ? undefined : playerOf(team.id, request.params.playerId, reply);
-      if (team === undefined || player === undefined) return reply;
+      const player = runPlayer(request, reply);
+      if (player === undefined) return reply;
       const check = new InputCheck();
-      const fields = readPlayer(check, team.id, request.body, player.id);
+      const fields = readPlayer(check, player.teamId, request.body, player.id);
       if (check.failed) return check.refuse(reply);
       store.save(store.data.players, { ...player, ...fields });
       return { id: player.id };
@@ -129,9 +143,8 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
     '/api/v1/teams/:id/players/:playerId',
     signedIn,
     (request, reply) => {
-      const team = runTeam(context, request, reply, request.params.id);
-      const player = team === undefined ? undefined : playerOf(team.id, request.params.playerId, reply);
-      if (team === undefined || player === undefined) return reply;
+      const player = runPlayer(request, reply);
+      if (player === undefined) return reply;
       // The player's lines stay: the games they played keep their scores and sheets.
       store.removePlayer(player.id);
       return {};
@@ -142,9 +155,8 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
     '/api/v1/teams/:id/players/:playerId/deactivate',
     signedIn,
     (request, reply) => {
-      const team = runTeam(context, request, reply, request.params.id);
-      const player = team === undefined ? undefined : playerOf(team.id, request.params.playerId, reply);
-      if (team === undefined || player === undefined) return reply;
+      const player = runPlayer(request, reply);
+      if (player === undefined) return reply;
       if (player.exitDate === undefined) {
         store.save(store.data.players, { ...player, exitDate: new Date(context.now()).toISOString() });
       }
@@ -156,11 +168,10 @@ export function playerRoutes(app: FastifyInstance, context: DevApiContext): void
     '/api/v1/teams/:id/players/:playerId/reactivate',
     signedIn,
     (request, reply) => {
-      const team = runTeam(context, request, reply, request.params.id);
-      const player = team === undefined ? undefined : playerOf(team.id, request.params.playerId, reply);
-      if (team === undefined || player === undefined) return reply;
+      const player = runPlayer(request, reply);
+      if (player === undefined) return reply;
       // Back in the roster, a former player may not take a number someone wears now.
-      if (player.number !== undefined && numberTaken(team.id, player.number, player.id)) {
+      if (player.number !== undefined && numberTaken(player.teamId, player.number, player.id)) {
         return sendError(reply, 422, `A camisa ${String(player.number)} já é de outro jogador do time.`);
       }
       store.save(store.data.players, { ...player, exitDate: undefined });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, signIn, testServer } from '../testing';
+import { bearer, getJson, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -11,11 +11,7 @@ beforeAll(async () => {
   token = (await signIn(app)).access_token;
 });
 
-async function get<T>(url: string): Promise<T> {
-  const answer = await app.inject({ method: 'GET', url, headers: bearer(token) });
-  expect(answer.statusCode, answer.body).toBe(200);
-  return answer.json<T>();
-}
+const get = <T>(url: string): Promise<T> => getJson<T>(app, url, bearer(token));
 
 interface OpponentJson {
   id: string;

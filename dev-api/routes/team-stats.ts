@@ -69,7 +69,10 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
   app.get<Params>('/api/v1/teams/:id/summary', publicRead, (request, reply) => {
     const team = knownTeam(context, reply, request.params.id);
     if (team === undefined) return reply;
-    const games = settledGamesOf(store, team.id, rangeOf(asObject(request.query)));
+    const check = new InputCheck();
+    const range = check.range(asObject(request.query));
+    if (check.failed) return check.refuse(reply);
+    const games = settledGamesOf(store, team.id, range);
     const items = teamGames(games, team.id);
     const wins = items.filter((item) => outcome(item) === 'win').length;
     const draws = items.filter((item) => outcome(item) === 'draw').length;
@@ -87,7 +90,9 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
   app.get<Params>('/api/v1/teams/:id/stats', publicRead, (request, reply) => {
     const team = knownTeam(context, reply, request.params.id);
     if (team === undefined) return reply;
-    const range = rangeOf(asObject(request.query));
+    const check = new InputCheck();
+    const range = check.range(asObject(request.query));
+    if (check.failed) return check.refuse(reply);
     const games = settledGamesOf(store, team.id, range);
     return {
       id: team.id,
@@ -99,7 +104,9 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
   app.get<Params>('/api/v1/teams/:id/stats/matches', publicRead, (request, reply) => {
     const team = knownTeam(context, reply, request.params.id);
     if (team === undefined) return reply;
-    const range = rangeOf(asObject(request.query));
+    const check = new InputCheck();
+    const range = check.range(asObject(request.query));
+    if (check.failed) return check.refuse(reply);
     const games = settledGamesOf(store, team.id, range);
     return {
       id: team.id,
@@ -115,8 +122,9 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     const check = new InputCheck();
     const { page, size } = check.paging(query);
     const view = check.optionalChoice(query, 'view', VIEWS) ?? 'MATCHES';
+    const range = check.range(query);
     if (check.failed) return check.refuse(reply);
-    const totals = [...headToHead(settledGamesOf(store, team.id, rangeOf(query)), team.id)];
+    const totals = [...headToHead(settledGamesOf(store, team.id, range), team.id)];
     // MATCHES: most played; CUSTOMERS: most beaten; HANGMEN: most lost to.
     const key = (item: HeadToHead) =>
       view === 'MATCHES' ? item.matches : view === 'CUSTOMERS' ? item.wins : item.defeats;
@@ -147,8 +155,8 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     const query = asObject(request.query);
     const check = new InputCheck();
     const { page, size } = check.paging(query);
+    const range = check.range(query);
     if (check.failed) return check.refuse(reply);
-    const range = rangeOf(query);
     const played = new Map<string, number>();
     for (const game of gamesOf(store, team.id)) {
       if (game.championshipId === undefined || !inRange(game, range)) continue;
@@ -210,8 +218,8 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     const query = asObject(request.query);
     const check = new InputCheck();
     const { page, size } = check.paging(query);
+    const range = check.range(query);
     if (check.failed) return check.refuse(reply);
-    const range = rangeOf(query);
     const agreed = (game: GameRecord) =>
       !isRemoved(game) &&
       ['CONFIRMED_MATCH', 'CONFIRMED_SCORE', 'UNREGISTERED'].includes(sideOf(game, id)?.status ?? '');
@@ -227,7 +235,9 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
     const team = knownTeam(context, reply, id);
     const opponent = team === undefined ? undefined : knownTeam(context, reply, opponentId);
     if (team === undefined || opponent === undefined) return reply;
-    const range = rangeOf(asObject(request.query));
+    const check = new InputCheck();
+    const range = check.range(asObject(request.query));
+    if (check.failed) return check.refuse(reply);
     const games = settledGamesOf(store, id, range).filter((game) => sideOf(game, opponentId) !== undefined);
     const gameIds = new Set(games.map((game) => game.id));
     const side = (teamId: string) => {

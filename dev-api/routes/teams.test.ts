@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, expectErrorBody, signIn, testServer } from '../testing';
+import { bearer, expectErrorBody, getJson, signIn, testServer, type PageJson } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -11,13 +11,6 @@ beforeAll(async () => {
   token = (await signIn(app)).access_token;
 });
 
-interface Page<T> {
-  size: number;
-  page: number;
-  pages: number;
-  total: number;
-  items: T[];
-}
 interface TeamJson {
   id: string;
   name: string;
@@ -33,19 +26,16 @@ interface PlayerJson {
   metrics: { goal: number; match: number; assistance: number };
 }
 
-async function get<T>(url: string, headers: Record<string, string> = bearer(token)): Promise<T> {
-  const answer = await app.inject({ method: 'GET', url, headers });
-  expect(answer.statusCode, answer.body).toBe(200);
-  return answer.json<T>();
-}
+const get = <T>(url: string, headers: Record<string, string> = bearer(token)): Promise<T> =>
+  getJson<T>(app, url, headers);
 
 describe('team search', () => {
   it('answers pages with "size", "page", "pages", "total" and "items"', async () => {
-    const first = await get<Page<TeamJson>>('/api/v1/teams?page=1&size=5');
+    const first = await get<PageJson<TeamJson>>('/api/v1/teams?page=1&size=5');
     expect(Object.keys(first).sort()).toEqual(['items', 'page', 'pages', 'size', 'total']);
     expect(first).toMatchObject({ size: 5, page: 1, pages: Math.ceil(first.total / 5) });
     expect(first.items).toHaveLength(5);
-    const last = await get<Page<TeamJson>>(`/api/v1/teams?page=${String(first.pages)}&size=5`);
+    const last = await get<PageJson<TeamJson>>(`/api/v1/teams?page=${String(first.pages)}&size=5`);
     expect(last.items.length).toBe(first.total - (first.pages - 1) * 5);
     const names = new Set([...first.items, ...last.items].map((team) => team.name));
     expect(names.size).toBe(first.items.length + last.items.length);
@@ -56,7 +46,7 @@ describe('team search', () => {
     ['VILA MARIA', ['Ferroviário Vila Maria', 'Futsal Vila Mariana']],
     ['boa vista', []], // deactivated teams are not found
   ])('finds teams by "%s" without regard to accents or case', async (search, names) => {
-    const found = await get<Page<TeamJson>>(`/api/v1/teams?search=${encodeURIComponent(search)}&size=20`);
+    const found = await get<PageJson<TeamJson>>(`/api/v1/teams?search=${encodeURIComponent(search)}&size=20`);
     expect(found.items.map((team) => team.name)).toEqual(names);
   });
 
@@ -70,8 +60,8 @@ describe('team search', () => {
   });
 
   it('counts every match in "total", page after page of 20', async () => {
-    const first = await get<Page<TeamJson>>('/api/v1/teams?sport_id=1&page=1&size=20');
-    const second = await get<Page<TeamJson>>('/api/v1/teams?sport_id=1&page=2&size=20');
+    const first = await get<PageJson<TeamJson>>('/api/v1/teams?sport_id=1&page=1&size=20');
+    const second = await get<PageJson<TeamJson>>('/api/v1/teams?sport_id=1&page=2&size=20');
     expect(first.total).toBeGreaterThan(40);
     expect([first.items.length, second.items.length, second.total]).toEqual([20, 20, first.total]);
     expect(first.pages).toBe(Math.ceil(first.total / 20));
@@ -80,7 +70,7 @@ describe('team search', () => {
   });
 
   it('filters by gender', async () => {
-    const found = await get<Page<TeamJson>>('/api/v1/teams?gender=FEMALE&size=50');
+    const found = await get<PageJson<TeamJson>>('/api/v1/teams?gender=FEMALE&size=50');
     expect(found.total).toBeGreaterThan(0);
     expect(found.items.every((team) => team.gender === 'FEMALE')).toBe(true);
   });
@@ -130,7 +120,7 @@ describe('a team', () => {
   });
 
   it('lists the recent opponents, each once', async () => {
-    const found = await get<Page<TeamJson>>('/api/v1/teams/1/opponents?page=1&size=50');
+    const found = await get<PageJson<TeamJson>>('/api/v1/teams/1/opponents?page=1&size=50');
     expect(found.total).toBeGreaterThan(0);
     const ids = found.items.map((team) => team.id);
     expect(new Set(ids).size).toBe(ids.length);
@@ -140,8 +130,8 @@ describe('a team', () => {
 
 describe('players of a team', () => {
   it('lists current players, or only former ones with "exited"', async () => {
-    const current = await get<Page<PlayerJson>>('/api/v1/teams/1/players?exited=false&size=50');
-    const former = await get<Page<PlayerJson>>('/api/v1/teams/1/players?exited=true&size=50');
+    const current = await get<PageJson<PlayerJson>>('/api/v1/teams/1/players?exited=false&size=50');
+    const former = await get<PageJson<PlayerJson>>('/api/v1/teams/1/players?exited=true&size=50');
     expect(current.total).toBe(8);
     expect(current.items.every((player) => player.exit_date === null)).toBe(true);
     expect(former.total).toBe(2);
@@ -149,7 +139,7 @@ describe('players of a team', () => {
   });
 
   it.each(['goal', 'match', 'assistance'] as const)('orders by %s, most first', async (metric) => {
-    const page = await get<Page<PlayerJson>>(
+    const page = await get<PageJson<PlayerJson>>(
       `/api/v1/teams/1/players?exited=false&order_by_metric=${metric}`,
     );
     const values = page.items.map((player) => player.metrics[metric]);
@@ -157,7 +147,7 @@ describe('players of a team', () => {
   });
 
   it('orders by name', async () => {
-    const page = await get<Page<PlayerJson>>(
+    const page = await get<PageJson<PlayerJson>>(
       '/api/v1/teams/1/players?exited=false&order_by_metric=name&size=50',
     );
     const names = page.items.map((player) => player.name);
@@ -165,7 +155,7 @@ describe('players of a team', () => {
   });
 
   it('answers one player with the figures of the list, and 404 for a player of another team', async () => {
-    const [first] = (await get<Page<PlayerJson>>('/api/v1/teams/1/players?exited=false')).items;
+    const [first] = (await get<PageJson<PlayerJson>>('/api/v1/teams/1/players?exited=false')).items;
     const player = await get<PlayerJson>(`/api/v1/teams/1/players/${first?.id ?? ''}`);
     expect(player).toEqual(first);
     const elsewhere = await app.inject({ method: 'GET', url: `/api/v1/teams/2/players/${first?.id ?? ''}` });
@@ -196,13 +186,13 @@ describe('sports catalogue', () => {
     const byName = new Map(sports.flatMap((sport) => sport.modalities).map((item) => [item.name_id, item]));
     // Pitch options and a count the team may change, with every team field asked for.
     expect(byName.get('society')).toMatchObject({
-      field_type: { options: ['synthetic', 'grass'] },
+      field_type: { options: ['grama sintética', 'grama natural'] },
       player_count: { fixed_value: null, default_value: 7 },
       required_fields: ['age', 'city', 'gender'],
     });
     // A fixed count and a fixed pitch type.
     expect(byName.get('futsal')).toMatchObject({
-      field_type: { fixed_value: ['court'] },
+      field_type: { fixed_value: ['quadra'] },
       player_count: { fixed_value: 5, default_value: null },
     });
     // Games without a pitch, an age or a gender.

@@ -5,7 +5,7 @@ import type { DevApiContext } from '../context';
 import { asObject } from '../input';
 import { folded, gamesOf, isRemoved, sideOf } from '../league-queries';
 import { usualPlayerCount } from '../store/seed-catalogue';
-import type { Gender, ModalityRecord, TeamRecord } from '../store/records';
+import { EMPTY_TEAM_PROFILE, type Gender, type ModalityRecord, type TeamRecord } from '../store/records';
 import { knownTeam, runTeam } from '../team-access';
 import { paginate, teamJson } from '../views';
 
@@ -111,10 +111,7 @@ export function teamRoutes(app: FastifyInstance, context: DevApiContext): void {
   app.get('/api/v1/teams', publicRead, (request, reply) => {
     const query = asObject(request.query);
     const check = new InputCheck();
-    const { page, size } = check.paging(query, 20, TEAMS_MAX_SIZE);
-    if (!check.failed && Number(query['size'] ?? 0) > TEAMS_MAX_SIZE) {
-      check.fail(`O campo "size" aceita no máximo ${String(TEAMS_MAX_SIZE)}.`);
-    }
+    const { page, size } = check.pagingUpTo(query, TEAMS_MAX_SIZE);
     const search = folded(check.optionalText(query, 'search') ?? '');
     const minAge = check.optionalWhole(query, 'min_age', 0) ?? 0;
     const maxAge = check.optionalWhole(query, 'max_age', 0) ?? 0;
@@ -163,13 +160,7 @@ export function teamRoutes(app: FastifyInstance, context: DevApiContext): void {
       minAge: null,
       maxAge: null,
       shield: undefined,
-      instagram: undefined,
-      biography: undefined,
-      website: undefined,
-      phoneDdi: undefined,
-      phoneNumber: undefined,
-      playerCount: undefined,
-      fieldTypes: [],
+      ...EMPTY_TEAM_PROFILE,
       ...fields,
       id: store.newId(),
       active: true,
@@ -243,10 +234,7 @@ export function teamRoutes(app: FastifyInstance, context: DevApiContext): void {
     if (team === undefined) return reply;
     const query = asObject(request.query);
     const check = new InputCheck();
-    const { page, size } = check.paging(query, 20, TEAMS_MAX_SIZE);
-    if (!check.failed && Number(query['size'] ?? 0) > TEAMS_MAX_SIZE) {
-      check.fail(`O campo "size" aceita no máximo ${String(TEAMS_MAX_SIZE)}.`);
-    }
+    const { page, size } = check.pagingUpTo(query, TEAMS_MAX_SIZE);
     const search = folded(check.optionalText(query, 'search') ?? '');
     if (check.failed) return check.refuse(reply);
     const seen = new Set<string>();

@@ -89,6 +89,17 @@ export interface TeamRecord {
   readonly createdAt: number;
 }
 
+/** The profile fields of a team that nobody has filled in yet. */
+export const EMPTY_TEAM_PROFILE = {
+  instagram: undefined,
+  biography: undefined,
+  website: undefined,
+  phoneDdi: undefined,
+  phoneNumber: undefined,
+  playerCount: undefined,
+  fieldTypes: [],
+} as const satisfies Partial<TeamRecord>;
+
 export interface MembershipRecord {
   readonly userId: string;
   readonly teamId: string;

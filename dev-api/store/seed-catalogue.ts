@@ -19,7 +19,7 @@ export const MODALITIES: readonly ModalityRecord[] = [
     sportId: '1',
     order: 3,
     playerCount: { fixed: 5 },
-    fieldType: { fixed: ['court'] },
+    fieldType: { fixed: ['quadra'] },
     requiredFields: EVERYTHING,
   },
   {
@@ -28,7 +28,7 @@ export const MODALITIES: readonly ModalityRecord[] = [
     sportId: '1',
     order: 1,
     playerCount: { fixed: 11 },
-    fieldType: { options: ['grass', 'synthetic', 'dirt'] },
+    fieldType: { options: ['grama natural', 'grama sintética', 'terra'] },
     requiredFields: EVERYTHING,
   },
   {
@@ -37,7 +37,7 @@ export const MODALITIES: readonly ModalityRecord[] = [
     sportId: '1',
     order: 2,
     playerCount: { default: 7 },
-    fieldType: { options: ['synthetic', 'grass'], defaults: ['synthetic'] },
+    fieldType: { options: ['grama sintética', 'grama natural'], defaults: ['grama sintética'] },
     requiredFields: EVERYTHING,
   },
   {

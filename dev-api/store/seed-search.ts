@@ -1,5 +1,11 @@
 import type { CrestPattern, Rgb } from '../images/artwork';
-import type { GameRecord, Gender, LeagueData, TeamRecord } from './records';
+import {
+  EMPTY_TEAM_PROFILE,
+  type GameRecord,
+  type Gender,
+  type LeagueData,
+  type TeamRecord,
+} from './records';
 import { cityNamed } from './seed-cities';
 import { DAY, HOUR } from './seed-random';
 import { BLACK, BLUE, GREEN, RED, WHITE, YELLOW } from './seed-teams';
@@ -106,13 +112,7 @@ export function addSearchLeague(league: LeagueData, today: number, shieldKey: (i
       minAge: seed.minAge ?? null,
       maxAge: seed.maxAge ?? null,
       shield: shieldKey(id),
-      instagram: undefined,
-      biography: undefined,
-      website: undefined,
-      phoneDdi: undefined,
-      phoneNumber: undefined,
-      playerCount: undefined,
-      fieldTypes: [],
+      ...EMPTY_TEAM_PROFILE,
       active: true,
       showRetrospective: false,
       createdAt: today - (30 + index) * DAY,

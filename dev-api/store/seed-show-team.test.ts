@@ -1,18 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, signIn, testServer } from '../testing';
+import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
 let thisYear: number;
-
-beforeAll(async () => {
-  const server = await testServer();
-  app = server.app;
-  thisYear = new Date(server.clock.now).getUTCFullYear();
-  token = (await signIn(app)).access_token;
-});
 
 interface Season {
   name_id: string;
@@ -25,18 +18,7 @@ interface GameJson {
   guest: { id: string; status: string };
   match_place: { name: string; place: { name: string } | null } | null;
 }
-interface Page<T> {
-  page: number;
-  pages: number;
-  total: number;
-  items: T[];
-}
-
-async function get<T>(url: string): Promise<T> {
-  const answer = await app.inject({ method: 'GET', url, headers: bearer(token) });
-  expect(answer.statusCode, answer.body).toBe(200);
-  return answer.json<T>();
-}
+const get = <T>(url: string): Promise<T> => getJson<T>(app, url, bearer(token));
 
 const season = async (teamId: string) => {
   const { seasons } = await get<{ seasons: Season[] }>(`/api/v1/teams/${teamId}`);
@@ -45,7 +27,27 @@ const season = async (teamId: string) => {
   return { seasons, query: `start_date=${latest.start_date}&end_date=${latest.end_date}` };
 };
 
-describe('the team pages of the demo account', () => {
+// The seeds are placed from the day the server starts: the first days of a year, a leap day and
+// the year's last evening must give the same story as any other day.
+describe.each([
+  ['a day in November', Date.UTC(2026, 10, 20, 15)],
+  ["New Year's Day, just after midnight in Brasília", Date.UTC(2027, 0, 1, 3, 30)],
+  ["New Year's Day, after midnight UTC and still the old year in Brasília", Date.UTC(2027, 0, 1, 1)],
+  ['the second day of the year', Date.UTC(2027, 0, 2, 12)],
+  ['the eighth day of the year', Date.UTC(2027, 0, 8, 12)],
+  ['the eighth day of the year, late', Date.UTC(2027, 0, 8, 23, 30)],
+  ['the twelfth day of the year', Date.UTC(2027, 0, 12, 15)],
+  ['a leap day', Date.UTC(2028, 1, 29, 12)],
+  ['the last evening of the year', Date.UTC(2026, 11, 31, 23, 30)],
+])('the team pages of the demo account on %s', (_, start) => {
+  beforeAll(async () => {
+    const server = await testServer(start);
+    app = server.app;
+    // The season's year, in Brasília time.
+    thisYear = new Date(server.clock.now - 3 * 3600_000).getUTCFullYear();
+    token = (await signIn(app)).access_token;
+  });
+
   it('give the demo team two seasons, last year and this one, and none for a year not begun', async () => {
     const { seasons } = await season('1');
     expect(seasons.map((item) => item.name_id)).toEqual([String(thisYear - 1), String(thisYear)]);
@@ -53,13 +55,13 @@ describe('the team pages of the demo account', () => {
 
   it('give the demo team three games waiting for its answer and next games in São Paulo and Manaus', async () => {
     // Besides these, it owes the scoreboard of played games both sides accepted.
-    const pending = await get<Page<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
+    const pending = await get<PageJson<GameJson>>('/api/v1/matches/1/pendings?page=1&size=50');
     const waiting = pending.items.filter((game) => {
       const own = game.host.id === '1' ? game.host : game.guest;
       return own.status === 'CONFIRM_MATCH' || own.status === 'CONFIRM_SCORE';
     });
     expect(waiting).toHaveLength(3);
-    const next = await get<Page<GameJson>>('/api/v1/teams/1/matches/next?size=20');
+    const next = await get<PageJson<GameJson>>('/api/v1/teams/1/matches/next?size=20');
     const cities = new Set(next.items.map((game) => game.match_place?.place?.name));
     expect(cities).toContain('São Paulo');
     expect(cities).toContain('Manaus');
@@ -67,15 +69,17 @@ describe('the team pages of the demo account', () => {
 
   it('give the demo team latest games over more than one page of the season, one without a score', async () => {
     const { query } = await season('1');
-    const page = await get<Page<GameJson>>(
+    const page = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&include_confirmed_matches=true`,
     );
     expect(page.pages).toBeGreaterThan(1);
-    const card = await get<Page<GameJson>>(
+    const card = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&size=3&include_confirmed_matches=true`,
     );
     expect(card.pages).toBeGreaterThan(1);
-    const all = await get<Page<GameJson>>(
+    // The latest games' card shows a game waiting for its score.
+    expect(card.items.some((game) => game.host.score === null)).toBe(true);
+    const all = await get<PageJson<GameJson>>(
       `/api/v1/teams/1/matches/last?${query}&size=100&include_confirmed_matches=true`,
     );
     expect(all.items.some((game) => game.host.score === null)).toBe(true);
@@ -85,7 +89,7 @@ describe('the team pages of the demo account', () => {
     const { query } = await season('2');
     const summary = await get<{ statistics: { matches: number } }>(`/api/v1/teams/2/summary?${query}`);
     expect(summary.statistics.matches).toBe(2);
-    const pending = await get<Page<GameJson>>('/api/v1/matches/2/pendings?page=1&size=50');
+    const pending = await get<PageJson<GameJson>>('/api/v1/matches/2/pendings?page=1&size=50');
     const waiting = pending.items.filter((game) => {
       const own = game.host.id === '2' ? game.host : game.guest;
       return own.status === 'CONFIRM_MATCH' || own.status === 'CONFIRM_SCORE';

@@ -54,7 +54,7 @@ export const TEAMS: readonly TeamSeed[] = [
     instagram: 'unidosdavilafc',
     phone: '11987654321',
     biography: 'Society de quinta à noite na Vila Madalena desde 2014. Resenha garantida depois do jogo.',
-    fieldTypes: ['synthetic'],
+    fieldTypes: ['grama sintética'],
     createdDaysAgo: 900,
   },
   {
@@ -69,7 +69,7 @@ export const TEAMS: readonly TeamSeed[] = [
     instagram: 'realpaulistano',
     phone: '11991234567',
     biography: 'Futebol de campo aos domingos de manhã. Veteranos com fôlego de garoto.',
-    fieldTypes: ['grass'],
+    fieldTypes: ['grama natural'],
     createdDaysAgo: 700,
   },
   {

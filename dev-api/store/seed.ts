@@ -124,7 +124,7 @@ export function seedLeague(referenceTime: number): LeagueData {
     images: [],
     positions: POSITIONS,
   };
-  addShowTeamSeeds(league, today);
+  addShowTeamSeeds(league, today, referenceTime);
   addMenuTeams(league, today);
   addSearchLeague(league, today, shieldKey);
   return league;

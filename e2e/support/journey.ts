@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Page, type Request, type TestInfo } from '@playwright/test';
 import { E2E_API_PORT, E2E_SCREENSHOTS } from '../../playwright.config';
 
 export { expect };
@@ -114,4 +114,28 @@ export async function demoTokens(
   });
   const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
   return { accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
+}
+
+/**
+ * Waits for the pictures and for the animations that end (a pulse that never does, the bell's,
+ * may run on), so a picture shows the settled screen.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** The "METHOD path" of every request the app sends to the development API from now on. */
+export function recordApiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.origin === api && url.pathname.startsWith('/api/'))
+      calls.push(`${request.method()} ${url.pathname}`);
+  });
+  return calls;
 }

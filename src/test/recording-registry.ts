@@ -1,7 +1,8 @@
 import { type Deferrable, Registry } from '@/app/core/di/registry';
 import { type Key, keyName } from '@/app/core/di/token';
 
-export type RegistrationKind = 'eager' | 'lazy' | 'factory' | 'async' | 'deferred' | 'deferred-factory';
+export type RegistrationKind =
+  'eager' | 'lazy' | 'factory' | 'async' | 'deferred' | 'deferred-factory' | 'loaded-factory';
 
 /** A registry that also writes down every registration as "kind name", and every lookup, in order. */
 export class RecordingRegistry extends Registry {
@@ -9,6 +10,8 @@ export class RecordingRegistry extends Registry {
   readonly lookups: string[] = [];
   /** The keys of the deferred registrations, whose code `resolve` downloads. */
   readonly deferredKeys: Key<unknown>[] = [];
+  /** The keys of the loaded factories, whose code `load` downloads. */
+  readonly loadedKeys: Key<unknown>[] = [];
 
   override get<T>(key: Key<T>): T {
     this.lookups.push(keyName(key));
@@ -46,6 +49,12 @@ export class RecordingRegistry extends Registry {
     super.registerDeferredFactory(key, load);
     this.deferredKeys.push(key);
     this.record('deferred-factory', key);
+  }
+
+  override registerLoadedFactory<T>(key: Key<T>, load: () => Promise<() => NoInfer<T>>): void {
+    super.registerLoadedFactory(key, load);
+    this.loadedKeys.push(key);
+    this.record('loaded-factory', key);
   }
 
   override registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>): void {

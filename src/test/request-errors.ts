@@ -63,6 +63,12 @@ export const requestErrorRows: readonly RequestErrorRow[] = [
   },
 ];
 
+/** The value of a success, failing the test on a failure (whose text form it shows). */
+export function valueOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(`Expected a success, got ${result.failure.toString()}`);
+  return result.value;
+}
+
 /** The failure of a result, failing the test when it is a success. */
 export function failureOf<T>(result: Result<T>): Failure {
   expect(result.ok).toBe(false);

@@ -90,6 +90,16 @@ export function useRestTestApi() {
         }),
       );
     },
+    /** Answers every request of that method and path with the status and a raw text body. */
+    answerText(method: 'get' | 'post' | 'patch' | 'delete', path: string, status: number, text: string) {
+      server.use(
+        http[method](`${TEST_API}${path}`, async ({ request }) => {
+          const sent = await request.text();
+          requests.push(seen(request, sent === '' ? undefined : (JSON.parse(sent) as unknown)));
+          return new HttpResponse(text, { status, headers: { 'content-type': 'text/plain' } });
+        }),
+      );
+    },
     /** Answers every GET of that path with the status and raw bytes of the given content type. */
     answerBytes(path: string, status: number, bytes: Uint8Array, contentType = 'image/png') {
       server.use(

@@ -6,7 +6,8 @@ import { vectorShade } from '../../images/vector-art';
 import { CATALOGUE, type CatalogueBanner } from '../catalogue';
 import { OBJECT_VECTORS } from './objects';
 import { sponsorPictures } from './sponsors';
-import { fitLines, sponsorLayout, thumbnailPicture } from './thumbnails';
+import { fitLines, sponsorLayout } from './thumbnail-shading';
+import { thumbnailPicture } from './thumbnails';
 
 type Json = Record<string, unknown>;
 

@@ -182,7 +182,7 @@ describe('FintaroFcApp', () => {
 
       expect(world.router.current).toMatchObject({ name: 'ShowTeamRoute', path: '/teams/42' });
       expect(stackNames(world.router)).toEqual(['HomeRoute', 'ShowTeamRoute']);
-      expect(screen.getByRole('heading', { level: 1, name: 'Time' })).toBeVisible();
+      expect(await screen.findByRole('heading', { level: 1, name: 'Time' })).toBeVisible();
     });
   });
 

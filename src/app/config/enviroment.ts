@@ -1,13 +1,13 @@
+import { enumeration, enumText, type MemberOf } from '@/app/core/utils/enumeration';
 import { settings } from './settings';
 
 /** The kinds of environment the app knows; the app always runs as `mock`. */
-export enum EnviromentType {
-  mock = 'mock',
-}
+export const EnviromentType = enumeration('EnviromentType', ['mock']);
+export type EnviromentType = MemberOf<typeof EnviromentType>;
 
 /** The text form of an environment type, as "EnviromentType.mock". */
 export function enviromentTypeText(type: EnviromentType): string {
-  return `EnviromentType.${type}`;
+  return enumText(EnviromentType, type);
 }
 
 /** The built-in configuration of the REST server, made once at start-up. */

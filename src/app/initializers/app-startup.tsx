@@ -77,7 +77,7 @@ export function appStartup(container: HTMLElement): MainOptions {
     },
     steps: {
       bindPlatform: () => {
-        preload.start();
+        preload.start(deviceLanguage());
         // The launch screen stays up (index.html's on the web, the shell's on phones) until the
         // root screen has drawn its first frame.
         bind();

@@ -1,9 +1,15 @@
-import { supportedLanguages, translationFilePath, type TranslationFile } from '@/app/core/i18n/i18n';
+import {
+  languagesToRead,
+  translationFilePath,
+  type Language,
+  type TranslationFile,
+} from '@/app/core/i18n/i18n';
 
 /**
- * The translation files, fetched side by side as soon as the page runs instead of when the
- * translations step gets to them (index.html asks for them even earlier, beside the script, and
- * these fetches take those answers). The step still reads them in its place.
+ * The translation files of the start's language and of the fallback, fetched side by side as soon
+ * as the page runs instead of when the translations step gets to them (index.html asks for them
+ * even earlier, beside the script, and these fetches take those answers). The step still reads
+ * them in its place.
  */
 export class FirstScreenPreload {
   private readonly translations = new Map<string, Promise<TranslationFile>>();
@@ -12,13 +18,13 @@ export class FirstScreenPreload {
     private readonly fetchFile: (path: string) => Promise<TranslationFile> = fetchTranslationFile,
   ) {}
 
-  start(): void {
-    for (const language of supportedLanguages) {
-      const path = translationFilePath(language);
-      const file = this.fetchFile(path);
+  start(language: Language): void {
+    for (const file of languagesToRead(language)) {
+      const path = translationFilePath(file);
+      const fetched = this.fetchFile(path);
       // A failure is met again, and handled, by the step that reads the file.
-      file.catch(() => undefined);
-      this.translations.set(path, file);
+      fetched.catch(() => undefined);
+      this.translations.set(path, fetched);
     }
   }
 

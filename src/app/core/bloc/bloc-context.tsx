@@ -4,7 +4,7 @@
  * ```tsx
  * export const TeamBlocContext = createBlocContext<TeamBloc>('TeamBloc');
  * // the page:
- * const bloc = useOwnedBloc(() => registry.get(TeamBloc));
+ * const bloc = useOwnedBloc(() => registry.get(TeamBlocKey));
  * return <TeamBlocContext.Provider bloc={bloc}><TeamHeader /></TeamBlocContext.Provider>;
  * // a part below:
  * const bloc = TeamBlocContext.use();

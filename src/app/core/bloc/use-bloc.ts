@@ -3,7 +3,7 @@
  *
  * ```tsx
  * function TeamPage() {
- *   const bloc = useOwnedBloc(() => registry.get(TeamBloc)); // created once, closed on unmount
+ *   const bloc = useOwnedBloc(() => registry.get(TeamBlocKey)); // created once, closed on unmount
  *   const state = useBlocState(bloc);
  *   const name = useBlocSelector(bloc, (s) => s.team?.name);
  *   ...

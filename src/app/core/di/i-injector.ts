@@ -36,10 +36,21 @@ export type PageRegistration = (pages: PageRegistry, registry: Registry) => void
  *     r.registerLazySingleton(GetTeamById, () => new GetTeamById(r.get(ITeamsRepository)));
  *   },
  *   presentation: (r) => {
- *     r.registerFactory(SaveTeamBloc, () => new SaveTeamBloc(r.get(SaveTeam)));
+ *     // A page's state holder: its code downloads with the page's (keyed by a token).
+ *     r.registerLoadedFactory(SaveTeamBlocKey, async () => {
+ *       const { SaveTeamBloc } = await import('./presentation/blocs/save-team.bloc');
+ *       return () => new SaveTeamBloc(r.get(SaveTeam));
+ *     });
  *   },
  *   pages: (pages, r) => {
- *     pages.register(SaveTeamRoute, () => <SaveTeamPage createBloc={() => r.get(SaveTeamBloc)} />);
+ *     const SaveTeamPage = lazyPage(async () => {
+ *       const [{ SaveTeamPage: page }] = await Promise.all([
+ *         import('./presentation/pages/save-team-page'),
+ *         r.load(SaveTeamBlocKey),
+ *       ]);
+ *       return page;
+ *     });
+ *     pages.register(SaveTeamRoute, () => <SaveTeamPage createBloc={() => r.get(SaveTeamBlocKey)} />);
  *   },
  * };
  * ```

@@ -154,22 +154,14 @@ const expected = {
     'eager StoragePermissionPrompt',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
-    'factory BannerListBloc',
     'factory EventBusConsumer',
     'factory FeedBackBloc',
-    'factory GameListBloc',
     'factory Helpers',
     'factory OnboardingBloc',
     'factory PlayerBloc',
-    'factory PlayerListBloc',
-    'factory ProfileListBloc',
     'factory SaveMetricSuggestionBloc',
-    'factory SaveTeamBloc',
-    'factory SignInBloc',
     'factory SportsBloc',
     'factory StaffBloc',
-    'factory TeamBloc',
-    'factory TeamSummaryBloc',
     'factory UploadImageBloc',
     'lazy IAnalyticsService',
     'lazy IApplicationService',
@@ -179,6 +171,14 @@ const expected = {
     'lazy IFlashService',
     'lazy IImageService',
     'lazy ILoadingService',
+    'loaded-factory BannerListBloc',
+    'loaded-factory GameListBloc',
+    'loaded-factory PlayerListBloc',
+    'loaded-factory ProfileListBloc',
+    'loaded-factory SaveTeamBloc',
+    'loaded-factory SignInBloc',
+    'loaded-factory TeamBloc',
+    'loaded-factory TeamSummaryBloc',
   ],
 } as const;
 
@@ -261,6 +261,16 @@ describe('the registrations of the four injectors', () => {
       const built = await Promise.all(registry.deferredKeys.map((key) => registry.resolve(key)));
       expect(built).toHaveLength(registry.deferredKeys.length);
       for (const object of built) expect(object).toBeInstanceOf(Object);
+    });
+
+    it("downloads every loaded factory's code, then builds a new object at every lookup", async () => {
+      expect(registry.loadedKeys.length).toBeGreaterThan(0);
+      await registry.load(...registry.loadedKeys);
+      for (const key of registry.loadedKeys) {
+        const first = registry.get(key);
+        expect(first).toBeInstanceOf(Object);
+        expect(registry.get(key)).not.toBe(first);
+      }
     });
 
     it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {

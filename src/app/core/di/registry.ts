@@ -4,8 +4,8 @@
  * ```ts
  * registry.registerLazySingleton(MemoryCache, () => new MemoryCache());
  * registry.registerLazySingleton(GetTeamById, () => new GetTeamById(registry.get(ITeamsRepository)));
- * registry.registerFactory(SaveTeamBloc, () => new SaveTeamBloc(registry.get(SaveTeam)));
- * const bloc = registry.get(SaveTeamBloc); // a new one at every lookup
+ * registry.registerFactory(SportsBloc, () => new SportsBloc(registry.get(GetSports)));
+ * const bloc = registry.get(SportsBloc); // a new one at every lookup
  * ```
  *
  * Creation functions look their collaborators up when they run, so the order of registrations does
@@ -15,7 +15,8 @@
  *
  * Data sources and repositories are deferred singletons, so that their code stays out of the first
  * screen's script: the registration imports their module with `import()` (see
- * `registerDeferredSingleton`), and only the key is imported statically.
+ * `registerDeferredSingleton`), and only the key is imported statically. The state holders of
+ * later pages are loaded factories for the same reason (see `registerLoadedFactory`).
  */
 import { codeLoadFailure } from '@/app/core/failures/code-load-failure';
 import { type AsyncResult, err } from '@/app/core/result/result';
@@ -46,6 +47,12 @@ type Entry =
       readonly standIn: unknown;
     }
   | { readonly kind: 'deferred-factory'; readonly load: () => Promise<unknown> }
+  | {
+      readonly kind: 'loaded-factory';
+      /** The building function, once its code is downloaded. */
+      readonly load: () => Promise<() => unknown>;
+      create: (() => unknown) | undefined;
+    }
   | { readonly kind: 'eager'; readonly value: unknown }
   | { readonly kind: 'lazy'; readonly create: () => unknown; built: boolean; value: unknown }
   | { readonly kind: 'factory'; readonly create: () => unknown }
@@ -145,13 +152,59 @@ export class Registry {
   }
 
   /**
+   * A factory whose code is downloaded before it first builds, for objects that are used at once
+   * and so cannot stand behind a stand-in (state holders): `load` imports the class's module with
+   * `import()` and answers the function that builds one object:
+   *
+   * ```ts
+   * r.registerLoadedFactory(SaveTeamBlocKey, async () => {
+   *   const { SaveTeamBloc } = await import('./presentation/blocs/save-team.bloc');
+   *   return () => new SaveTeamBloc(r.get(SaveTeam));
+   * });
+   * ```
+   *
+   * `load(key)` downloads the code (a failed download rejects and is tried again at the next call);
+   * once it has completed, every `get` builds a new object at once. A `get` before is a programming
+   * error and raises: whatever shows the object (a lazily loaded page) awaits `load` first.
+   */
+  registerLoadedFactory<T>(key: Key<T>, load: () => Promise<() => NoInfer<T>>): void {
+    const entry: Entry & { kind: 'loaded-factory' } = {
+      kind: 'loaded-factory',
+      create: undefined,
+      load: untilDone(async () => {
+        const create = await load();
+        entry.create = create;
+        return create;
+      }) as () => Promise<() => unknown>,
+    };
+    this.add(key, entry);
+  }
+
+  /**
+   * Downloads the code of `keys`: loaded factories and deferred singletons (which are built then);
+   * any other registration has its code already. Rejects when a download fails.
+   */
+  async load(...keys: readonly Key<unknown>[]): Promise<void> {
+    await Promise.all(
+      keys.map(async (key) => {
+        const entry = this.entries.get(key);
+        if (entry === undefined) throw new RegistryError(`${keyName(key)} is not registered.`);
+        if (entry.kind === 'loaded-factory') await entry.load();
+        else if (entry.kind === 'deferred') await entry.object();
+      }),
+    );
+  }
+
+  /**
    * The object itself: for a deferred singleton, once its code is there (it rejects when the code
-   * cannot be downloaded); for every other registration, what `get` answers.
+   * cannot be downloaded); for a loaded factory, a new object once its code is there; for every
+   * other registration, what `get` answers.
    */
   async resolve<T>(key: Key<T>): Promise<T> {
     const entry = this.entries.get(key);
     if (entry?.kind === 'deferred') return (await entry.object()) as T;
     if (entry?.kind === 'deferred-factory') return (await entry.load()) as T;
+    if (entry?.kind === 'loaded-factory') await entry.load();
     return this.get(key);
   }
 
@@ -184,6 +237,13 @@ export class Registry {
         return entry.standIn as T;
       case 'deferred-factory':
         return deferredStandIn(keyName(key), untilDone(entry.load)) as T;
+      case 'loaded-factory':
+        if (entry.create === undefined) {
+          throw new RegistryError(
+            `${keyName(key)}'s code is not loaded yet: await registry.load(${keyName(key)}) first.`,
+          );
+        }
+        return this.build(key, entry.create) as T;
       case 'async':
         switch (entry.state) {
           case 'ready':

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { type AsyncResult, err, ok } from '@/app/core/result/result';
 import { Failure } from './failure';
 import { stackTraceOf } from './stack-trace';
 
@@ -12,4 +13,24 @@ export function codeLoadFailure(error: unknown): Failure {
     information: [error instanceof Error ? `${error.name}: ${error.message}` : String(error)],
     stackTrace: stackTraceOf(error),
   });
+}
+
+/**
+ * A module that downloads at its first use, for code that answers a `Result` (a use case whose
+ * records only its screens need): the module, or the failure of its download. Trying again
+ * downloads it again.
+ *
+ * ```ts
+ * const sheet = await loadModule(() => import('../entities/scoresheet'));
+ * if (!sheet.ok) return sheet;
+ * ```
+ */
+export async function loadModule<M>(load: () => Promise<M>): AsyncResult<M> {
+  let module: M;
+  try {
+    module = await load();
+  } catch (error: unknown) {
+    return err(codeLoadFailure(error));
+  }
+  return ok(module);
 }

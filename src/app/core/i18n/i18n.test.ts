@@ -12,15 +12,25 @@ const files = {
 };
 
 describe('initI18n', () => {
-  it('reads every language from the assets folder and starts in Portuguese', async () => {
+  it.each([
+    ['pt', ['assets/i18n/pt.json'], '2 jogos'],
+    ['en', ['assets/i18n/en.json', 'assets/i18n/pt.json'], '2 games'],
+  ] as const)('starting in %s reads its file and the fallback only', async (language, paths, text) => {
     const asked: string[] = [];
-    await initI18n(undefined, (path) => {
+    await initI18n(language, (path) => {
       asked.push(path);
       return Promise.resolve(path.endsWith('pt.json') ? files.pt : files.en);
     });
-    expect(asked).toEqual(['assets/i18n/pt.json', 'assets/i18n/en.json']);
+    expect(asked).toEqual(paths);
+    expect(i18next.language).toBe(language);
+    expect(i18next.t('games', { count: 2 })).toBe(text);
+    // A key only the fallback has still reads.
+    expect(i18next.t('only_pt')).toBe('só');
+  });
+
+  it('starts in Portuguese unless told', async () => {
+    await initI18n(undefined, () => Promise.resolve(files.pt));
     expect(i18next.language).toBe('pt');
-    expect(i18next.t('games', { count: 2 })).toBe('2 jogos');
   });
 
   it('stops when a file cannot be read', async () => {

@@ -39,10 +39,19 @@ function options(resources: Resource, language: Language): InitOptions {
   };
 }
 
-function toResources(files: Readonly<Record<Language, TranslationFile>>): Resource {
+/**
+ * The languages whose files a start in `language` reads: that language and the fallback, which
+ * fills its gaps. The other language is never shown in that run, so its file is not fetched.
+ */
+export function languagesToRead(language: Language): readonly Language[] {
+  return language === fallbackLanguage ? [language] : [language, fallbackLanguage];
+}
+
+function toResources(files: Readonly<Partial<Record<Language, TranslationFile>>>): Resource {
   const resources: Resource = {};
   for (const language of supportedLanguages) {
-    resources[language] = { translation: { ...files[language] } };
+    const file = files[language];
+    if (file !== undefined) resources[language] = { translation: { ...file } };
   }
   return resources;
 }
@@ -68,17 +77,20 @@ const fetchFromAssets: FetchTranslation = async (path) => {
 };
 
 /**
- * The start-up step: reads every language's file from the shipped assets and starts in `language`
- * ("pt" unless told). A missing file stops the start-up, as any start-up error does.
+ * The start-up step: reads the files of `language` ("pt" unless told) and of the fallback from the
+ * shipped assets, and starts in `language`. A missing file stops the start-up, as any start-up
+ * error does.
  */
 export async function initI18n(
   language: Language = fallbackLanguage,
   fetchTranslation: FetchTranslation = fetchFromAssets,
 ): Promise<typeof i18next> {
   const entries = await Promise.all(
-    supportedLanguages.map(async (lng) => [lng, await fetchTranslation(translationFilePath(lng))] as const),
+    languagesToRead(language).map(
+      async (lng) => [lng, await fetchTranslation(translationFilePath(lng))] as const,
+    ),
   );
-  const files = Object.fromEntries(entries) as Record<Language, TranslationFile>;
+  const files: Partial<Record<Language, TranslationFile>> = Object.fromEntries(entries);
   await i18next.use(initReactI18next).init(options(toResources(files), language));
   return i18next;
 }

@@ -51,6 +51,14 @@ describe('ApiError.parse', () => {
     expect([error.code, error.message]).toEqual([520, internal]);
   });
 
+  it.each([
+    ["a proxy's error page", '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>'],
+    ['a document with its type', '<!DOCTYPE html>\n<html lang="en"><body>Gateway Timeout</body></html>'],
+  ])('keeps the status but shows the internal error text for %s, no markup', (_, body) => {
+    const error = ApiError.parse(body, endpoint, 502);
+    expect([error.code, error.message]).toEqual([502, internal]);
+  });
+
   it('keeps the objects of "errors" and nothing when it is not a list', () => {
     const errors = [{ field: 'name' }, { field: 'city' }];
     expect(ApiError.parse({ message: 'm', errors }, endpoint, 422).errors).toEqual(errors);

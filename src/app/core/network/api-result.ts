@@ -50,13 +50,18 @@ export class ApiError extends ApiResult {
 
   /**
    * Reads an error answer's body: a JSON object, a text, or anything else (520). An empty or
-   * blank text is how the HTTP client hands over an answer without a body, so it counts as none.
+   * blank text is how the HTTP client hands over an answer without a body, so it counts as none;
+   * a text of markup keeps its status with the translated "api.errors.internal".
    */
   static parse(data: unknown, endpoint: Endpoint, code: number): ApiError {
     if (isJsonObject(data)) {
       return new ApiError(messageOf(data), endpoint, code, errorsOf(data.errors));
     }
-    if (typeof data === 'string' && data.trim() !== '') return new ApiError(data, endpoint, code);
+    if (typeof data === 'string' && data.trim() !== '') {
+      // A page of markup (a proxy's or a gateway's error page) is no message for a person.
+      if (isMarkup(data)) return new ApiError(i18next.t('api.errors.internal'), endpoint, code);
+      return new ApiError(data, endpoint, code);
+    }
     return ApiError.internalError(endpoint);
   }
 
@@ -68,6 +73,11 @@ export class ApiError extends ApiResult {
   override toString(): string {
     return `ApiError, message:${redactText(this.message)}, code:${String(this.code)}, endpoint: { ${this.endpoint.toString()} } `;
   }
+}
+
+/** A text that opens as an HTML or XML document or element ("<!DOCTYPE html>", "<html>", "<?xml"). */
+function isMarkup(text: string): boolean {
+  return /^<(?:!doctype|\?xml|[a-z][\w-]*[\s>/])/i.test(text.trimStart());
 }
 
 /** A decoded JSON object; bytes (an `ArrayBuffer` in browsers, a view in Node) and lists are not. */

@@ -195,6 +195,8 @@ describe('AuthInterceptor against a real server', () => {
     ['the refresh token', { access_token: 'access-9' }],
     ['the access token', { refresh_token: 'refresh-9' }],
     ['a text token', { access_token: 'access-9', refresh_token: 9 }],
+    ['a refresh token that is not empty', { access_token: 'access-9', refresh_token: '' }],
+    ['an access token that is not empty', { access_token: '', refresh_token: 'refresh-9' }],
   ])('leaves the session unchanged when the refresh answer lacks %s', async (_, body) => {
     await signInExpired();
     const before = session.fields;

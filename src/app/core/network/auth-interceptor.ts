@@ -173,7 +173,15 @@ export class AuthInterceptor {
     }
     const { access_token: access, refresh_token: nextRefresh } = body as Record<string, unknown>;
     if (!unchanged()) return superseded();
-    if (typeof access !== 'string' || typeof nextRefresh !== 'string') return { kind: 'failed' };
+    // An answer without both tokens as texts that are not empty leaves the session as it was.
+    if (
+      typeof access !== 'string' ||
+      typeof nextRefresh !== 'string' ||
+      access === '' ||
+      nextRefresh === ''
+    ) {
+      return { kind: 'failed' };
+    }
     const applied = await this.session.update(
       { refreshToken: nextRefresh, accessToken: access },
       { refreshedWith: refreshToken },

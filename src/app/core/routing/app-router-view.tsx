@@ -9,6 +9,7 @@ import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
 import { bindBackButton } from './native-back-button';
 import { OpaqueModalRoute, type ModalRoute } from './modal-routes';
 import { RouteContext, RouteShownContext, useRouterStack, type RouteContextValue } from './route-context';
+import { useStrayTapGuard } from './stray-taps';
 import { useKeyboardInset } from './use-keyboard-inset';
 import './app-router.css';
 
@@ -148,6 +149,7 @@ export function AppRouterView({
   readonly followsPlatform?: boolean;
 }) {
   const stack = useRouterStack(router);
+  const dropStrayTap = useStrayTapGuard();
   useEffect(() => {
     if (!followsPlatform) return undefined;
     const stopHistory = new BrowserHistoryBinding(router).start();
@@ -166,7 +168,8 @@ export function AppRouterView({
   const top = stack.length - 1;
 
   return (
-    <div className="fc-router">
+    // Drops the second tap of a double tap that changed the screen under the finger.
+    <div className="fc-router" onClickCapture={dropStrayTap}>
       {stack.map((entry, index) => {
         if (entry.kind === 'modal') {
           return (

@@ -1,5 +1,6 @@
 import { recordLogs } from '@/app/core/logging/logger';
 import { FakeSession, makeAppRouter, RecordingObserver, settle, stackNames } from '@/test/routing';
+import { ShowPlayerPageProps } from '@/app/features/players/presentation/pages/show-player-page-props';
 import type { PageEntry } from './stack-entries';
 import {
   GameRoute,
@@ -7,6 +8,7 @@ import {
   MyTeamRoute,
   ProfileListRoute,
   SearchTeamsRoute,
+  ShowPlayerRoute,
   ShowTeamRoute,
   WelcomeRoute,
 } from './app-routes';
@@ -170,6 +172,21 @@ describe('AppRouter stack', () => {
     await router.navigate(new ShowTeamRoute({ teamId: '10' }));
     expect(router.currentPath).toBe('/teams/10');
     expect(router.stack).toHaveLength(4);
+  });
+
+  it("names the player in a player page's address, so two players are two pages", async () => {
+    const { router } = await atPushTokenPage();
+    const player = (playerId: string) =>
+      new ShowPlayerRoute({
+        props: new ShowPlayerPageProps({ playerId, seasons: [], teamId: 't1', teamName: 'Vila' }),
+      });
+    void router.push(player('p1'));
+    await settle();
+    expect(router.currentPath).toBe('/players/p1');
+    void router.push(player('p2'));
+    await settle();
+    expect(router.currentPath).toBe('/players/p2');
+    expect(stackNames(router)).toEqual(['HomeRoute', 'PushTokenRoute', 'ShowPlayerRoute', 'ShowPlayerRoute']);
   });
 
   it('tells whether a route is active anywhere on the stack, tabs and modal routes included', async () => {

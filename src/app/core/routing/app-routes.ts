@@ -71,8 +71,10 @@ const routes = declareRoutes({
   OpponentHistoryRoute: withArgs<{ props: V<'OpponentHistoryPageProps'>; key?: string }>()({
     fields: ['props', 'key'],
   }),
+  // Its address names the player.
   ShowPlayerRoute: withArgs<{ props: V<'ShowPlayerPageProps'>; key?: string }>()({
     fields: ['props', 'key'],
+    pathParamsOf: ({ props }) => ({ id: props.playerId }),
   }),
   ScorersListRoute: withArgs<{ props: V<'ScorersListProps'>; key?: string }>()({ fields: ['props', 'key'] }),
   PlayerMonthlyPerformanceRoute: withoutArgs(),

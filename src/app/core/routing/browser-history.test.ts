@@ -1,8 +1,8 @@
-import { FakeSession, makeAppRouter, settle } from '@/test/routing';
+import { FakeSession, makeAppRouter, settle, stackNames } from '@/test/routing';
 import { GameRoute, ShowTeamRoute } from './app-routes';
 import { BrowserHistoryBinding, type HistoryPort } from './browser-history';
 import { fullScreenLoadingRouteName } from './full-screen-loading-route-name';
-import { DialogRoute, OpaqueModalRoute } from './modal-routes';
+import { BottomSheetRoute, DialogRoute, OpaqueModalRoute } from './modal-routes';
 import { bindBackButton, type BackButtonPort } from './native-back-button';
 
 /** A browser history of one tab: entries, a cursor, and popstate after back (asynchronous there too). */
@@ -104,6 +104,49 @@ describe('BrowserHistoryBinding', () => {
     expect(history.url).toBe('/teams/7');
   });
 
+  it('keeps at most two entries of its own through pushes, replacements, tabs and dialogs', async () => {
+    const { router, history } = await bound('/teams/7');
+    void router.push(new GameRoute({ gameId: 'g1', teamId: '7' }));
+    void router.replace(new GameRoute({ gameId: 'g2', teamId: '7' }));
+    void router.push(new DialogRoute({ content: null }));
+    await settle();
+    expect(history.entries.map((entry) => entry.url)).toEqual(['/teams/7', '/games/g2/7']);
+
+    // Back closes the dialog first and keeps the address of the page beneath it.
+    await pressBack(history);
+    expect(stackNames(router)).toEqual(['HomeRoute', 'ShowTeamRoute', 'GameRoute']);
+    expect(history.url).toBe('/games/g2/7');
+    await pressBack(history);
+    await pressBack(history);
+    expect(router.currentPath).toBe('/welcome/t1');
+
+    // A tab change moves the address, never adds an entry; on the home tab back leaves.
+    const shell = router.stack[0];
+    if (shell === undefined) throw new Error('no shell');
+    await router.selectTab(shell.id, 1);
+    await settle();
+    expect(history.url).toBe('/search');
+    expect(history.entries).toHaveLength(2);
+    await router.selectTab(shell.id, 3);
+    await settle();
+    expect(history.url).toBe('/my-team');
+    expect(history.index).toBe(0);
+  });
+
+  it('pops once for a back pressed while a guarded push waits for its guards', async () => {
+    const { router, history } = await bound('/teams/7');
+    void router.push(new GameRoute({ gameId: 'g1', teamId: '7' }));
+    await settle();
+    void router.push(new GameRoute({ gameId: 'g2', teamId: '7' }));
+    history.back();
+    await settle();
+    await settle();
+    expect(stackNames(router)).toEqual(['HomeRoute', 'ShowTeamRoute', 'GameRoute']);
+    expect(router.currentPath).toBe('/games/g1/7');
+    expect(history.url).toBe('/games/g1/7');
+    expect(history.index).toBe(1);
+  });
+
   it('follows pages pushed and replaced by the app', async () => {
     const { router, history, stop } = await bound('/teams/7');
     void router.replace(new ShowTeamRoute({ teamId: '8' }));
@@ -116,6 +159,33 @@ describe('BrowserHistoryBinding', () => {
 });
 
 describe('bindBackButton', () => {
+  it('closes a sheet, then the dialog beneath it, before the page', async () => {
+    const made = makeAppRouter({ session: new FakeSession({ accessToken: 'a', teamId: 't1' }) });
+    await made.router.start('/teams/7');
+    let press = (): void => undefined;
+    bindBackButton(made.router, {
+      onBackButton: (listener) => {
+        press = listener;
+        return () => undefined;
+      },
+      exitApp: () => Promise.resolve(),
+    });
+    void made.router.push(new DialogRoute({ content: null }));
+    void made.router.push(new BottomSheetRoute({ content: null }));
+    const names = [stackNames(made.router)];
+    for (let times = 0; times < 3; times++) {
+      press();
+      await settle();
+      names.push(stackNames(made.router));
+    }
+    expect(names).toEqual([
+      ['HomeRoute', 'ShowTeamRoute', 'dialog', 'bottomSheet'],
+      ['HomeRoute', 'ShowTeamRoute', 'dialog'],
+      ['HomeRoute', 'ShowTeamRoute'],
+      ['HomeRoute'],
+    ]);
+  });
+
   it('pops with the phone back button and leaves the app when nothing is left', async () => {
     const made = makeAppRouter({ session: new FakeSession({ accessToken: 'a', teamId: 't1' }) });
     await made.router.start('/teams/7');

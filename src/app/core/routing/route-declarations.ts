@@ -7,6 +7,8 @@ interface RouteSpec {
   readonly fields?: readonly string[];
   /** Path parameter name to the field it carries ("id" to "teamId"). */
   readonly pathParams?: Readonly<Record<string, string>>;
+  /** Path parameters carried inside a field's value (a player page's id, inside its props). */
+  readonly pathParamsOf?: (values: never) => Readonly<Record<string, string>>;
   /** Whether a link or a reload can rebuild the route: from its path parameters alone. */
   readonly fromPath?: boolean;
   /** The record's values from what the constructor is given (defaults, fixed values). */
@@ -59,6 +61,7 @@ export function withArgs<V extends object, I = V>() {
   return (spec: {
     readonly fields: readonly (keyof V & string)[];
     readonly pathParams?: Readonly<Record<string, keyof V & string>>;
+    readonly pathParamsOf?: (values: V) => Readonly<Record<string, string>>;
     readonly fromPath?: boolean;
     readonly build?: (input: I) => V;
   }): RouteDeclaration<V, I> => ({ spec });
@@ -84,7 +87,8 @@ function makeRoute(name: string, spec: RouteSpec): DeclaredRoute<unknown, unknow
       const values = (build === undefined ? (input ?? {}) : build(input)) as Readonly<
         Record<string, unknown>
       >;
-      const pathParams: Record<string, string> = {};
+      const pathParamsOf = spec.pathParamsOf as ((values: object) => PathParams) | undefined;
+      const pathParams: Record<string, string> = { ...pathParamsOf?.(values) };
       for (const [param, field] of Object.entries(spec.pathParams ?? {})) {
         const value = values[field];
         if (typeof value === 'string') pathParams[param] = value;

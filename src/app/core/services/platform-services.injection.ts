@@ -21,11 +21,11 @@ import { IGeolocationService } from './geolocation/i-geolocation-service';
 import { WebLocationPlatform } from './geolocation/web-location-platform';
 import { IApplicationService } from './i-application-service';
 import { IImageService } from './image/i-image-service';
-import { ImageService, type ModalPresenter } from './image/image-service';
+import { canvasRasterizer, ImageService, type ModalPresenter } from './image/image-service';
 import { ILoadingService } from './loading/i-loading-service';
 import { LoadingService } from './loading/loading-service';
 import { IShareService } from './share/i-share-service';
-import { CapacitorShareService, WebShareService } from './share/share-service';
+import { CapacitorShareService, WebShareService, type ShareNotifier } from './share/share-service';
 
 export const injection: InjectionModule = {
   domain: (r) => {
@@ -64,9 +64,22 @@ export const injection: InjectionModule = {
           },
         ),
     );
-    r.registerLazySingleton(IImageService, () => new ImageService(present));
+    r.registerLazySingleton(
+      IImageService,
+      () =>
+        new ImageService(present, canvasRasterizer, () => {
+          r.get(IFlashService).alert(i18next.t('image.crop.unusable'));
+        }),
+    );
     r.registerLazySingleton<IAnalyticsService>(IAnalyticsService, () => new AnalyticsService());
-    r.registerSingleton(IShareService, native ? new CapacitorShareService() : new WebShareService());
+    // The flash service is looked up when there is something to tell.
+    const shareNotice: ShareNotifier = (notice) => {
+      r.get(IFlashService).alert(i18next.t(notice === 'copied' ? 'share.copied' : 'share.failed'));
+    };
+    r.registerSingleton(
+      IShareService,
+      native ? new CapacitorShareService(shareNotice) : new WebShareService(undefined, shareNotice),
+    );
     r.registerLazySingleton<IClipboard>(IClipboard, () => new CapacitorClipboard());
     r.registerLazySingleton(
       IApplicationService,

@@ -68,4 +68,10 @@ describe('AssetIcons', () => {
     expect(AssetIcons.calendarLineSvg).toBe('assets/icons/line/calendar.svg');
     expect(shipped.get(AssetIcons.calendarSvg)).not.toBe(shipped.get(AssetIcons.calendarLineSvg));
   });
+
+  it("draws the bars' menu icon as a menu (three lines), not a navigation arrow", () => {
+    const nav = shipped.get(AssetIcons.navSvg) ?? '';
+    const lines = [...nav.matchAll(/<path d="M4 (\d+)h16" \/>/g)].map((match) => Number(match[1]));
+    expect(lines).toEqual([5, 12, 19]);
+  });
 });

@@ -7,18 +7,21 @@ import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { ok } from '@/app/core/result/result';
 import { AppRouter } from '@/app/core/routing/app-router';
-import { IApplicationService } from '@/app/core/services/i-application-service';
+import { menu } from '@/app/core/services/application/application-shortcuts';
 import { Helpers } from '@/app/core/utils/helpers';
 import { PlayerBloc } from '@/app/features/players/presentation/blocs/player.bloc';
 import { PlayerBlocContext } from '@/app/features/players/presentation/blocs/player-bloc-context';
 import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
+import { GameMenu } from '@/app/features/shared/presentation/menus/game-menu';
+import { PlayerMenu } from '@/app/features/shared/presentation/menus/player-menu';
+import { TeamMenu } from '@/app/features/shared/presentation/menus/team-menu';
 import { useAppSession } from '@/app/features/shared/presentation/blocs/app-cubit-extension';
 import { Season } from '@/app/features/teams/domain/entities/season';
 import { Team } from '@/app/features/teams/domain/entities/team';
 import { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
 import { TeamBlocContext } from '@/app/features/teams/presentation/blocs/team-bloc-context';
 import styles from './app-bars-section.module.css';
-import { galleryRosterPlayer, galleryTeamId } from './gallery-season';
+import { galleryGame, galleryRosterPlayer, galleryTeamId } from './gallery-season';
 import { GallerySection } from './gallery-section';
 
 const { DateTime } = luxon();
@@ -42,10 +45,6 @@ const team = (id: string, name: string, withSeasons: boolean) =>
     seasons: withSeasons ? seasons : [],
   });
 
-function showMenu(name: string): void {
-  registry.get(IApplicationService).showAlert(name);
-}
-
 /** A team page's holder over the given team, loaded at once, as the team page loads its own. */
 function GalleryTeamPage({ shown }: { readonly shown: Team }) {
   const bloc = useOwnedBloc(
@@ -67,7 +66,7 @@ function GalleryTeamPage({ shown }: { readonly shown: Team }) {
           team={state.team}
           season={state.season}
           onMenu={() => {
-            showMenu(`Menu: ${state.team.name}`);
+            menu(TeamMenu(state.team));
           }}
         />
       )}
@@ -96,7 +95,7 @@ function GalleryPlayerPage() {
           teamId={state.teamId}
           showMenu
           onMenu={() => {
-            showMenu(`Menu: ${state.player.name}`);
+            menu(PlayerMenu(state.player, state.teamId));
           }}
         />
       )}
@@ -115,7 +114,9 @@ function Example({ name, children }: { readonly name: string; readonly children:
 
 /**
  * Every form of the top bar. The current team is the session's (Unidos da Vila FC when none is
- * chosen, which then reads as another team); menus show an alert naming what they would open.
+ * chosen, which then reads as another team). The menu icons open the menus themselves, over the
+ * records drawn here, and their items act through the server as they would on the pages; the menus
+ * section walks them over the session team's own games and players.
  */
 export function AppBarsSection() {
   const { t } = useTranslation();
@@ -128,7 +129,7 @@ export function AppBarsSection() {
         <FintaroAppBar.welcomePage
           team={current}
           onMenu={() => {
-            showMenu(`Menu: ${current.name}`);
+            menu(TeamMenu(current));
           }}
         />
       </Example>
@@ -144,7 +145,7 @@ export function AppBarsSection() {
       <Example name="backAndMenu">
         <FintaroAppBar.backAndMenu
           onMenu={() => {
-            showMenu('Menu: jogo');
+            menu(GameMenu(galleryGame));
           }}
         />
       </Example>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { registry } from '@/app/core/di/registry';
 import { AppRouter } from '@/app/core/routing/app-router';
@@ -35,6 +35,35 @@ function Stage({ name, children }: { readonly name: string; readonly children: R
   );
 }
 
+/**
+ * The update prompt in one of its two forms at a time: both carry the one title, and two regions of
+ * one name on a page read as the same place.
+ */
+function UpdateAvailableStage() {
+  const { t } = useTranslation();
+  const [breaking, setBreaking] = useState(true);
+  return (
+    <Stage name="UpdateAvailableDialog">
+      <div className={styles.modes} role="group" aria-label={t('dev_gallery.update_mode')}>
+        {[true, false].map((mode) => (
+          <button
+            key={String(mode)}
+            type="button"
+            className={styles.mode}
+            aria-pressed={breaking === mode}
+            onClick={() => {
+              setBreaking(mode);
+            }}
+          >
+            {t(mode ? 'dev_gallery.update_breaking' : 'dev_gallery.update_optional')}
+          </button>
+        ))}
+      </div>
+      <UpdateAvailableDialog key={String(breaking)} isBreakChange={breaking} openStore={() => undefined} />
+    </Stage>
+  );
+}
+
 /** Every dialog of the view kit and the prompts, each as it shows over a page. */
 export function DialogsSection() {
   const { t } = useTranslation();
@@ -44,11 +73,12 @@ export function DialogsSection() {
       <Stage name="ConfirmDialog">
         <ConfirmDialog title="Deseja Remover este jogo?" confirmText="Remover" cancelText="Não" />
       </Stage>
+      {/* Its own texts: the storage alert below is this dialog with the storage texts. */}
       <Stage name="CustomAlertDialog">
         <CustomAlertDialog
-          title={t('storage_permission.title')}
-          description={t('storage_permission.description')}
-          actionText={t('storage_permission.action')}
+          title={t('dev_gallery.custom_alert_title')}
+          description={t('dev_gallery.custom_alert_description')}
+          actionText={t('dev_gallery.custom_alert_action')}
           onAction={noop}
           actionKey="gallery.alert.action.button"
         />
@@ -62,12 +92,7 @@ export function DialogsSection() {
       <Stage name="CantNavDialog">
         <CantNavDialog message="Não é possível alterar o adversário. Caso queira, remova esse jogo e cadastre um novo." />
       </Stage>
-      <Stage name="UpdateAvailableDialog-breaking">
-        <UpdateAvailableDialog isBreakChange openStore={noop} />
-      </Stage>
-      <Stage name="UpdateAvailableDialog-optional">
-        <UpdateAvailableDialog isBreakChange={false} openStore={noop} />
-      </Stage>
+      <UpdateAvailableStage />
       <Stage name="RetrospectiveDialog">
         <RetrospectiveDialog team={galleryTeam} onSeen={noop} />
       </Stage>

@@ -21,7 +21,7 @@ import type { BannerSize } from './core/geometry';
 import { resize } from './core/helpers';
 import type { BannerImagePlaceholderComponent } from './components/banner-image-placeholder-component';
 import type { BannerTextComponent } from './components/banner-text-component';
-import type { TapTarget } from './widgets/banner-display-list';
+import type { DisplayItem, TapTarget } from './widgets/banner-display-list';
 import { layoutBanner } from './widgets/banner-layout';
 import { bannerResources } from './widgets/banner-resources';
 import type { BannerResourceLoader } from './widgets/banner-resource-loader';
@@ -99,13 +99,28 @@ export function BannerCanvas({
   useEffect(() => {
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
+    if (!canvas || !ctx) return undefined;
     const ratio = window.devicePixelRatio || 1;
     canvas.width = Math.max(1, Math.round(fitted.width * ratio));
     canvas.height = Math.max(1, Math.round(fitted.height * ratio));
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    paintDisplayList(ctx, list, resources, canvas.width / Math.max(1, fitted.width));
+    const color = getComputedStyle(canvas).getPropertyValue('--fc-primary').trim();
+    const paint = (time: number) => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      paintDisplayList(ctx, list, resources, canvas.width / Math.max(1, fitted.width), {
+        spinner: { time, color },
+      });
+    };
+    paint(performance.now());
+    // While a picture shows its progress ring, the ring turns until the list changes.
+    if (!hasSpinner(list.items)) return undefined;
+    let frame = requestAnimationFrame(function turn(time) {
+      paint(time);
+      frame = requestAnimationFrame(turn);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
   }, [list, fitted, resources]);
 
   useImperativeHandle(
@@ -192,6 +207,12 @@ export function BannerCanvas({
         />
       ))}
     </div>
+  );
+}
+
+function hasSpinner(items: readonly DisplayItem[]): boolean {
+  return items.some((item) =>
+    item.kind === 'spinner' ? true : item.kind === 'group' && hasSpinner(item.children),
   );
 }
 

@@ -16,7 +16,7 @@ import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBloc } from './presentation/blocs/banner-list.bloc';
+import { BannerListBlocKey } from './presentation/blocs/banner-bloc-keys';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -65,15 +65,15 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     // A new one for every strip.
-    r.registerFactory(
-      BannerListBloc,
-      () =>
+    r.registerLoadedFactory(BannerListBlocKey, async () => {
+      const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');
+      return () =>
         new BannerListBloc(
           r.get(GetBanners),
           r.get(GetMultipleBanners),
           r.get(AppRouter),
           r.get(IApplicationService),
-        ),
-    );
+        );
+    });
   },
 };

@@ -18,7 +18,7 @@ import { RenewToken } from './domain/use-cases/renew-token.use-case';
 import { SignIn } from './domain/use-cases/sign-in.use-case';
 import { SignOut } from './domain/use-cases/sign-out.use-case';
 import { IAuthDatasource } from './infra/datasources/i-auth-datasource';
-import { SignInBloc } from './presentation/blocs/sign-in.bloc';
+import { SignInBlocKey } from './presentation/blocs/login-bloc-keys';
 import { registerLoginPages } from './presentation/pages/login.pages';
 import { demoAccountChooser } from './presentation/widgets/demo-account-chooser';
 
@@ -87,17 +87,17 @@ export const injection: InjectionModule = {
     );
   },
   presentation: (r) => {
-    r.registerFactory(
-      SignInBloc,
-      () =>
+    r.registerLoadedFactory(SignInBlocKey, async () => {
+      const { SignInBloc } = await import('./presentation/blocs/sign-in.bloc');
+      return () =>
         new SignInBloc({
           signIn: r.get(SignIn),
           renewToken: r.get(RenewToken),
           saveFcmToken: r.get(SaveFCMToken),
           applicationService: r.get(IApplicationService),
           router: r.get(AppRouter),
-        }),
-    );
+        });
+    });
   },
   pages: registerLoginPages,
 };

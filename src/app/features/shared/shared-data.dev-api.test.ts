@@ -2,8 +2,6 @@
 import { registry } from '@/app/core/di/registry';
 import { EventBus } from '@/app/core/event-bus/event-bus';
 import { ResourceCreated, ResourceDestroyed, ResourceUpdated } from '@/app/core/event-bus/resource-events';
-import type { Result } from '@/app/core/result/result';
-import type { PaginatedList } from '@/app/core/utils/paginated-list';
 import { PlayerParams } from '@/app/features/players/domain/params/player-params';
 import type { Player } from '@/app/features/teams/domain/entities/player';
 import type { Team } from '@/app/features/teams/domain/entities/team';
@@ -13,7 +11,7 @@ import { TeamsFintaroDatasource } from '@/app/features/teams/external/datasource
 import { TeamsRepository } from '@/app/features/teams/infra/repositories/teams-repository';
 import { useDevApi } from '@/test/dev-api-process';
 import { initTestI18n } from '@/test/i18n';
-import { failureOf } from '@/test/request-errors';
+import { failureOf, valueOf } from '@/test/request-errors';
 import { Geopoint } from './domain/entities/geopoint';
 import { GamePlaceParams } from './domain/params/game-place-params';
 import { GetGamePlacesParams } from './domain/params/get-game-places-params';
@@ -37,11 +35,6 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
-function pageOf<T>(result: Result<PaginatedList<T>>): PaginatedList<T> {
-  if (!result.ok) throw new Error(`Expected a page, got ${result.failure.toString()}`);
-  return result.value;
-}
-
 // The development API answers some lists slowly on a busy machine.
 describe('the shared data against the development API', { timeout: 30_000 }, () => {
   const devApi = useDevApi();
@@ -53,8 +46,8 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
 
   describe('places and pitches', () => {
     it("reads the city catalogue page by page, with each city's zone", async () => {
-      const first = pageOf(await places.getPlaces(new GetPlacesParams({})));
-      const recife = pageOf(await places.getPlaces(new GetPlacesParams({ search: 'recife', size: 20 })));
+      const first = valueOf(await places.getPlaces(new GetPlacesParams({})));
+      const recife = valueOf(await places.getPlaces(new GetPlacesParams({ search: 'recife', size: 20 })));
 
       expect(first).toMatchObject({ page: 1, pages: 6, total: 120, size: 20 });
       expect(recife.items.map((city) => [city.fullName, city.timezone?.name])).toEqual([
@@ -67,11 +60,11 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
         new GetPlacesParams({ search: '', page: 0, geopoint: new Geopoint({ latitude: 0, longitude: 0 }) }),
       );
       // The point lies at sea, more than 100 km from every city: an empty page, not a refusal.
-      expect(pageOf(answer)).toMatchObject({ items: [], total: 0 });
+      expect(valueOf(answer)).toMatchObject({ items: [], total: 0 });
     });
 
     it("reads a team's pitch suggestions as one page", async () => {
-      const page = pageOf(await places.getGamePlaces(new GetGamePlacesParams({ teamId: '1', size: 5 })));
+      const page = valueOf(await places.getGamePlaces(new GetGamePlacesParams({ teamId: '1', size: 5 })));
       expect(page.items.length).toBeGreaterThan(0);
       expect(page).toMatchObject({ page: 1, pages: 1, size: page.items.length, total: page.items.length });
     });
@@ -191,9 +184,9 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
     const query = (changes: Parameters<SearchQuery['copyWith']>[0]) =>
       SearchQuery.default().copyWith(changes);
     const teamsOf = async (changes: Parameters<SearchQuery['copyWith']>[0]): Promise<readonly Team[]> =>
-      pageOf(await new TeamsSearchStrategy().search(query({ page: 1, ...changes }))).items;
+      valueOf(await new TeamsSearchStrategy().search(query({ page: 1, ...changes }))).items;
     const totalOf = async (changes: Parameters<SearchQuery['copyWith']>[0]): Promise<number> =>
-      pageOf(await new TeamsSearchStrategy().search(query({ page: 1, ...changes }))).total;
+      valueOf(await new TeamsSearchStrategy().search(query({ page: 1, ...changes }))).total;
 
     it.each<[string, Parameters<SearchQuery['copyWith']>[0], (team: Team) => boolean]>([
       [
@@ -215,13 +208,13 @@ describe('the shared data against the development API', { timeout: 30_000 }, () 
     });
 
     it('lists the current players of a team', async () => {
-      const page = pageOf(await new PlayerSearchStrategy('1').search(query({ page: 1 })));
+      const page = valueOf(await new PlayerSearchStrategy('1').search(query({ page: 1 })));
       expect(page.items.length).toBeGreaterThan(0);
       expect(page.items.filter((player) => player.exitDate !== undefined)).toEqual([]);
     });
 
     it('finds cities by text, accents aside', async () => {
-      const page = pageOf(await new PlaceSearchStrategy().search(query({ text: 'sao paulo', page: 1 })));
+      const page = valueOf(await new PlaceSearchStrategy().search(query({ text: 'sao paulo', page: 1 })));
       expect(page.items.map((city) => city.fullName)).toContain('São Paulo - SP');
     });
   });

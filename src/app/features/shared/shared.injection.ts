@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { InjectionModule } from '@/app/core/di/i-injector';
+import { logger } from '@/app/core/logging/logger';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { appPlatform } from '@/app/core/platform/app-platform';
 import { appVersion } from '@/app/core/network/platform-headers';
@@ -17,7 +18,6 @@ import { SetSeenRetrospectiveDialog } from './domain/use-cases/set-seen-retrospe
 import { ShouldShowRetrospectiveDialog } from './domain/use-cases/should-show-retrospective-dialog.use-case';
 import { IVersionDatasource } from './infra/datasources/i-version-datasource';
 import { AppBloc } from './presentation/blocs/app-bloc';
-import { AlertStoragePermissionDialog } from './presentation/dialogs/alert-storage-permission-dialog';
 
 export const injection: InjectionModule = {
   // The version's call, repository and use cases are made anew at each lookup.
@@ -49,8 +49,15 @@ export const injection: InjectionModule = {
     );
   },
   presentation: (r) => {
+    // The dialog's code downloads when a refusal first shows it.
     r.registerSingleton<StoragePermissionPrompt>(StoragePermissionPrompt, () => {
-      void r.get(IApplicationService).showDialog(createElement(AlertStoragePermissionDialog));
+      import('./presentation/dialogs/alert-storage-permission-dialog')
+        .then(({ AlertStoragePermissionDialog }) => {
+          void r.get(IApplicationService).showDialog(createElement(AlertStoragePermissionDialog));
+        })
+        .catch((error: unknown) => {
+          logger.warn('The storage permission dialog could not be loaded.', { name: 'files', error });
+        });
     });
     // A new one per lookup: the root screen keeps the one every screen sees, the sign-in guard
     // takes another for each update check.

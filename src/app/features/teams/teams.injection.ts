@@ -40,15 +40,17 @@ import { GetAllGames } from '@/app/features/games/domain/use-cases/get-all-games
 import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
 import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
 import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
-import { ProfileListBloc } from './presentation/blocs/profile-list.bloc';
 import { SportsBloc } from './presentation/blocs/sports.bloc';
-import { SaveTeamBloc } from './presentation/blocs/save-team.bloc';
 import { GetUserCurrentLocation } from './domain/use-cases/get-user-current-location.use-case';
-import { GameListBloc } from './presentation/blocs/game-list.bloc';
-import { PlayerListBloc } from './presentation/blocs/player-list.bloc';
 import { StaffBloc } from './presentation/blocs/staff.bloc';
-import { TeamSummaryBloc } from './presentation/blocs/team-summary.bloc';
-import { TeamBloc } from './presentation/blocs/team.bloc';
+import {
+  GameListBlocKey,
+  PlayerListBlocKey,
+  ProfileListBlocKey,
+  SaveTeamBlocKey,
+  TeamBlocKey,
+  TeamSummaryBlocKey,
+} from './presentation/blocs/teams-bloc-keys';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
 
 // The use cases over the teams repository, each built once on its first lookup.
@@ -122,9 +124,10 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
-    r.registerFactory(
-      SaveTeamBloc,
-      () =>
+    // The pages' state holders download with the pages (see teams-bloc-keys.ts).
+    r.registerLoadedFactory(SaveTeamBlocKey, async () => {
+      const { SaveTeamBloc } = await import('./presentation/blocs/save-team.bloc');
+      return () =>
         new SaveTeamBloc({
           applicationService: r.get(IApplicationService),
           createOrUpdateTeam: r.get(CreateOrUpdateTeam),
@@ -140,50 +143,56 @@ export const injection: InjectionModule = {
           callingCode: (phone) =>
             phoneNumbers().parsePhoneNumberFromString(phone.nationalNumber, phone.country)
               ?.countryCallingCode,
-        }),
-    );
-    r.registerFactory(GameListBloc, () => {
-      // A second tap while the list's code downloads opens no second list.
-      let opening = false;
-      return new GameListBloc({
-        getGamesByTeamId: r.get(GetGamesByTeamId),
-        getAllGames: r.get(GetAllGames),
-        router: r.get(AppRouter),
-        events: r.get(EventBusConsumer),
-        // The list's code comes with it, when it is first opened.
-        openGamesList: (request) => {
-          if (opening) return;
-          opening = true;
-          import('./presentation/pages/show/games-list/games-search-page')
-            .then((module) => {
-              opening = false;
-              return module.openGamesSearch(r.get(AppRouter), request);
-            })
-            .catch((error: unknown) => {
-              opening = false;
-              logger.error('The games list could not be loaded.', { name: 'GameListBloc', error });
-            });
-        },
-      });
+        });
     });
-    r.registerFactory(
-      PlayerListBloc,
-      () => new PlayerListBloc({ getPlayers: r.get(GetPlayers), events: r.get(EventBusConsumer) }),
-    );
-    r.registerFactory(TeamSummaryBloc, () => new TeamSummaryBloc(r.get(GetTeamSummary)));
+    r.registerLoadedFactory(GameListBlocKey, async () => {
+      const { GameListBloc } = await import('./presentation/blocs/game-list.bloc');
+      return () => {
+        // A second tap while the list's code downloads opens no second list.
+        let opening = false;
+        return new GameListBloc({
+          getGamesByTeamId: r.get(GetGamesByTeamId),
+          getAllGames: r.get(GetAllGames),
+          router: r.get(AppRouter),
+          events: r.get(EventBusConsumer),
+          // The list's code comes with it, when it is first opened.
+          openGamesList: (request) => {
+            if (opening) return;
+            opening = true;
+            import('./presentation/pages/show/games-list/games-search-page')
+              .then((module) => {
+                opening = false;
+                return module.openGamesSearch(r.get(AppRouter), request);
+              })
+              .catch((error: unknown) => {
+                opening = false;
+                logger.error('The games list could not be loaded.', { name: 'GameListBloc', error });
+              });
+          },
+        });
+      };
+    });
+    r.registerLoadedFactory(PlayerListBlocKey, async () => {
+      const { PlayerListBloc } = await import('./presentation/blocs/player-list.bloc');
+      return () => new PlayerListBloc({ getPlayers: r.get(GetPlayers), events: r.get(EventBusConsumer) });
+    });
+    r.registerLoadedFactory(TeamSummaryBlocKey, async () => {
+      const { TeamSummaryBloc } = await import('./presentation/blocs/team-summary.bloc');
+      return () => new TeamSummaryBloc(r.get(GetTeamSummary));
+    });
     r.registerFactory(StaffBloc, () => new StaffBloc(r.get(GetStaff)));
-    r.registerFactory(
-      TeamBloc,
-      () =>
+    r.registerLoadedFactory(TeamBlocKey, async () => {
+      const { TeamBloc } = await import('./presentation/blocs/team.bloc');
+      return () =>
         new TeamBloc({
           getTeamById: r.get(GetTeamById),
           router: r.get(AppRouter),
           events: r.get(EventBusConsumer),
-        }),
-    );
-    r.registerFactory(
-      ProfileListBloc,
-      () =>
+        });
+    });
+    r.registerLoadedFactory(ProfileListBlocKey, async () => {
+      const { ProfileListBloc } = await import('./presentation/blocs/profile-list.bloc');
+      return () =>
         new ProfileListBloc({
           applicationService: r.get(IApplicationService),
           createSession: r.get(CreateSession),
@@ -194,8 +203,8 @@ export const injection: InjectionModule = {
           signOut: r.get(SignOut),
           reactivateTeam: r.get(ReactivateTeam),
           removeAccount: r.get(RemoveAccount),
-        }),
-    );
+        });
+    });
   },
   pages: registerTeamsPages,
 };

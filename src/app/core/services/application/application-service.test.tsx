@@ -5,6 +5,7 @@ import { BottomSheetRoute } from '@/app/core/routing/modal-routes';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { Session } from '@/app/core/session/session';
 import { startApplicationService } from '@/test/application-services';
+import { initTestI18n } from '@/test/i18n';
 import { FakeSession, settle, stackNames } from '@/test/routing';
 import { logButtonAction, pathParamsText } from './application-shortcuts';
 
@@ -97,13 +98,16 @@ describe('ApplicationService', () => {
     expect(flashService.alerts).toEqual([{ text: 'Código copiado', color: undefined }]);
   });
 
-  it('copyToClipboard refused by the platform settles without error and claims no copy', async () => {
+  it('copyToClipboard refused by the platform settles without error, claims no copy and says it failed', async () => {
+    initTestI18n('pt');
     const { service, clipboard, flashService } = await setUp();
     clipboard.failWrites = true;
     const logs = recordLogs();
     await expect(service.copyToClipboard('VILA-123', 'Código copiado')).resolves.toBeUndefined();
     logs.restore();
-    expect(flashService.alerts).toEqual([]);
+    expect(flashService.alerts.map((alert) => alert.text)).toEqual([
+      'Não foi possível copiar. Tente novamente.',
+    ]);
     expect(logs.entries.map((entry) => entry.message)).toContain('The clipboard could not be written.');
   });
 

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { logger } from '@/app/core/logging/logger';
 import type { AppRouter } from '@/app/core/routing/app-router';
@@ -105,11 +106,12 @@ export class ApplicationService implements IApplicationService {
       await this.clipboard.write(text);
     } catch (error: unknown) {
       // Refused (a page without focus or permission, the plugin not downloadable): nothing was
-      // copied, so the message that says so is not shown.
+      // copied, so the message that says so is not shown, and the user is told it failed.
       logger.warn('The clipboard could not be written.', {
         name: 'ApplicationService',
         error: error instanceof Error ? error.message : String(error),
       });
+      this.showAlert(i18next.t('clipboard.failed'));
       return;
     }
     this.showAlert(message);

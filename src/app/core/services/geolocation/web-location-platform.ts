@@ -1,9 +1,15 @@
 import type { Position } from './i-geolocation-service';
 import type { LocationPermission, LocationPlatform } from './location-platform';
 
+/**
+ * How long a fix may take once the position is allowed, as the phones' plugin waits: without it a
+ * browser waits forever for a position it cannot find.
+ */
+const POSITION_WAIT_MS = 10_000;
+
 function read(geolocation: Geolocation): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
-    geolocation.getCurrentPosition(resolve, reject);
+    geolocation.getCurrentPosition(resolve, reject, { timeout: POSITION_WAIT_MS });
   });
 }
 

@@ -9,10 +9,12 @@ export interface ImageCropperViewProps {
   readonly settings: CropSettings;
   /** The chosen area in the picture's pixels, or undefined when the user leaves. */
   readonly onDone: (area: Area | undefined) => void;
+  /** The file is no picture the browser can show; the crop then ends without an area. */
+  readonly onUnreadable?: () => void;
 }
 
 /** The full-screen cropper: pan and zoom the picture under the frame, then crop or cancel. */
-export function ImageCropperView({ source, settings, onDone }: ImageCropperViewProps) {
+export function ImageCropperView({ source, settings, onDone, onUnreadable }: ImageCropperViewProps) {
   const { t } = useTranslation();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -39,9 +41,10 @@ export function ImageCropperView({ source, settings, onDone }: ImageCropperViewP
             setNaturalAspect(size.naturalWidth / size.naturalHeight);
           }}
           // A file that is no picture the browser can show would leave an empty frame with a
-          // crop button that never enables: it ends the crop as a cancel.
+          // crop button that never enables: it ends the crop, and says so.
           mediaProps={{
             onError: () => {
+              onUnreadable?.();
               onDone(undefined);
             },
           }}

@@ -82,9 +82,10 @@ describe('ImageService.cropByFile', () => {
     expect(rasterize).toHaveBeenCalledWith('blob:a', area);
   });
 
-  it('answers nothing when the user cancels the cropper', async () => {
+  it('answers nothing when the user cancels the cropper, and says nothing', async () => {
     const rasterize = vi.fn();
-    const service = new ImageService(renderingPresenter(), rasterize);
+    const unusable = vi.fn();
+    const service = new ImageService(renderingPresenter(), rasterize, unusable);
     const cropping = service.cropByFile(
       { path: 'blob:a', name: 'a.png', size: 1 },
       undefined,
@@ -94,11 +95,13 @@ describe('ImageService.cropByFile', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
     expect(await cropping).toBeUndefined();
     expect(rasterize).not.toHaveBeenCalled();
+    expect(unusable).not.toHaveBeenCalled();
   });
 
-  it('closes the cropper and answers nothing when the file is no picture it can show', async () => {
+  it('closes the cropper, says the picture cannot be used and answers nothing when the file is no picture it can show', async () => {
     const rasterize = vi.fn();
-    const service = new ImageService(renderingPresenter(), rasterize);
+    const unusable = vi.fn();
+    const service = new ImageService(renderingPresenter(), rasterize, unusable);
     const cropping = service.cropByFile(
       { path: 'blob:notes', name: 'notas.txt', size: 10 },
       undefined,
@@ -112,13 +115,19 @@ describe('ImageService.cropByFile', () => {
     expect(await cropping).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(rasterize).not.toHaveBeenCalled();
+    expect(unusable).toHaveBeenCalledOnce();
   });
 
-  it('answers nothing when cropping fails', async () => {
+  it.each<[string, () => Promise<Uint8Array | undefined>]>([
+    ['fails', () => Promise.reject(new Error('decode'))],
+    ['gives no bytes', () => Promise.resolve(undefined)],
+  ])('says the picture cannot be used and answers nothing when cropping %s', async (_, rasterize) => {
     const present: ModalPresenter = <T,>() => Promise.resolve(area as T);
-    const service = new ImageService(present, () => Promise.reject(new Error('decode')));
+    const unusable = vi.fn();
+    const service = new ImageService(present, rasterize, unusable);
     expect(
       await service.cropByFile({ path: 'blob:a', name: 'a.png', size: 1 }, 1, 'circle', true),
     ).toBeUndefined();
+    expect(unusable).toHaveBeenCalledOnce();
   });
 });

@@ -43,11 +43,17 @@ export const canvasRasterizer: AreaRasterizer = async (source, area) => {
   return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
 };
 
-/** Crops with our own cropper view (react-easy-crop), the same on the web and on phones. */
+/**
+ * Crops with our own cropper view (react-easy-crop), the same on the web and on phones. A crop
+ * that cannot be made (the cropper's code does not download, the file is no picture it can show,
+ * the cut fails) answers nothing like a cancel, and `unusable` tells the user, who would otherwise
+ * see nothing happen.
+ */
 export class ImageService implements IImageService {
   constructor(
     private readonly present: ModalPresenter,
     private readonly rasterize: AreaRasterizer = canvasRasterizer,
+    private readonly unusable: () => void = () => undefined,
   ) {}
 
   async cropByFile(
@@ -67,16 +73,31 @@ export class ImageService implements IImageService {
         return undefined;
       },
     );
-    if (ImageCropperView === undefined) return undefined;
-    const area = await this.present<Area>((close) =>
-      createElement(ImageCropperView, { source, settings, onDone: close }),
-    );
-    if (!area) return undefined;
-    try {
-      return await this.rasterize(source, area);
-    } catch (error) {
-      logger.warn('The picture could not be cropped.', { name: 'ImageService', error });
+    if (ImageCropperView === undefined) {
+      this.unusable();
       return undefined;
     }
+    // Set from the cropper's view while it shows.
+    const shown = { unreadable: false };
+    const area = await this.present<Area>((close) =>
+      createElement(ImageCropperView, {
+        source,
+        settings,
+        onDone: close,
+        onUnreadable: () => {
+          shown.unreadable = true;
+        },
+      }),
+    );
+    if (shown.unreadable) this.unusable();
+    if (!area) return undefined;
+    let bytes: Uint8Array | undefined;
+    try {
+      bytes = await this.rasterize(source, area);
+    } catch (error) {
+      logger.warn('The picture could not be cropped.', { name: 'ImageService', error });
+    }
+    if (bytes === undefined) this.unusable();
+    return bytes;
   }
 }

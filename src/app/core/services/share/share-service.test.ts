@@ -1,6 +1,10 @@
 import { WebShareService, type WebSharePlatform } from './share-service';
 
-function platform(canShare: boolean, share = vi.fn((_data: ShareData) => Promise.resolve())) {
+function platform(
+  canShare: boolean,
+  share = vi.fn((_data: ShareData) => Promise.resolve()),
+  copy: (text: string) => Promise<void> = () => Promise.resolve(),
+) {
   const downloads: string[] = [];
   const copies: string[] = [];
   const value: WebSharePlatform = {
@@ -9,7 +13,7 @@ function platform(canShare: boolean, share = vi.fn((_data: ShareData) => Promise
     download: (file) => downloads.push(file.name),
     copy: (text) => {
       copies.push(text);
-      return Promise.resolve();
+      return copy(text);
     },
   };
   return { value, share, downloads, copies };
@@ -42,5 +46,42 @@ describe('WebShareService', () => {
       vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError'))),
     );
     await expect(new WebShareService(web.value).share('x')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, ReturnType<typeof platform>, string[]]>([
+    ['a text copied where the browser cannot share it', platform(false), ['copied']],
+    [
+      'a sheet the user closed',
+      platform(
+        true,
+        vi.fn(() => Promise.reject(new DOMException('x', 'AbortError'))),
+      ),
+      [],
+    ],
+    [
+      'a second share while the sheet is open',
+      platform(
+        true,
+        vi.fn(() => Promise.reject(new DOMException('x', 'InvalidStateError'))),
+      ),
+      [],
+    ],
+    [
+      'a sheet that failed',
+      platform(
+        true,
+        vi.fn(() => Promise.reject(new DOMException('x', 'NotAllowedError'))),
+      ),
+      ['failed'],
+    ],
+    [
+      'a copy that was refused',
+      platform(false, undefined, () => Promise.reject(new Error('denied'))),
+      ['failed'],
+    ],
+  ])('tells the user of %s', async (_, web, notices) => {
+    const told: string[] = [];
+    await new WebShareService(web.value, (notice) => told.push(notice)).share('Convite');
+    expect(told).toEqual(notices);
   });
 });

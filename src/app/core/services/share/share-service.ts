@@ -3,12 +3,31 @@ import { logger } from '@/app/core/logging/logger';
 import type { CustomFile } from '@/app/core/services/file/custom-file';
 import type { IShareService } from './i-share-service';
 
+/**
+ * A sheet the user closed, or a second share while the first sheet is still open (a double tap):
+ * neither is a failure. Read by shape: a web view's DOMException is not always an Error.
+ */
 function isCancel(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'AbortError' || /cancel/i.test(error.message));
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return (
+    name === 'AbortError' ||
+    name === 'InvalidStateError' ||
+    (typeof message === 'string' && /cancel/i.test(message))
+  );
 }
+
+/**
+ * What the user is told of a share that did not open the sheet: the text went to the clipboard
+ * instead, or the share failed (a closed sheet is no failure and says nothing).
+ */
+export type ShareNotice = 'copied' | 'failed';
+export type ShareNotifier = (notice: ShareNotice) => void;
 
 /** On phones: the share plugin, which shares saved files by their path. */
 export class CapacitorShareService implements IShareService {
+  constructor(private readonly notify: ShareNotifier = () => undefined) {}
+
   async share(text: string): Promise<void> {
     await this.open({ text });
   }
@@ -25,7 +44,9 @@ export class CapacitorShareService implements IShareService {
     try {
       await Share.share(options);
     } catch (error) {
-      if (!isCancel(error)) logger.warn('The share sheet failed.', { name: 'ShareService', error });
+      if (isCancel(error)) return;
+      logger.warn('The share sheet failed.', { name: 'ShareService', error });
+      this.notify('failed');
     }
   }
 }
@@ -61,13 +82,20 @@ function toFile(file: CustomFile): File | undefined {
 
 /**
  * On the web: the browser's share sheet when it has one (and can share the data); otherwise the
- * file is offered as a download and a text goes to the clipboard.
+ * file is offered as a download (the browser shows it) and a text goes to the clipboard, which
+ * the user is told of.
  */
 export class WebShareService implements IShareService {
-  constructor(private readonly platform: WebSharePlatform = browser) {}
+  constructor(
+    private readonly platform: WebSharePlatform = browser,
+    private readonly notify: ShareNotifier = () => undefined,
+  ) {}
 
   share(text: string): Promise<void> {
-    return this.open({ text }, () => this.platform.copy(text));
+    return this.open({ text }, async () => {
+      await this.platform.copy(text);
+      this.notify('copied');
+    });
   }
 
   shareXFile(file: CustomFile): Promise<void> {
@@ -94,7 +122,9 @@ export class WebShareService implements IShareService {
       if (share && (canShare?.(data) ?? true)) await share(data);
       else await fallback();
     } catch (error) {
-      if (!isCancel(error)) logger.warn('Sharing failed.', { name: 'ShareService', error });
+      if (isCancel(error)) return;
+      logger.warn('Sharing failed.', { name: 'ShareService', error });
+      this.notify('failed');
     }
   }
 }

@@ -42,6 +42,8 @@ export interface BannerMeasure {
   text(text: string, font: BannerFont): TextMetrics;
   /** The picture's pixel size; none while it is loading or when it failed. */
   imageSize(image: ImageRef): BannerSize | undefined;
+  /** Whether the picture is still on its way (not arrived, not failed); none counts as not. */
+  imageLoading?(image: ImageRef): boolean;
 }
 
 export type Shape =
@@ -110,6 +112,11 @@ export type DisplayItem =
       /** Drawn in the same way when the picture failed to load; without one, nothing is. */
       readonly fallback?: ImageRef | undefined;
     }
+  /**
+   * A turning progress ring centred in its box, where a picture is still on its way. Drawn on
+   * screen only: an export waits for its pictures and paints none.
+   */
+  | { readonly kind: 'spinner'; readonly box: Box }
   | {
       readonly kind: 'group';
       readonly transform?: GroupTransform | undefined;

@@ -1,4 +1,5 @@
 import { Color } from '@/app/core/utils/color';
+import { Helpers } from '@/app/core/utils/helpers';
 import { makeImage, makeShield, makeSponsor, makeText } from '@/test/banner-components';
 import { bannerColours, canvasProps, fakeMeasure, flatten, layout } from '@/test/banner-measure';
 import { makeTemplate } from '@/test/banner-components';
@@ -8,7 +9,7 @@ import { BannerSubBannerComponent } from '../components/banner-sub-banner-compon
 import { BannerTextListComponent } from '../components/banner-text-list-component';
 import { ShieldFrame } from '../domain/entities/shield-frame';
 import type { BannerComponent } from '../components/banner-component';
-import type { DisplayItem } from './banner-display-list';
+import type { BannerMeasure, DisplayItem } from './banner-display-list';
 import type { BannerViewState } from './banner-layout-scope';
 import { BannerTextStyleModel } from '../infra/models/banner-text-style.model';
 import { layoutBanner } from './banner-layout';
@@ -139,6 +140,30 @@ describe('layoutBanner: sponsors', () => {
 
   it('draws nothing without logos', () => {
     expect(layout([makeSponsor({ activeSponsors: [] })]).items).toEqual([]);
+  });
+
+  it('shows a progress ring in a square of its height for a logo on its way, the logo once it is in', () => {
+    const block = makeSponsor({ activeSponsors: ['a.png', 'b.png'] });
+    const [a, b] = block.activeSponsors.map((path) =>
+      Helpers.buildImageUrl(path, { size: { width: 0, height: 80 }, useWidth: false }),
+    );
+    const measure: BannerMeasure = {
+      ...fakeMeasure({ [String(a)]: bannerSize(300, 150) }),
+      imageLoading: (image) => image.kind === 'network' && image.url === b,
+    };
+    const plate = sponsorGroup(layout([block], 1080, measure).items);
+    const logos = (plate?.children ?? []).flatMap((child) =>
+      child.kind === 'group' ? [[child.transform?.x, child.children.map((item) => item.kind)]] : [],
+    );
+    expect(logos).toEqual([
+      [5, ['image']],
+      [5 + 300 + 24, ['spinner']],
+    ]);
+    const ring = flatten(layout([block], 1080, measure).items).find(({ item }) => item.kind === 'spinner');
+    expect(ring?.item).toEqual({ kind: 'spinner', box: { left: 0, top: 0, width: 150, height: 150 } });
+    // Arrived, or failed: no ring.
+    const settled = flatten(layout([block], 1080, fakeMeasure()).items).map(({ item }) => item.kind);
+    expect(settled).toEqual(['shape', 'image', 'image']);
   });
 });
 

@@ -137,12 +137,13 @@ export function layoutSponsor(scope: LayoutScope, component: BannerSponsorCompon
       size: { width: 0, height: SPONSOR_LOGO_HEIGHT },
       useWidth: false,
     });
-    if (url === undefined) return { ref: undefined, width: 0, height: 0 };
+    if (url === undefined) return { ref: undefined, width: 0, height: 0, loading: false };
     const ref: ImageRef = { kind: 'network', url, format: 'raster' };
     scope.useImage(ref);
     const pixels = scope.measure.imageSize(ref);
     const width = pixels === undefined ? boxHeight : (boxHeight * pixels.width) / Math.max(1, pixels.height);
-    return { ref, width, height: boxHeight };
+    // A logo on its way shows a progress ring in a square of its height.
+    return { ref, width, height: boxHeight, loading: scope.measure.imageLoading?.(ref) === true };
   });
   const children: DisplayItem[] = [];
   let along = 0;
@@ -152,6 +153,11 @@ export function layoutSponsor(scope: LayoutScope, component: BannerSponsorCompon
     const y = SPONSOR_PLATE_PADDING + (asRow ? 0 : along);
     if (logo.ref !== undefined && logo.width > 0) {
       const box = { left: 0, top: 0, width: logo.width, height: logo.height };
+      if (logo.loading) {
+        children.push({ kind: 'group', transform: { x, y }, children: [{ kind: 'spinner', box }] });
+        along += asRow ? logo.width : logo.height;
+        return;
+      }
       children.push({
         kind: 'group',
         transform: { x, y },

@@ -117,6 +117,10 @@ export class BannerResourceLoader implements BannerMeasure, BannerPaintResources
     return entry.state === 'loaded' ? { width: entry.image.width, height: entry.image.height } : undefined;
   }
 
+  imageLoading(image: ImageRef): boolean {
+    return this.entry(image).state === 'loading';
+  }
+
   image(image: ImageRef): LoadedImage | 'failed' | undefined {
     const entry = this.entry(image);
     return entry.state === 'loaded' ? entry.image : entry.state === 'failed' ? 'failed' : undefined;

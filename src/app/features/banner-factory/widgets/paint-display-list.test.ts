@@ -2,7 +2,12 @@ import { Color } from '@/app/core/utils/color';
 import { recordingContext, type Recorded } from '@/test/recording-context';
 import { bannerSize } from '../core/geometry';
 import type { BannerFont, DisplayItem, DisplayList, ImageRef } from './banner-display-list';
-import { paintDisplayList, type BannerPaintResources, type LoadedImage } from './paint-display-list';
+import {
+  paintDisplayList,
+  SPINNER_TURN_MS,
+  type BannerPaintResources,
+  type LoadedImage,
+} from './paint-display-list';
 
 const red = new Color(0xffff0000);
 const crest: ImageRef = { kind: 'network', url: 'https://s.test/crest.png', format: 'raster' };
@@ -210,5 +215,31 @@ describe('paintDisplayList', () => {
       ['drawImage', 'grain', 49, 39, 1, 1, 100, 80, 100, 20],
       ['restore'],
     ]);
+  });
+
+  it('turns a progress ring on screen only: the view gives its clock and colour, an export neither', () => {
+    const ring: DisplayItem = { kind: 'spinner', box: { left: 10, top: 20, width: 100, height: 50 } };
+    const list = { size: bannerSize(200, 100), items: [ring], effects: [], taps: [], images: [], fonts: [] };
+    const resources: BannerPaintResources = { image: () => undefined, createLayer: () => undefined };
+    const drawn = (options?: Parameters<typeof paintDisplayList>[4]) => {
+      const { context, calls } = recordingContext();
+      paintDisplayList(context, list, resources, 1, options);
+      return calls.slice(5, -1);
+    };
+    expect(drawn()).toEqual([]);
+    // 36 units wide at most, a ninth of it thick, centred; at the turn's start its arc is a tenth
+    // of a turn from the top.
+    expect(drawn({ spinner: { time: 0, color: '#4CAF50' } })).toEqual([
+      ['strokeStyle=', '#4CAF50'],
+      ['lineWidth=', 4],
+      ['lineCap=', 'round'],
+      ['beginPath'],
+      ['arc', 60, 45, 16, -Math.PI / 2, -Math.PI / 2 + 0.2 * Math.PI],
+      ['stroke'],
+    ]);
+    const later = drawn({ spinner: { time: SPINNER_TURN_MS / 2, color: '#4CAF50' } }).find(
+      ([call]) => call === 'arc',
+    );
+    expect(later?.[4]).toBeCloseTo(Math.PI / 2);
   });
 });

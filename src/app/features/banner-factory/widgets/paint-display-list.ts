@@ -33,6 +33,7 @@ export type PaintContext = Pick<
   | 'arc'
   | 'closePath'
   | 'fill'
+  | 'stroke'
   | 'clip'
   | 'fillRect'
   | 'fillText'
@@ -41,6 +42,7 @@ export type PaintContext = Pick<
   | 'fillStyle'
   | 'strokeStyle'
   | 'lineWidth'
+  | 'lineCap'
   | 'font'
   | 'letterSpacing'
   | 'textBaseline'
@@ -64,18 +66,30 @@ export interface BannerPaintResources {
   ): { readonly context: PaintContext; readonly image: CanvasImageSource } | undefined;
 }
 
+/** What only the view paints: its progress rings, at a moment and in the theme's colour. */
+export interface PaintOptions {
+  readonly spinner?: { readonly time: number; readonly color: string } | undefined;
+}
+
+/** One turn of a progress ring, in milliseconds; its arc grows and shrinks once a turn. */
+export const SPINNER_TURN_MS = 1333;
+/** A ring's largest diameter, in canvas units, and its stroke as a share of it. */
+const SPINNER_DIAMETER = 36;
+const SPINNER_STROKE = 1 / 9;
+
 export function paintDisplayList(
   ctx: PaintContext,
   list: DisplayList,
   resources: BannerPaintResources,
   scale: number,
+  options: PaintOptions = {},
 ): void {
   ctx.save();
   ctx.scale(scale, scale);
   ctx.beginPath();
   ctx.rect(0, 0, list.size.width, list.size.height);
   ctx.clip();
-  const painter = new Painter(ctx, resources);
+  const painter = new Painter(ctx, resources, options);
   painter.items(list.items, scale, 1);
   for (const effect of list.effects) {
     ctx.save();
@@ -157,6 +171,7 @@ class Painter {
   constructor(
     private readonly ctx: PaintContext,
     private readonly resources: BannerPaintResources,
+    private readonly options: PaintOptions,
   ) {}
 
   /**
@@ -194,6 +209,9 @@ class Painter {
       case 'image':
         this.image(item, scale, alpha);
         return;
+      case 'spinner':
+        this.spinner(item.box);
+        return;
       case 'group': {
         ctx.save();
         let inner = scale;
@@ -216,6 +234,31 @@ class Painter {
         return;
       }
     }
+  }
+
+  /** A ring's arc turning with the clock, centred in its box; nothing without the view's clock. */
+  private spinner(box: Box): void {
+    const spinner = this.options.spinner;
+    if (spinner === undefined) return;
+    const diameter = Math.min(SPINNER_DIAMETER, box.width, box.height);
+    if (diameter <= 0) return;
+    const { ctx } = this;
+    const turn = (spinner.time % SPINNER_TURN_MS) / SPINNER_TURN_MS;
+    const start = turn * 2 * Math.PI - Math.PI / 2;
+    const sweep = (0.1 + 0.65 * (0.5 - 0.5 * Math.cos(turn * 2 * Math.PI))) * 2 * Math.PI;
+    const stroke = diameter * SPINNER_STROKE;
+    ctx.strokeStyle = spinner.color;
+    ctx.lineWidth = stroke;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.arc(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+      (diameter - stroke) / 2,
+      start,
+      start + sweep,
+    );
+    ctx.stroke();
   }
 
   private image(item: Extract<DisplayItem, { kind: 'image' }>, scale: number, alpha: number): void {

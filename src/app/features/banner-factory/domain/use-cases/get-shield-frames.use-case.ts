@@ -1,5 +1,6 @@
+import { loadModule } from '@/app/core/failures/code-load-failure';
 import { ok, type AsyncResult } from '@/app/core/result/result';
-import { ShieldFrame, type ShieldFrameName } from '../entities/shield-frame';
+import type { ShieldFrame, ShieldFrameName } from '../entities/shield-frame';
 
 const offered: readonly ShieldFrameName[] = [
   'none',
@@ -12,9 +13,14 @@ const offered: readonly ShieldFrameName[] = [
   'octogon',
 ];
 
-/** The crest frames the shield sheet offers, in its order; never fails. */
+/**
+ * The crest frames the shield sheet offers, in its order. The frames' drawing code downloads at the
+ * first call, so a failed download is its only failure.
+ */
 export class GetShieldFrames {
-  call(): AsyncResult<readonly ShieldFrame[]> {
-    return Promise.resolve(ok(offered.map((name) => ShieldFrame.fromName(name))));
+  async call(): AsyncResult<readonly ShieldFrame[]> {
+    const frames = await loadModule(() => import('../entities/shield-frame'));
+    if (!frames.ok) return frames;
+    return ok(offered.map((name) => frames.value.ShieldFrame.fromName(name)));
   }
 }

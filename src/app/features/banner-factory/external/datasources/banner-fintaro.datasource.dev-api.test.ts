@@ -10,6 +10,7 @@ import { setupSessionStore } from '@/app/core/session/setup-session-store';
 import { MemoryByteFileStore } from '@/app/core/storage/memory-byte-file-store';
 import { MemoryKeyStorage } from '@/app/core/storage/memory-key-storage';
 import { RecordingSignOutRoad } from '@/test/fakes/recording-sign-in-navigation';
+import { valueOf } from '@/test/request-errors';
 import { signIn } from '../../../../../../dev-api/testing';
 import { buildServer, createContext } from '../../../../../../dev-api/server';
 import type { Banner } from '../../domain/entities/banner';
@@ -101,11 +102,6 @@ const readTemplate: Record<Exclude<BannerThumbnailType, 'lineup'>, (banner: Bann
   fixtures: (banner) => BannerFixturesModel.fromMap(banner.template, (path) => path),
   mvp: (banner) => BannerFeaturedPlayerModel.fromMap(banner.template, (path) => path),
 };
-
-function valueOf<T>(result: { ok: true; value: T } | { ok: false; failure: { message: string } }): T {
-  if (!result.ok) throw new Error(result.failure.message);
-  return result.value;
-}
 
 // A real server in another process: slow when the machine is busy, never wrong.
 describe('BannerFintaroDatasource against the development API', { timeout: 30_000 }, () => {

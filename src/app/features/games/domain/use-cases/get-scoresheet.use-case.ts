@@ -1,11 +1,9 @@
 import { Failure } from '@/app/core/failures/failure';
+import { loadModule } from '@/app/core/failures/code-load-failure';
 import { currentStackTrace } from '@/app/core/failures/stack-trace';
 import { err, ok, type AsyncResult } from '@/app/core/result/result';
 import type { IMetricsRepository } from '@/app/features/shared/domain/repositories/i-metrics-repository';
-import type { GamePlayer } from '../entities/game-player';
-import type { Metric } from '../entities/metric';
-import { PlayerScoresheet } from '../entities/player-scoresheet';
-import { Scoresheet } from '../entities/scoresheet';
+import type { Scoresheet } from '../entities/scoresheet';
 import type { GetScoresheetParams } from '../params/get-scoresheet-params';
 import { GetTeamPlayersParams } from '../params/get-team-players-params';
 import type { IGamesRepository } from '../repositories/i-games-repository';
@@ -29,37 +27,19 @@ export class GetScoresheet {
     if (params.game === undefined) {
       return err(new Failure(NO_GAME_MESSAGE, { stackTrace: currentStackTrace(), information: [params] }));
     }
-    const game = await this.games.getById(params.gameId);
+    // The sheet's records download beside the game's request.
+    const [game, records] = await Promise.all([
+      this.games.getById(params.gameId),
+      loadModule(() => import('../entities/scoresheet-of')),
+    ]);
     if (!game.ok) return game;
+    if (!records.ok) return records;
     const catalogue = await this.metrics.getMetrics();
     if (!catalogue.ok) return catalogue;
     const players = await this.games.getTeamPlayers(
       new GetTeamPlayersParams({ gameId: params.gameId, teamId: params.teamId, matchPlayersOnly: false }),
     );
     if (!players.ok) return players;
-    return ok(
-      new Scoresheet({
-        game: game.value,
-        players: players.value.map((player) => rowOf(player, catalogue.value)),
-        catalogue: catalogue.value,
-      }),
-    );
+    return ok(records.value.scoresheetOf(game.value, players.value, catalogue.value));
   }
-}
-
-function rowOf(player: GamePlayer, catalogue: readonly Metric[]): PlayerScoresheet {
-  const recorded = new Set(player.metrics.map((metric) => metric.id));
-  return new PlayerScoresheet({
-    name: player.name,
-    teamPlayerId: player.teamPlayerId,
-    position: player.position,
-    number: player.number,
-    photo: player.photo ?? '',
-    didPlayed: player.matchPlayer,
-    recentlyAdded: false,
-    metrics: [
-      ...player.metrics.map((metric) => metric.copyWith({ isActive: true })),
-      ...catalogue.filter((metric) => !recorded.has(metric.id)),
-    ],
-  });
 }

@@ -323,6 +323,13 @@ describe('GamesDatasource', () => {
         () => datasource.add(gameParams()),
       ],
       [
+        'a new game id that is empty',
+        'post',
+        '/api/v1/matches',
+        { id: '' },
+        () => datasource.add(gameParams()),
+      ],
+      [
         'a position that is not a text',
         'get',
         '/api/v1/teams/positions',

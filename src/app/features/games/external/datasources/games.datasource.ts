@@ -1,3 +1,4 @@
+import { answeredId } from '@/app/core/utils/answered-id';
 import { AssetJsonFileMockStrategy } from '@/app/core/network/asset-json-file-mock-strategy';
 import { Endpoint } from '@/app/core/network/endpoint';
 import { FixedResponseMockStrategy } from '@/app/core/network/fixed-response-mock-strategy';
@@ -7,7 +8,7 @@ import { pathSegment } from '@/app/core/network/path-segment';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
 import type { Session } from '@/app/core/session/session';
-import { JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
+import { JsonReadError } from '@/app/core/utils/json-reader';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { UploadPathResolver } from '@/app/core/utils/upload-path-resolver';
 import type { Game } from '../../domain/entities/game';
@@ -126,7 +127,7 @@ export class GamesDatasource implements IGamesDatasource {
           parameters: GameParamsJsonAdapter.toMap(params),
           mockStrategy: new AssetJsonFileMockStrategy('games/post.json'),
         }),
-      read: (data) => JsonMap.from(data).string('id'),
+      read: answeredId,
     });
   }
 

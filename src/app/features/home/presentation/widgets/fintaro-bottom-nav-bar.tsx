@@ -27,7 +27,7 @@ export function FintaroBottomNavBar({
     <nav className={styles.bar} aria-label={label}>
       <div role="tablist" aria-label={label} className={styles.items}>
         {items.map((item, index) => (
-          <NavBarItem
+          <ItemWidget
             key={index}
             item={item}
             selected={index === selectedIndex}
@@ -41,7 +41,7 @@ export function FintaroBottomNavBar({
   );
 }
 
-function NavBarItem({
+function ItemWidget({
   item,
   selected,
   onTap,
@@ -64,7 +64,8 @@ function NavBarItem({
         className={styles.icon}
         style={{ maskImage: `url("${item.icon}")`, WebkitMaskImage: `url("${item.icon}")` }}
       />
-      <span className={selected ? styles.title : styles.hiddenTitle}>{item.title}</span>
+      {/* Unselected items show the icon alone; their title still names the tab. */}
+      <span className={selected ? styles.title : 'fc-visually-hidden'}>{item.title}</span>
     </button>
   );
 }

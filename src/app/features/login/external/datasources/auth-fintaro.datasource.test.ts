@@ -54,6 +54,28 @@ describe('AuthFintaroDatasource', () => {
       expect(api.requests).toEqual([]);
     });
 
+    it.each<[string, unknown]>([
+      ['no refresh token', { access_token: accessToken }],
+      ['an empty refresh token', { access_token: accessToken, refresh_token: '' }],
+      ['a refresh token that is no text', { access_token: accessToken, refresh_token: 12 }],
+      ['an access token that is no JWT', { access_token: 'opaque', refresh_token: 'refresh-1' }],
+      ['an access token without a subject', { access_token: makeJwt({ exp: 1 }), refresh_token: 'r' }],
+      ['an access token with an empty subject', { access_token: makeJwt({ sub: '' }), refresh_token: 'r' }],
+      [
+        'an access token whose subject is a number',
+        { access_token: makeJwt({ sub: 7 }), refresh_token: 'r' },
+      ],
+      ['a bare text', 'ok'],
+      ['a list', [tokens]],
+    ])('answers "api.errors.internal" for a token answer with %s', async (_, body) => {
+      api.answer('post', '/api/v1/auth/google', 200, body as never);
+
+      const failure = failureOf(await datasource.signInWithGoogle());
+
+      expect(failure.message).toBe(t('api.errors.internal'));
+      expect(failure.toString()).not.toContain(accessToken);
+    });
+
     it("answers the server's message when the identity token is refused", async () => {
       api.answer('post', '/api/v1/auth/google', 401, { message: 'Conta Google recusada.' });
 

@@ -6,12 +6,14 @@ export class UserModel extends User {
   /**
    * Reads a token answer: "access_token" and "refresh_token" are required texts, and the user's id is
    * the "sub" claim of the access token (decoded, not verified: the server checks its own tokens).
-   * Throws a `JsonReadError` when a token or the claim is missing or not a text.
+   * Throws a `JsonReadError` when a token or the claim is missing, empty or not a text: a session
+   * without them could never be refreshed or be told whose it is.
    */
   static fromMap(value: unknown): UserModel {
     const map = JsonMap.from(value);
     const accessToken = map.string('access_token');
     const refreshToken = map.string('refresh_token');
+    if (refreshToken === '') throw new JsonReadError(map.pathOf('refresh_token'), 'is empty');
     return new UserModel(subjectOf(accessToken, map.pathOf('access_token')), accessToken, refreshToken);
   }
 }
@@ -25,6 +27,8 @@ function subjectOf(accessToken: string, path: string): string {
   }
   const subject: unknown =
     typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>).sub : undefined;
-  if (typeof subject !== 'string') throw new JsonReadError(`${path}.sub`, 'expected a text claim');
+  if (typeof subject !== 'string' || subject === '') {
+    throw new JsonReadError(`${path}.sub`, 'expected a text claim');
+  }
   return subject;
 }

@@ -3,7 +3,7 @@ import { SignInRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IAuthRepository } from '../../domain/repositories/i-auth-repository';
-import { SignInBloc } from '../blocs/sign-in.bloc';
+import { SignInBlocKey } from '../blocs/login-bloc-keys';
 
 /** Puts the sign-in page in place of its placeholder. */
 export function registerLoginPages(pages: PageRegistry, registry: Registry): void {
@@ -13,9 +13,9 @@ export function registerLoginPages(pages: PageRegistry, registry: Registry): voi
   const SignInPage = lazyPage(async () => {
     const [{ SignInPage: page }] = await Promise.all([
       import('./sign-in-page'),
-      registry.resolve(IAuthRepository),
+      registry.load(IAuthRepository, SignInBlocKey),
     ]);
     return page;
   });
-  pages.register(SignInRoute, () => <SignInPage createBloc={() => registry.get(SignInBloc)} />);
+  pages.register(SignInRoute, () => <SignInPage createBloc={() => registry.get(SignInBlocKey)} />);
 }

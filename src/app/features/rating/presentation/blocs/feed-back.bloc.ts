@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Cubit } from '@/app/core/bloc/cubit';
-import type { AsyncResult } from '@/app/core/result/result';
+import type { AsyncResult, Result } from '@/app/core/result/result';
 import { HomeRoute, MyTeamRoute, ProfileListRoute } from '@/app/core/routing/app-routes';
 import type { PageRouteInfo } from '@/app/core/routing/route-info';
 import type { IApplicationService } from '@/app/core/services/i-application-service';
@@ -40,63 +40,70 @@ export class FeedBackBloc extends Cubit<FeedBackState> {
    * opens the profile list with the my-team tab on top. Refused: alerts and stays, so the stars and
    * the comment can be sent again.
    */
-  async sendFeedBack(dialog: ReactNode, score: number, message: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const { applicationService } = this.deps;
-      applicationService.setBlockingLoading(true);
-      this.emit(LoadingFeedBackState);
-      const result = await this.deps.saveFeedBack.call(new FeedBackParams({ message, score }));
-      applicationService.closeBlockingLoading();
-      if (this.gone()) return;
+  sendFeedBack(dialog: ReactNode, score: number, message: string): Promise<void> {
+    return this.once(async () => {
+      const result = await this.underLoading(() =>
+        this.deps.saveFeedBack.call(new FeedBackParams({ message, score })),
+      );
+      if (result === undefined) return;
       if (!result.ok) {
-        applicationService.showAlert(feedbackFailedText);
+        this.deps.applicationService.showAlert(feedbackFailedText);
         this.emit(ErrorFeedBackState(result.failure.message));
         return;
       }
       this.emit(LoadedFeedBackState);
-      await applicationService.showDialog(dialog);
+      await this.deps.applicationService.showDialog(dialog);
       if (this.gone()) return;
       await this.deps.router.replaceAll([
         new ProfileListRoute(),
         new HomeRoute({ children: [new MyTeamRoute()] }),
       ]);
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  // Read afresh after each wait: the owning screen may close the holder meanwhile.
-  private gone(): boolean {
-    return this.isClosed;
+    });
   }
 
   /**
    * Asks for the store's review. Then, unless that failed, shows `dialog` (the thank-you) until it is
    * closed; either way `closeDialog` closes the feedback dialog that asked.
    */
-  async sendFeedBackStore(dialog: ReactNode, closeDialog: () => void): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const { applicationService } = this.deps;
-      applicationService.setBlockingLoading(true);
-      this.emit(LoadingFeedBackState);
-      const result = await this.deps.requestReviewStore.call();
-      applicationService.closeBlockingLoading();
+  sendFeedBackStore(dialog: ReactNode, closeDialog: () => void): Promise<void> {
+    return this.once(async () => {
+      const result = await this.underLoading(() => this.deps.requestReviewStore.call());
       // The dialog that asked is gone (a sign-out replaced the stack): nothing left to thank or close.
-      if (this.gone()) return;
+      if (result === undefined) return;
       if (!result.ok) {
         this.emit(ErrorFeedBackState(result.failure.message));
         closeDialog();
         return;
       }
-      await applicationService.showDialog(dialog);
+      await this.deps.applicationService.showDialog(dialog);
       this.emit(LoadedFeedBackState);
       closeDialog();
+    });
+  }
+
+  /** Runs `send` unless another send is under way. */
+  private async once(send: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await send();
     } finally {
       this.busy = false;
     }
+  }
+
+  /** The call's answer, under the blocking overlay and the loading state; none once the holder closed. */
+  private async underLoading<T>(call: () => AsyncResult<T>): Promise<Result<T> | undefined> {
+    const { applicationService } = this.deps;
+    applicationService.setBlockingLoading(true);
+    this.emit(LoadingFeedBackState);
+    const result = await call();
+    applicationService.closeBlockingLoading();
+    return this.gone() ? undefined : result;
+  }
+
+  // Read afresh after each wait: the owning screen may close the holder meanwhile.
+  private gone(): boolean {
+    return this.isClosed;
   }
 }

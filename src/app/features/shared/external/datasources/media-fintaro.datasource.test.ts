@@ -268,8 +268,11 @@ describe('MediaFintaroDatasource.saveBannerImage', () => {
     expect(result.ok ? 'ok' : (result.failure.stackTrace ?? '')).toBe('');
   });
 
-  it('answers "api.errors.internal" without a stack trace for an answer without "id"', async () => {
-    standIns.set('/api/v1/images', { status: 200, body: {} });
+  it.each([
+    ['without "id"', {}],
+    ['with an empty "id"', { id: '' }],
+  ])('answers "api.errors.internal" without a stack trace for an answer %s', async (_, body) => {
+    standIns.set('/api/v1/images', { status: 200, body });
 
     const result = await datasource.saveBannerImage(banner('1'));
 

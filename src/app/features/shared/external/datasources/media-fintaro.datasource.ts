@@ -1,8 +1,9 @@
+import { answeredId } from '@/app/core/utils/answered-id';
 import { Endpoint } from '@/app/core/network/endpoint';
 import { Get, Post, Put } from '@/app/core/network/http-method';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
-import { JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
+import { JsonReadError } from '@/app/core/utils/json-reader';
 import type { UploadImageParams } from '@/app/features/teams/domain/params/upload-image-params';
 import type { SaveBannerImageParams } from '../../domain/params/save-banner-image-params';
 import type { IMediaDatasource } from '../../infra/datasources/i-media-datasource';
@@ -86,7 +87,7 @@ export class MediaFintaroDatasource implements IMediaDatasource {
           type: params.type,
         },
       }),
-      read: (data) => JsonMap.from(data).string('id'),
+      read: answeredId,
       errors: { answerStackTrace: false, thrownStackTrace: false },
     });
   }

@@ -150,6 +150,7 @@ describe('PlacesFintaroDatasource', () => {
 
     it.each<[string, number, unknown, string]>([
       ['a bare text', 201, 'abc', 'abc'],
+      ['a bare number', 201, 7, '7'],
       ['an object with a text "id"', 201, { id: 'x' }, 'x'],
     ])('answers the id of %s', async (_case, status, body, id) => {
       api.answer('post', '/api/v1/match_places', status, body as string);
@@ -159,6 +160,10 @@ describe('PlacesFintaroDatasource', () => {
     it.each<[string, number, unknown]>([
       ['a numeric "id"', 201, { id: 7 }],
       ['an object without "id"', 201, {}],
+      ['an empty "id"', 201, { id: '' }],
+      ['an empty text', 201, ''],
+      ['a page of markup', 200, '<html><body>Wi-Fi grátis</body></html>'],
+      ['a list', 201, ['x']],
       ['a refusal with its own message', 422, { message: 'Nome obrigatório' }],
     ])('answers "api.errors.internal" for %s', async (_case, status, body) => {
       api.answer('post', '/api/v1/match_places', status, body as object);

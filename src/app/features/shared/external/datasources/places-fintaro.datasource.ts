@@ -5,7 +5,7 @@ import { Get, Post } from '@/app/core/network/http-method';
 import type { ErrorPolicy } from '@/app/core/network/request-failure';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
-import { JsonMap } from '@/app/core/utils/json-reader';
+import { answeredId } from '@/app/core/utils/answered-id';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { PlaceStats } from '@/app/features/home/domain/entities/place-stats';
 import { PlaceStatsAdapter } from '@/app/features/home/infra/adapters/place-stats.adapter';
@@ -61,7 +61,7 @@ export class PlacesFintaroDatasource implements IPlacesDatasource {
         method: new Post(),
         parameters: GamePlaceParamsJsonAdapter.toMap(params),
       }),
-      read: readCreatedId,
+      read: answeredId,
       errors: INTERNAL_ERRORS,
     });
   }
@@ -79,10 +79,4 @@ export class PlacesFintaroDatasource implements IPlacesDatasource {
       errors: INTERNAL_ERRORS,
     });
   }
-}
-
-/** The id a create answered: a bare text, or an object's text "id". */
-function readCreatedId(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return JsonMap.from(data).string('id');
 }

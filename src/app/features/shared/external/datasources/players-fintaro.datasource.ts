@@ -4,7 +4,8 @@ import { pathSegment } from '@/app/core/network/path-segment';
 import type { ErrorPolicy } from '@/app/core/network/request-failure';
 import { send } from '@/app/core/network/rest-call';
 import type { AsyncResult } from '@/app/core/result/result';
-import { isJsonObject, JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
+import { optionalAnsweredId } from '@/app/core/utils/answered-id';
+import { JsonMap, JsonReadError } from '@/app/core/utils/json-reader';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { PlayerParams } from '@/app/features/players/domain/params/player-params';
 import { Player } from '@/app/features/teams/domain/entities/player';
@@ -49,8 +50,9 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
 
   /**
    * POST ".../players" for a new player, PATCH ".../players/{id}" for an edit. The saved player is
-   * the params under the answered "id"; an edit answered without one keeps its own id. A creation
-   * answered without a text "id" fails: a player without an id could never be opened or edited.
+   * the params under the answered id (the answer's text "id", or the answer itself when it is the
+   * bare id); an edit answered without one keeps its own id. A creation answered without an id
+   * fails: a player without an id could never be opened or edited.
    */
   save(params: PlayerParams): AsyncResult<Player> {
     const { playerId } = params;
@@ -62,7 +64,7 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
           parameters: PlayerParamsJsonAdapter.toMap(params),
         }),
       read: (data) => {
-        const id = answeredId(data) ?? playerId;
+        const id = optionalAnsweredId(data) ?? playerId;
         if (id === undefined) throw new JsonReadError('$.id', 'a new player needs its id');
         return new Player({
           id,
@@ -99,11 +101,4 @@ export class PlayersFintaroDatasource implements IPlayersDatasource {
       errors: WRITE_ERRORS,
     });
   }
-}
-
-/** The text "id" of an answer; none for an empty answer or one without it. */
-function answeredId(data: unknown): string | undefined {
-  if (data === undefined || data === null || data === '') return undefined;
-  if (!isJsonObject(data)) throw new JsonReadError('$', 'expected the saved player');
-  return JsonMap.from(data).optionalString('id');
 }

@@ -12,6 +12,13 @@ import {
 import { ControlledCounts, FakeAppSession, makeAppBloc, publishedVersion } from '@/test/app-bloc';
 import { settle } from '@/test/routing';
 import { makeTeam } from '@/test/team-builders';
+import { EventBus } from '@/app/core/event-bus/event-bus';
+import { PaginatedList } from '@/app/core/utils/paginated-list';
+import type { Game } from '@/app/features/games/domain/entities/game';
+import { GetNotificationParams } from '@/app/features/notifications/domain/params/get-notification-params';
+import type { ITeamsRepository } from '@/app/features/teams/domain/repositories/i-teams-repository';
+import { GetPendingGamesCount } from '@/app/features/teams/domain/use-cases/get-pending-games-count.use-case';
+import { TeamsRepositoryInstrumentationDecorator } from '@/app/features/teams/infra/repositories/teams-repository.instrumentation-decorator';
 import { FeedBackDialog } from '../dialogs/feed-back-dialog';
 import { RetrospectiveDialog } from '../dialogs/retrospective-dialog';
 import { UpdateAvailableDialog } from '../dialogs/update-available-dialog';
@@ -116,6 +123,78 @@ describe('AppBloc', () => {
       ).toEqual([7, 7, 0]);
       await first.bloc.close();
       await second.bloc.close();
+    });
+  });
+
+  describe('the count announced by the teams repository', () => {
+    /** The app-wide holder over the real announcing repository, whose reads a test answers by hand. */
+    function announcedWorld() {
+      const counts = new ControlledCounts();
+      const pages: { readonly teamId: string; readonly answer: (total: number) => void }[] = [];
+      const inner = {
+        getPendingGamesCount: (teamId: string) => counts.call(teamId),
+        getPendingGames: (params: GetNotificationParams) =>
+          new Promise((resolve) => {
+            pages.push({
+              teamId: params.teamId,
+              answer: (total) => {
+                resolve(ok(new PaginatedList<Game>(10, 1, 1, total, [])));
+              },
+            });
+          }),
+      } as unknown as ITeamsRepository;
+      const bus = new EventBus();
+      const repository = new TeamsRepositoryInstrumentationDecorator(inner, bus);
+      const session = new FakeAppSession('t1');
+      const { bloc } = makeAppBloc({
+        bus,
+        session,
+        getPendingGamesCount: new GetPendingGamesCount(repository),
+      });
+      return { bloc, counts, pages, session, repository };
+    }
+
+    it("keeps the new team's count when the team left behind answers last", async () => {
+      const { bloc, counts, session } = announcedWorld();
+      session.setTeam('t2');
+      expect(counts.asked).toEqual(['t1', 't2']);
+
+      counts.answer(1, 3);
+      await settle();
+      counts.answer(0, 9);
+      await settle();
+
+      expect(bloc.state.notificationCount).toBe(3);
+      await bloc.close();
+    });
+
+    it('shows nothing of the previous team after a sign-out, even when its answer comes later', async () => {
+      const { bloc, counts, session } = announcedWorld();
+      session.setTeam(undefined);
+      counts.answer(0, 8);
+      await settle();
+
+      expect(bloc.state.notificationCount).toBe(0);
+      await bloc.close();
+    });
+
+    it("takes a page of the current team's pending games, not one of the team left behind", async () => {
+      const { bloc, counts, pages, session, repository } = announcedWorld();
+      counts.answer(0, 1);
+      await settle();
+      void repository.getPendingGames(new GetNotificationParams({ teamId: 't1' }));
+      session.setTeam('t2');
+      counts.answer(1, 2);
+      await settle();
+      pages[0]?.answer(6);
+      await settle();
+      expect(bloc.state.notificationCount).toBe(2);
+
+      void repository.getPendingGames(new GetNotificationParams({ teamId: 't2' }));
+      pages[1]?.answer(4);
+      await settle();
+      expect(bloc.state.notificationCount).toBe(4);
+      await bloc.close();
     });
   });
 

@@ -71,7 +71,8 @@ function teamOf(session: AppSession): string | undefined {
  * The count is asked for when the holder starts, when the team changes, on the root screen's
  * resume and when a reader mounts; never while drawing. One request per team is in flight at a
  * time (a second ask joins it), and only the newest request's answer applies, so a slow answer
- * for the team left behind never shows. A count announced on the event bus always applies.
+ * for the team left behind never shows. A count announced on the event bus applies when it is the
+ * current team's (or names no team).
  */
 export class AppBloc extends ApplicationCubit<AppState> {
   private readonly deps: AppBlocDependencies;
@@ -85,7 +86,11 @@ export class AppBloc extends ApplicationCubit<AppState> {
     super({ notificationCount: 0 });
     this.deps = dependencies;
     this.teamId = teamOf(dependencies.session);
+    // A count of a team other than the current one (a late answer for the team left behind, or
+    // for a team signed out of) never reaches the bell.
     dependencies.events.on(ResourceCreated.of(PendingGamesCountResource), (event) => {
+      const counted = event.resource.teamId;
+      if (counted !== undefined && counted !== this.teamId) return;
       this.emit({ notificationCount: event.resource.count });
     });
     this.stopSession = dependencies.session.addListener(() => {

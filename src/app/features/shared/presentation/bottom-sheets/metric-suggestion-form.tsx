@@ -16,30 +16,28 @@ export function MetricSuggestionForm() {
   const bloc = useContext(MetricSuggestionContext);
   if (bloc === undefined) throw new Error('MetricSuggestionForm is drawn outside its sheet.');
   const [validators] = useState(() => [Required()]);
+  const field = {
+    hint: t('input.hint'),
+    validators,
+    labelWidth: w(380),
+    fillColor: colors.lightGrey,
+    showAsterisk: false,
+    hideErrorText: true,
+  } as const;
   // These labels are Portuguese in every language.
   return (
     <div className={styles.form}>
       <InputText
+        {...field}
         label="Nome"
-        hint={t('input.hint')}
-        validators={validators}
-        labelWidth={w(380)}
-        fillColor={colors.lightGrey}
-        showAsterisk={false}
-        hideErrorText
         enterKeyHint="next"
         onChanged={(name) => {
           bloc.setName(name);
         }}
       />
       <InputText
+        {...field}
         label="Explique a métrica"
-        hint={t('input.hint')}
-        validators={validators}
-        labelWidth={w(380)}
-        fillColor={colors.lightGrey}
-        showAsterisk={false}
-        hideErrorText
         enterKeyHint="done"
         onChanged={(description) => {
           bloc.setDescription(description);

@@ -1,28 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { INetworkImageCache } from '@/app/core/cache/network-image/network-image-cache';
-import { setNetworkImageCache } from '@/app/core/cache/network-image/network-image-cache.provider';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
 import { DialogRoute } from '@/app/core/routing/modal-routes';
-import { setScreenSize } from '@/app/core/theme/design-units';
 import type { GamePlayer } from '@/app/features/games/domain/entities/game-player';
 import { MetricValueType } from '@/app/features/games/domain/entities/metric-value-type';
 import { makeGame, makeGamePlayer, makeGameTeam, makeMetric } from '@/test/game-builders';
-import { initTestI18n } from '@/test/i18n';
+import { setUpPhoneWidgets } from '@/test/phone-widgets';
 import { FakeSession, makeAppRouter, settle, stackNames } from '@/test/routing';
 import { hasOneHighlight, SelectPLayersDialog } from './select-players-dialog';
 
-const cache: INetworkImageCache = { load: () => Promise.resolve(undefined) };
-
-beforeEach(() => {
-  initTestI18n('pt');
-  setScreenSize({ width: 432, height: 912 });
-  setNetworkImageCache(cache);
-});
-
-afterEach(() => {
-  setNetworkImageCache(undefined);
-});
+setUpPhoneWidgets();
 
 const highlight = (value: boolean) =>
   makeMetric({ id: 'm5', nameId: 'highlight', valueType: MetricValueType.bool, value });

@@ -29,6 +29,8 @@ async function showing(link: string) {
   });
   render(<AppRouterView router={made.router} followsPlatform={false} />);
   await act(settle);
+  // The placeholder's code downloads at its first showing.
+  await screen.findByRole('main');
   return made;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { IPushToken } from '@/app/core/platform/push-token';
 import type { IClipboard } from '@/app/core/services/clipboard/clipboard';
 import { logger } from '@/app/core/logging/logger';
+import { GoBackButton } from '../widgets/buttons/go-back-button';
 import styles from './push-token-page.module.css';
 
 export interface PushTokenPageProps {
@@ -9,7 +10,10 @@ export interface PushTokenPageProps {
   readonly clipboard: IClipboard;
 }
 
-/** Shows the device's push token so that it can be copied; reached only through its link. */
+/**
+ * Shows the device's push token so that it can be copied; reached only through its link, so its bar
+ * has the back button, which goes home when nothing lies beneath.
+ */
 export function PushTokenPage({ pushToken, clipboard }: PushTokenPageProps) {
   const [token, setToken] = useState('');
   useEffect(() => {
@@ -24,6 +28,7 @@ export function PushTokenPage({ pushToken, clipboard }: PushTokenPageProps) {
   return (
     <main className={styles.page}>
       <header className={styles.header}>
+        <GoBackButton buttonKey="push_token.goback.button" />
         <h1 className={styles.title}>Token de Push</h1>
       </header>
       <div className={styles.content}>

@@ -15,6 +15,7 @@ import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-i
 import { GetTeams } from '@/app/features/teams/domain/use-cases/get-teams.use-case';
 import { SportsBloc } from '@/app/features/teams/presentation/blocs/sports.bloc';
 import { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
+import { TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import { FakeIntersectionObserver } from '@/test/fakes/fake-intersection-observer';
 import { FakeTeamsRepository } from '@/test/fakes/fake-teams-repository';
 import { initTestI18n } from '@/test/i18n';
@@ -41,7 +42,7 @@ describe('SearchTeamsPage', () => {
   beforeAll(() => {
     initTestI18n('pt');
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     registry.reset();
     const bus = new EventBus();
@@ -58,14 +59,18 @@ describe('SearchTeamsPage', () => {
       SportsBloc,
       () => new SportsBloc(new GetSports({ get: () => Promise.resolve(ok([football])) })),
     );
-    registry.registerFactory(TeamBloc, () => {
-      teamBloc = new TeamBloc({
-        getTeamById: new GetTeamById(repository),
-        router: makeAppRouter().router,
-        events: new EventBusConsumer(bus),
-      });
-      return teamBloc;
-    });
+    registry.registerLoadedFactory(TeamBlocKey, () =>
+      Promise.resolve(() => {
+        teamBloc = new TeamBloc({
+          getTeamById: new GetTeamById(repository),
+          router: makeAppRouter().router,
+          events: new EventBusConsumer(bus),
+        });
+        return teamBloc;
+      }),
+    );
+    // As the page's loader does.
+    await registry.load(TeamBlocKey);
   });
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -7,7 +7,7 @@ import { ShowTeamRoute } from '@/app/core/routing/app-routes';
 import { Helpers } from '@/app/core/utils/helpers';
 import { SearchQuery } from '@/app/features/shared/domain/entities/search-query';
 import type { Team } from '@/app/features/teams/domain/entities/team';
-import { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
+import { TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import { teamLegendList } from '@/app/features/teams/presentation/helpers/team-legend-list';
 import { teamSearchSeparator } from '@/app/features/teams/presentation/helpers/team-search-separator';
 import { initialAgeRange } from '../search/filters/initial-age-range';
@@ -80,7 +80,8 @@ function teamSearchProps(team: Team, t: (key: string) => string): SearchPageProp
  */
 export function SearchTeamsPage({ teamId }: { readonly teamId: string }) {
   const { t } = useTranslation();
-  const teamBloc = useOwnedBloc(() => registry.get(TeamBloc));
+  // Its code comes with the page's (shared.pages.tsx).
+  const teamBloc = useOwnedBloc(() => registry.get(TeamBlocKey));
   const state = useBlocState(teamBloc);
   useEffect(() => {
     void teamBloc.getById(teamId);

@@ -6,16 +6,22 @@ import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IClipboard } from '@/app/core/services/clipboard/clipboard';
 import { IApplicationService } from '@/app/core/services/i-application-service';
+import { TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import { invitationMessage } from './invitation-message';
 
 const PushTokenPage = lazyPage(() => import('./push-token-page').then((module) => module.PushTokenPage));
 const InviteTeamPage = lazyPage(() => import('./invite-team-page').then((module) => module.InviteTeamPage));
-const SearchTeamsPage = lazyPage(() =>
-  import('./search-teams-page').then((module) => module.SearchTeamsPage),
-);
 
 /** Puts the app shell's small pages in place of their placeholders. */
 export function registerSharedPages(pages: PageRegistry, registry: Registry): void {
+  // The team it starts from is loaded by the team's state holder, which downloads beside the page.
+  const SearchTeamsPage = lazyPage(async () => {
+    const [{ SearchTeamsPage: page }] = await Promise.all([
+      import('./search-teams-page'),
+      registry.load(TeamBlocKey),
+    ]);
+    return page;
+  });
   pages.register(PushTokenRoute, () => (
     <PushTokenPage pushToken={registry.get(IPushToken)} clipboard={registry.get(IClipboard)} />
   ));

@@ -33,6 +33,27 @@ describe('PushTokenPage', () => {
     expect(screen.getByTestId('push-token')).toHaveTextContent(shown === '' ? /^$/ : shown);
     expect(clipboard.written).toEqual([shown]);
   });
+
+  it.each([
+    ['goes back to the page beneath', true, ['pop']],
+    ['goes home when a link opened it alone', false, ['home']],
+  ])('has a back button that %s', async (_, canPop, moves) => {
+    const seen: string[] = [];
+    const restore = setButtonPorts({
+      backNavigation: {
+        canPop: () => canPop,
+        pop: () => seen.push('pop'),
+        goHome: () => seen.push('home'),
+      },
+    });
+    try {
+      render(<PushTokenPage pushToken={new FakePushToken('push-abc')} clipboard={new FakeClipboard()} />);
+      await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+      expect(seen).toEqual(moves);
+    } finally {
+      restore();
+    }
+  });
 });
 
 describe('InviteTeamPage', () => {

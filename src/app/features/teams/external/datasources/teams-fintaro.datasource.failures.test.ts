@@ -1,7 +1,13 @@
 // @vitest-environment node
 import type { Result } from '@/app/core/result/result';
 import { initTestI18n } from '@/test/i18n';
-import { expectNoQuotedSecret, failureOf, requestErrorRows, withInternal } from '@/test/request-errors';
+import {
+  expectNoQuotedSecret,
+  failureOf,
+  requestErrorRows,
+  valueOf,
+  withInternal,
+} from '@/test/request-errors';
 import { useRestTestApi } from '@/test/rest-test-api';
 import { profileAnswer, retrospectiveAnswer, teamAnswer } from '@/test/teams-answers';
 import { resolveTestUploadPath } from '@/test/upload-paths';
@@ -12,12 +18,6 @@ import { TeamParams } from '../../domain/params/team-params';
 import { TeamsFintaroDatasource } from './teams-fintaro.datasource';
 
 type Method = 'get' | 'post' | 'patch';
-
-/** The value of a success, failing the test on a failure. */
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a success, got ${result.failure.message}`);
-  return result.value;
-}
 
 describe('TeamsFintaroDatasource answers and failures', () => {
   const api = useRestTestApi();
@@ -102,6 +102,15 @@ describe('TeamsFintaroDatasource answers and failures', () => {
         '/api/v1/teams',
         200,
         { id: 7 },
+        () => datasource.add(new TeamParams({ name: 'Vila' })),
+        'internal',
+      ],
+      [
+        'add: an empty id',
+        'post',
+        '/api/v1/teams',
+        200,
+        { id: '' },
         () => datasource.add(new TeamParams({ name: 'Vila' })),
         'internal',
       ],

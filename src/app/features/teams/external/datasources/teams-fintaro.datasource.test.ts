@@ -2,7 +2,7 @@
 import type { Result } from '@/app/core/result/result';
 import { GetNotificationParams } from '@/app/features/notifications/domain/params/get-notification-params';
 import { initTestI18n } from '@/test/i18n';
-import { failureOf } from '@/test/request-errors';
+import { failureOf, valueOf } from '@/test/request-errors';
 import { useRestTestApi } from '@/test/rest-test-api';
 import { makeSeason } from '@/test/team-builders';
 import {
@@ -35,12 +35,6 @@ import { TeamParams } from '../../domain/params/team-params';
 import { TeamsFintaroDatasource } from './teams-fintaro.datasource';
 
 type Method = 'get' | 'post' | 'patch';
-
-/** The value of a success, failing the test on a failure. */
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`Expected a success, got ${result.failure.message}`);
-  return result.value;
-}
 
 describe('TeamsFintaroDatasource', () => {
   const api = useRestTestApi();

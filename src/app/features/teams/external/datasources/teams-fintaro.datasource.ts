@@ -1,3 +1,4 @@
+import { answeredId } from '@/app/core/utils/answered-id';
 import { Endpoint } from '@/app/core/network/endpoint';
 import { Get, Patch, Post } from '@/app/core/network/http-method';
 import { pathSegment } from '@/app/core/network/path-segment';
@@ -111,7 +112,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
           method: new Post(),
           parameters: TeamParamsJsonAdapter.toMap(params, 'create'),
         }),
-      read: (data) => JsonMap.from(data).string('id'),
+      read: answeredId,
       errors: internalAnswer,
     });
   }
@@ -156,7 +157,7 @@ export class TeamsFintaroDatasource implements ITeamsDatasource {
           method: new Post(),
           parameters: OpponentParamsJsonAdapter.toMap(params),
         }),
-      read: (data) => JsonMap.from(data).string('id'),
+      read: answeredId,
       errors: internalAnswerNoStack,
     });
   }

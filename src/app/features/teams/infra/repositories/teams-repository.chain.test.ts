@@ -46,7 +46,7 @@ function eventText(event: object): string {
   if (event instanceof ResourceUpdated) return `ResourceUpdated<${tag}>(${event.id})`;
   if (event instanceof ResourceDestroyed) return `ResourceDestroyed<${tag}>(${event.id})`;
   if (event instanceof ResourceCreated && event.resource instanceof PendingGamesCount) {
-    return `ResourceCreated<${tag}>(${String(event.resource.count)})`;
+    return `ResourceCreated<${tag}>(${String(event.resource.count)} of ${String(event.resource.teamId)})`;
   }
   return `other ${tag}`;
 }
@@ -138,7 +138,7 @@ describe('the teams repository over the REST data source', () => {
 
       await repository.getPendingGames(new GetNotificationParams({ teamId: 't1', size: 2 }));
 
-      expect(await delivered()).toEqual(['ResourceCreated<PendingGamesCount>(7)']);
+      expect(await delivered()).toEqual(['ResourceCreated<PendingGamesCount>(7 of t1)']);
     });
 
     it('a count read announces that count; a failed read announces nothing', async () => {
@@ -152,7 +152,7 @@ describe('the teams repository over the REST data source', () => {
 
       expect(count).toEqual({ ok: true, value: new PendingGamesCount(3) });
       expect(refused.ok).toBe(false);
-      expect(await delivered()).toEqual(['ResourceCreated<PendingGamesCount>(3)']);
+      expect(await delivered()).toEqual(['ResourceCreated<PendingGamesCount>(3 of t1)']);
     });
   });
 

@@ -13,7 +13,7 @@ import { TeamsRepositoryDecoratorBase } from './teams-repository.decorator-base'
 /**
  * Announces on the event bus, after a success only, the teams' writes (a created team's id, an
  * updated, deactivated or reactivated team) and every read of the pending games, as a fresh
- * `PendingGamesCount`. A failure passes through and announces nothing.
+ * `PendingGamesCount` naming the team counted. A failure passes through and announces nothing.
  */
 export class TeamsRepositoryInstrumentationDecorator extends TeamsRepositoryDecoratorBase {
   constructor(
@@ -51,7 +51,11 @@ export class TeamsRepositoryInstrumentationDecorator extends TeamsRepositoryDeco
 
   override async getPendingGamesCount(teamId: string): AsyncResult<PendingGamesCount> {
     const result = await this.inner.getPendingGamesCount(teamId);
-    if (result.ok) this.eventBus.fire(new ResourceCreated(PendingGamesCountResource, result.value));
+    if (result.ok) {
+      this.eventBus.fire(
+        new ResourceCreated(PendingGamesCountResource, new PendingGamesCount(result.value.count, teamId)),
+      );
+    }
     return result;
   }
 
@@ -60,7 +64,10 @@ export class TeamsRepositoryInstrumentationDecorator extends TeamsRepositoryDeco
     const result = await this.inner.getPendingGames(params);
     if (result.ok) {
       this.eventBus.fire(
-        new ResourceCreated(PendingGamesCountResource, new PendingGamesCount(result.value.total)),
+        new ResourceCreated(
+          PendingGamesCountResource,
+          new PendingGamesCount(result.value.total, params.teamId),
+        ),
       );
     }
     return result;

@@ -77,7 +77,9 @@ export class GameListBloc extends ApplicationCubit<GameListState> {
     const answer = await this.request(query);
     if (!isLatest()) return;
     const result = this.executeEither(answer);
-    this.emit(result.ok ? new GameListLoaded(result.value, query) : new GameListError(result.failure));
+    this.emit(
+      result.ok ? new GameListLoaded({ ...query, page: result.value }) : new GameListError(result.failure),
+    );
   }
 
   /** Asks again for what the loaded list holds, with the same size and confirmed-games choice. */

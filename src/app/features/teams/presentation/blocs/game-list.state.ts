@@ -1,6 +1,7 @@
 import type { Failure } from '@/app/core/failures/failure';
-import { equals } from '@/app/core/utils/equals';
+import { ignored } from '@/app/core/utils/equals';
 import type { PaginatedList } from '@/app/core/utils/paginated-list';
+import { record } from '@/app/core/utils/record';
 import type { Game } from '@/app/features/games/domain/entities/game';
 import type { GetGamesFilter } from '@/app/features/games/domain/entities/get-games-filter';
 import type { Season } from '../../domain/entities/season';
@@ -27,44 +28,20 @@ export interface GameListQuery {
   readonly includeConfirmedGames: boolean;
 }
 
+export interface GameListLoadedProps extends GameListQuery {
+  readonly page: PaginatedList<Game>;
+}
+
 /**
  * A loaded page of games with the query that brought it. Equal by the page and what was asked
  * (filter, team, modality, place, season); the size and the confirmed-games flag only repeat the
  * request.
  */
-export class GameListLoaded implements GameListQuery {
-  readonly kind = 'loaded';
-  readonly filter: GetGamesFilter;
-  readonly teamId: string;
-  readonly modalityId: string | undefined;
-  readonly placeId: string | undefined;
-  readonly season: Season | undefined;
-  readonly size: number;
-  readonly includeConfirmedGames: boolean;
-
-  constructor(
-    readonly page: PaginatedList<Game>,
-    query: GameListQuery,
-  ) {
-    this.filter = query.filter;
-    this.teamId = query.teamId;
-    this.modalityId = query.modalityId;
-    this.placeId = query.placeId;
-    this.season = query.season;
-    this.size = query.size;
-    this.includeConfirmedGames = query.includeConfirmedGames;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GameListLoaded &&
-      equals(this.page, other.page) &&
-      this.teamId === other.teamId &&
-      this.modalityId === other.modalityId &&
-      this.filter === other.filter &&
-      this.placeId === other.placeId &&
-      equals(this.season, other.season)
-    );
+export class GameListLoaded extends record<GameListLoadedProps>()({
+  equality: { size: ignored, includeConfirmedGames: ignored },
+}) {
+  get kind(): 'loaded' {
+    return 'loaded';
   }
 }
 

@@ -75,7 +75,7 @@ export class ProfileListBloc extends ApplicationCubit<ProfileListState> {
   private pageEntry: number | undefined;
 
   constructor(private readonly dependencies: ProfileListBlocDependencies) {
-    super(new ProfileListState());
+    super(new ProfileListState({}));
     const { events } = dependencies;
     events.on(ResourceDestroyedEmpty.of(MeResource), () => this.goToLogin());
     events.on(ResourceCreatedId.of(TeamResource), () => this.getAll());

@@ -85,6 +85,22 @@ describe('SaveTeamBloc saving', () => {
       expect(h.saves()).toEqual(['update 9', 'update 9']);
     });
 
+    it('a save that throws where it should answer closes the overlay, says so and can be tried again', async () => {
+      const bloc = h.makeBloc();
+      bloc.setName('Vila Nova');
+      h.teams.answers.add = () => Promise.reject(new Error('the store went away'));
+      expect(await bloc.submit()).toBe(false);
+      expect(h.log).toEqual([
+        'overlay',
+        'overlay closed',
+        'alert Algo deu errado. Tente novamente em instantes.',
+      ]);
+      expect(bloc.state.submitResult.loading).toBe(false);
+      h.answerSaves();
+      expect(await bloc.submit()).toBe(true);
+      expect(h.saves()).toEqual(['create']);
+    });
+
     it('after the first create, a later save updates the created team', async () => {
       const bloc = h.makeBloc();
       bloc.setName('Vila Nova');

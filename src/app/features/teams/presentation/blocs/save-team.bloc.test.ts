@@ -99,6 +99,14 @@ describe('SaveTeamBloc', () => {
       expect(stackNames(h.router)).toEqual(['HomeRoute']);
     });
 
+    it('leaves for home from the first page of a wizard that nothing lies beneath (a link or a reload)', async () => {
+      await h.router.replaceAll([new SaveTeamWrapperRoute({})]);
+      await settle();
+      await h.makeBloc([page('a'), page('b')]).previousPage();
+      await settle();
+      expect(stackNames(h.router)).toEqual(['HomeRoute']);
+    });
+
     it('never reads a page when it is given none', () => {
       const bloc = h.makeBloc([page('a')]);
       bloc.setPages([]);

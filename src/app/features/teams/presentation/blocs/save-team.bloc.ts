@@ -1,6 +1,8 @@
 import { EditTeamRoute, HomeRoute, MyTeamRoute } from '@/app/core/routing/app-routes';
 import type { AppRouter } from '@/app/core/routing/app-router';
 import type { IApplicationService } from '@/app/core/services/i-application-service';
+import { internalFailure } from '@/app/core/failures/internal-failure';
+import { err, type Result } from '@/app/core/result/result';
 import { DelayedResult } from '@/app/core/utils/delayed-result';
 import type { Place } from '@/app/features/shared/domain/entities/place';
 import { Range } from '@/app/features/shared/domain/entities/range';
@@ -253,9 +255,14 @@ export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
     await this.move('back');
   }
 
-  /** Closes the wizard's screen. */
+  /**
+   * Closes the wizard's screen. With nothing beneath it (a link or a reload opened it) it gives way
+   * to home, as its back button does.
+   */
   back(): void {
-    this.dependencies.router.pop();
+    const { router } = this.dependencies;
+    if (router.canPop()) router.pop();
+    else void router.replace(new HomeRoute());
   }
 
   /** Saves the team: creates it the first time, updates it afterwards; answers whether it worked. */
@@ -264,10 +271,17 @@ export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
     const service = this.dependencies.applicationService;
     this.emit(state.copyWith({ submitResult: DelayedResult.inProgress }));
     service.setBlockingLoading(true);
-    const answer = this.executeEither(
-      await this.dependencies.createOrUpdateTeam.call(teamParamsOf(state, this.dependencies.callingCode)),
-    );
-    service.closeBlockingLoading();
+    let answer: Result<string>;
+    try {
+      answer = this.executeEither(
+        await this.dependencies.createOrUpdateTeam.call(teamParamsOf(state, this.dependencies.callingCode)),
+      );
+    } catch (error) {
+      // Saves answer failures as values; one that throws still ends as a failure, the overlay gone.
+      answer = this.executeEither<string>(err(internalFailure(error)));
+    } finally {
+      service.closeBlockingLoading();
+    }
     if (answer.ok) {
       this.emit(
         this.state.copyWith({ submitResult: DelayedResult.ofValue(answer.value), teamId: answer.value }),
@@ -377,6 +391,6 @@ export class SaveTeamBloc extends ApplicationCubit<SaveTeamState> {
 
   /** The state with the given fields replaced, undefined ones cleared. */
   private replace(fields: Partial<SaveTeamFields>): SaveTeamState {
-    return new SaveTeamState({ ...this.state.snapshot(), ...fields });
+    return new SaveTeamState({ ...this.state.props(), ...fields });
   }
 }

@@ -1,6 +1,7 @@
 import { DelayedResult } from '@/app/core/utils/delayed-result';
-import { ignored, sameFields } from '@/app/core/utils/equals';
+import { ignored } from '@/app/core/utils/equals';
 import { Helpers } from '@/app/core/utils/helpers';
+import { record } from '@/app/core/utils/record';
 import type { Place } from '@/app/features/shared/domain/entities/place';
 import type { Range } from '@/app/features/shared/domain/entities/range';
 import type { PhoneNumberValue } from '@/app/features/shared/presentation/widgets/inputs/phone-number';
@@ -53,43 +54,21 @@ export type SaveTeamChanges = {
   readonly selectedSport?: { readonly value: Sport | undefined };
 };
 
+/** What a wizard state is built from: the pages, and any of the other fields. */
+export type SaveTeamStateProps = Partial<SaveTeamFields> & Pick<SaveTeamFields, 'paginator'>;
+
 /** Everything the team wizard holds, as one immutable value. */
-export class SaveTeamState implements SaveTeamFields {
-  declare readonly name: string;
-  declare readonly selectedSport: Sport | undefined;
-  declare readonly selectedModality: Modality | undefined;
-  declare readonly sportNumOfPlayers: number | undefined;
-  declare readonly sportFieldTypes: readonly string[] | undefined;
-  declare readonly playersAgeRange: Range | undefined;
-  declare readonly playersGender: TeamGender | undefined;
-  declare readonly bio: string | undefined;
-  declare readonly website: string | undefined;
-  declare readonly phone: PhoneNumberValue | undefined;
-  declare readonly instagramUsername: string | undefined;
-  declare readonly shieldImagePath: string | undefined;
-  declare readonly locationResult: DelayedResult<Place>;
-  declare readonly paginator: Paginator<FormPage>;
-  declare readonly submitResult: DelayedResult<string>;
-  declare readonly isEditing: boolean;
-  declare readonly teamId: string | undefined;
-  declare readonly fieldTypesChanged: boolean;
-  declare readonly selectedModalityId: string | undefined;
-  declare readonly selectedModalityNameKey: string | undefined;
-  declare readonly selectedSportNameKey: string | undefined;
-  declare readonly selectedSportId: string | undefined;
-
-  constructor(fields: Partial<SaveTeamFields> & Pick<SaveTeamFields, 'paginator'>) {
-    Object.assign(this, {
-      name: '',
-      locationResult: DelayedResult.idle,
-      submitResult: DelayedResult.idle,
-      isEditing: false,
-      fieldTypesChanged: false,
-      ...fields,
-    });
-    Object.freeze(this);
-  }
-
+export class SaveTeamState extends record<SaveTeamStateProps>()({
+  defaults: {
+    name: '',
+    locationResult: DelayedResult.idle,
+    submitResult: DelayedResult.idle,
+    isEditing: false,
+    fieldTypesChanged: false,
+  },
+  // Equal over everything the screens draw; the sport's and modality's ids take no part.
+  equality: { selectedModalityId: ignored, selectedSportId: ignored },
+}) {
   /** The wizard's first state, on the first of the given pages. */
   static initial(paginator: Paginator<FormPage>): SaveTeamState {
     return new SaveTeamState({ paginator });
@@ -109,25 +88,9 @@ export class SaveTeamState implements SaveTeamFields {
     const { selectedSport, ...rest } = changes;
     const given = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
     return new SaveTeamState({
-      ...this.snapshot(),
+      ...this.props(),
       ...given,
       ...(selectedSport === undefined ? {} : { selectedSport: selectedSport.value }),
     });
-  }
-
-  /** The fields as a plain object. */
-  snapshot(): SaveTeamFields {
-    return Object.fromEntries(Object.entries(this)) as unknown as SaveTeamFields;
-  }
-
-  /** Equal over everything the screens draw; the sport's and modality's ids take no part. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SaveTeamState &&
-      sameFields<SaveTeamFields>(this, other, {
-        selectedModalityId: ignored,
-        selectedSportId: ignored,
-      })
-    );
   }
 }

@@ -13,35 +13,58 @@ import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { Team } from '../../domain/entities/team';
 import { GetSports } from '../../domain/use-cases/get-sports.use-case';
-import { ProfileListBloc } from '../blocs/profile-list.bloc';
-import { SaveTeamBloc } from '../blocs/save-team.bloc';
 import { SaveTeamProps } from '../blocs/save-team-props';
-
-const ProfileListPage = lazyPage(() =>
-  import('./profiles-list/profile-list-page').then((module) => module.ProfileListPage),
-);
-
-const MyTeamRoutePage = lazyPage(() =>
-  import('./show/show-team-route-pages').then((module) => module.MyTeamRoutePage),
-);
-
-const ShowTeamRoutePage = lazyPage(() =>
-  import('./show/show-team-route-pages').then((module) => module.ShowTeamRoutePage),
-);
-
-const SaveTeamWrapperPage = lazyPage(() =>
-  import('./create/save-team-wrapper-page').then((module) => module.SaveTeamWrapperPage),
-);
-const AddressNoClickPage = lazyPage(() =>
-  import('./create/address-no-click-page').then((module) => module.AddressNoClickPage),
-);
-const EditTeamPage = lazyPage(() => import('./edit/edit-team-page').then((module) => module.EditTeamPage));
+import { ProfileListBlocKey, SaveTeamBlocKey, teamPageBlocKeys } from '../blocs/teams-bloc-keys';
 
 /** Puts the teams' pages in place of their placeholders. */
 export function registerTeamsPages(pages: PageRegistry, registry: Registry): void {
-  const createBloc = () => registry.get(SaveTeamBloc);
+  // Each page's state holders download beside its code, so the page builds them as it mounts.
+  const ProfileListPage = lazyPage(async () => {
+    const [{ ProfileListPage: page }] = await Promise.all([
+      import('./profiles-list/profile-list-page'),
+      registry.load(ProfileListBlocKey),
+    ]);
+    return page;
+  });
+  const MyTeamRoutePage = lazyPage(async () => {
+    const [{ MyTeamRoutePage: page }] = await Promise.all([
+      import('./show/show-team-route-pages'),
+      registry.load(...teamPageBlocKeys),
+    ]);
+    return page;
+  });
+  const ShowTeamRoutePage = lazyPage(async () => {
+    const [{ ShowTeamRoutePage: page }] = await Promise.all([
+      import('./show/show-team-route-pages'),
+      registry.load(...teamPageBlocKeys),
+    ]);
+    return page;
+  });
+  const SaveTeamWrapperPage = lazyPage(async () => {
+    const [{ SaveTeamWrapperPage: page }] = await Promise.all([
+      import('./create/save-team-wrapper-page'),
+      registry.load(SaveTeamBlocKey),
+    ]);
+    return page;
+  });
+  const AddressNoClickPage = lazyPage(async () => {
+    const [{ AddressNoClickPage: page }] = await Promise.all([
+      import('./create/address-no-click-page'),
+      registry.load(SaveTeamBlocKey),
+    ]);
+    return page;
+  });
+  const EditTeamPage = lazyPage(async () => {
+    const [{ EditTeamPage: page }] = await Promise.all([
+      import('./edit/edit-team-page'),
+      registry.load(SaveTeamBlocKey),
+    ]);
+    return page;
+  });
+
+  const createBloc = () => registry.get(SaveTeamBlocKey);
   pages.register(ProfileListRoute, () => (
-    <ProfileListPage createBloc={() => registry.get(ProfileListBloc)} readVersion={appVersion} />
+    <ProfileListPage createBloc={() => registry.get(ProfileListBlocKey)} readVersion={appVersion} />
   ));
   pages.register(MyTeamRoute, () => <MyTeamRoutePage registry={registry} />);
   pages.register(ShowTeamRoute, (route) => (
@@ -52,7 +75,7 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   ));
   pages.register(AddressNoClickRoute, (route) => (
     <AddressNoClickPage
-      props={route.args.props instanceof SaveTeamProps ? route.args.props : new SaveTeamProps()}
+      props={route.args.props instanceof SaveTeamProps ? route.args.props : new SaveTeamProps({})}
       createBloc={createBloc}
     />
   ));

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '@/app/core/bloc/use-bloc';
+import { useBlocSelector, useBlocState } from '@/app/core/bloc/use-bloc';
 import { registry } from '@/app/core/di/registry';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { useDrawnAsTab } from '@/app/core/routing/tabs-outlet';
@@ -123,39 +123,63 @@ function AsyncSuggestedSliverList() {
   );
 }
 
+/** The subtitle's text, in the medium body style. */
+function SubtitleText({ text }: { readonly text: string }) {
+  return <h2 className={styles.subtitle}>{text}</h2>;
+}
+
+/** The suggestions' title while the text is blank (when there is one), else "results". */
+function Subtitle() {
+  const { t } = useTranslation();
+  const { bloc, props } = useSearchPage();
+  const blank = useBlocSelector(bloc, (state) => isBlank(state.query.text));
+  return (
+    <SubtitleText
+      text={blank && props.suggestionsTitle !== undefined ? props.suggestionsTitle : t('results')}
+    />
+  );
+}
+
+/** The count of the last answered page, in grey; nothing while a request runs or after a failure. */
+function ResultCountText() {
+  const { bloc, props } = useSearchPage();
+  const answered = useBlocSelector(bloc, (state) => state.searchResult.value);
+  if (props.resultCountTextBuilder === undefined || answered === undefined) return null;
+  return (
+    <span className={styles.count} data-testid="search-result-count">
+      {props.resultCountTextBuilder(answered.total)}
+    </span>
+  );
+}
+
+/** The footer builder's view under the list; without one, a fixed empty gap. */
+function Footer() {
+  const { bloc, props } = useSearchPage();
+  const state = useBlocState(bloc);
+  const asTab = useDrawnAsTab();
+  const footer: ReactNode = props.footerBuilder?.(registry.get(AppRouter), state);
+  return <div className={classNames(styles.footer, asTab && styles.tabFooter)}>{footer}</div>;
+}
+
 /**
  * Everything under the header: the optional header view, the subtitle with the result count, the
  * suggestions or the paged results, and the footer.
  */
 export function ResultList({ label }: { readonly label: string }) {
-  const { t } = useTranslation();
   const { bloc, props } = useSearchPage();
-  const state = useBlocState(bloc);
-  const asTab = useDrawnAsTab();
-  const blankText = isBlank(state.query.text);
+  const blankText = useBlocSelector(bloc, (state) => isBlank(state.query.text));
   const showSuggestions = props.hideSearchInput !== true && blankText && props.suggestions !== undefined;
-  const subtitle = blankText && props.suggestionsTitle !== undefined ? props.suggestionsTitle : t('results');
-  const answered = state.searchResult.value;
-  const count =
-    props.resultCountTextBuilder !== undefined && answered !== undefined
-      ? props.resultCountTextBuilder(answered.total)
-      : undefined;
-  const footer: ReactNode = props.footerBuilder?.(registry.get(AppRouter), state);
   return (
     <div className={styles.results}>
       {props.header}
       {props.hideSearchInput !== true && (
         <div className={styles.subtitleRow}>
-          <h2 className={styles.subtitle}>{subtitle}</h2>
-          {count !== undefined && (
-            <span className={styles.count} data-testid="search-result-count">
-              {count}
-            </span>
-          )}
+          <Subtitle />
+          <ResultCountText />
         </div>
       )}
       {showSuggestions ? <AsyncSuggestedSliverList /> : <PagedResultsSliverList label={label} />}
-      <div className={classNames(styles.footer, asTab && styles.tabFooter)}>{footer}</div>
+      <Footer />
     </div>
   );
 }

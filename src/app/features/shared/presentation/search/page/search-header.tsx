@@ -26,7 +26,7 @@ function SubSearch({ factory }: { readonly factory: SubSearchFiltersFactory }) {
  * The search input, which reports its text 800 ms after the last keystroke (a report still
  * waiting is dropped when the page closes), with the filters and the subheader around it.
  */
-export function SearchHeader() {
+export function Header() {
   const { bloc, props } = useSearchPage();
   const position = props.subheaderPosition ?? 'bellowSearchInput';
   const subheader = props.subheaderFactory;

@@ -127,6 +127,31 @@ describe('SearchPage', () => {
     expect(screen.getAllByTestId('word').map((item) => item.textContent)).toEqual(['a']);
   });
 
+  it('counts only an answered page, and links the clean-filters under the last item of the last page', async () => {
+    await open({
+      cleanFiltersLabel: 'Limpar filtros',
+      resultCountTextBuilder: defaultResultCountTextBuilder,
+    });
+    const links = () => screen.queryAllByRole('button', { name: 'Limpar filtros' });
+    expect(screen.queryByTestId('search-result-count')).toBeNull();
+    await act(async () => {
+      strategy.last.answer(pageOf(1, 2, ['a', 'b']));
+      await settle();
+    });
+    // The end of the list is in view, so page 2 is asked for at once: no count while it runs.
+    expect(strategy.pages).toEqual([1, 2]);
+    expect(screen.queryByTestId('search-result-count')).toBeNull();
+    expect(links()).toEqual([]);
+    await act(async () => {
+      strategy.last.answer(pageOf(2, 2, ['c']));
+      await settle();
+    });
+    expect(screen.getByTestId('search-result-count').textContent).toBe('9 itens encontrados');
+    expect(links().map((link) => link.closest('[data-testid="paged-item"], li')?.textContent)).toEqual([
+      'cLimpar filtros',
+    ]);
+  });
+
   it('drops a text still waiting for its report when the page closes', async () => {
     await open({});
     const asked = strategy.held.length;

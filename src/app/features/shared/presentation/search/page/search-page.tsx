@@ -15,7 +15,7 @@ import { PagingControllerSearchListener } from '../paging-controller-search-list
 import { SearchBloc } from '../search.bloc';
 import { citySearchProps } from './city-search-props';
 import { ResultList } from './result-list';
-import { SearchHeader } from './search-header';
+import { Header } from './search-header';
 import { SearchPageContext, type SearchPageContextValue } from './search-page-context';
 import type { SearchPageProps } from './search-page-props';
 import styles from './search-page.module.css';
@@ -85,7 +85,7 @@ export function SearchPage<T>(props: SearchPageProps<T>) {
           ]}
           trailing={props.createButton === undefined ? [] : [props.createButton]}
         />
-        <SearchHeader />
+        <Header />
         <ResultList label={t('results')} />
       </main>
     </SearchPageContext.Provider>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resolvedColour } from '@/test/theme-tokens';
 import type { INetworkImageCache } from '@/app/core/cache/network-image/network-image-cache';
@@ -6,6 +6,7 @@ import { setNetworkImageCache } from '@/app/core/cache/network-image/network-ima
 import { networkImageSource } from '@/app/core/cache/network-image/network-image-source';
 import { setScreenSize, w } from '@/app/core/theme/design-units';
 import { makeGamePlayer, makeMetric } from '@/test/game-builders';
+import { imagesSettled } from '@/test/phone-widgets';
 import { Avatar } from './avatar';
 import { PlayerAvatar } from './player-avatar';
 import { ProfilePhoto } from './profile-photo';
@@ -31,12 +32,6 @@ function resizeRequest(url: string): unknown {
 }
 
 let cache: ReturnType<typeof fakeCache>;
-
-/** Lets the fake cache's answers arrive, so the views settle before the test ends. */
-const imagesSettled = () =>
-  act(async () => {
-    await Promise.resolve();
-  });
 
 beforeEach(() => {
   setScreenSize({ width: 432, height: 912 });

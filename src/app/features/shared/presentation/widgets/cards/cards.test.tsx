@@ -1,13 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { INetworkImageCache } from '@/app/core/cache/network-image/network-image-cache';
-import { setNetworkImageCache } from '@/app/core/cache/network-image/network-image-cache.provider';
 import { RouteContext } from '@/app/core/routing/route-context';
-import { setScreenSize } from '@/app/core/theme/design-units';
 import { GameStatus } from '@/app/features/games/domain/entities/game-status';
 import { GamePlace } from '@/app/features/shared/domain/entities/game-place';
 import { makeGame, makeGameTeam } from '@/test/game-builders';
 import { initTestI18n } from '@/test/i18n';
+import { imagesSettled, setUpPhoneWidgets } from '@/test/phone-widgets';
 import { FakeSession, makeAppRouter, settle } from '@/test/routing';
 import { ConfrontSummaryCard } from './confront-summary-card';
 import { GameCardStatisticsCard } from './game-card-statistics-card';
@@ -18,22 +16,7 @@ import { MetricListView } from './metric-list-view';
 import { PerformanceCard, PerformanceCardProps } from './performance-card';
 import { twoSignificantDigits } from './significant-digits';
 
-const cache: INetworkImageCache = { load: () => Promise.resolve(undefined) };
-
-beforeEach(() => {
-  initTestI18n('pt');
-  setScreenSize({ width: 432, height: 912 });
-  setNetworkImageCache(cache);
-});
-
-afterEach(() => {
-  setNetworkImageCache(undefined);
-});
-
-const imagesSettled = () =>
-  act(async () => {
-    await Promise.resolve();
-  });
+setUpPhoneWidgets();
 
 async function renderHeader(game = makeGame()) {
   const { router } = makeAppRouter({ session: new FakeSession({ accessToken: 'token', teamId: '1' }) });

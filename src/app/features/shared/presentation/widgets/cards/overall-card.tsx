@@ -1,4 +1,3 @@
-import { h } from '@/app/core/theme/design-units';
 import { colors } from '../../theme/colors';
 import { ProgressArc } from '../progress/progress-arc';
 import styles from './cards.module.css';
@@ -18,9 +17,7 @@ export function OverallCard({ share, matches }: { readonly share: number; readon
         trackColor={colors.meetingsRival}
         textColor={colors.text}
         label="Partidas entre os times"
-        footer={
-          <img src={fieldPicture} alt="" className={styles.overallPicture} style={{ height: h(121) }} />
-        }
+        footer={<img src={fieldPicture} alt="" className={styles.fieldPicture} />}
       />
     </div>
   );

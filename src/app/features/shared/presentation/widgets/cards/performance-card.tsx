@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { classNames } from '@/app/core/theme/class-names';
-import { h } from '@/app/core/theme/design-units';
 import { record } from '@/app/core/utils/record';
 import { colors } from '../../theme/colors';
 import { ProgressArc } from '../progress/progress-arc';
@@ -33,7 +32,7 @@ function PerformanceRing({ performance }: { readonly performance: number }) {
         value={performance / 100}
         progressColor={colors.white}
         label="Aproveitamento"
-        footer={<img src={ballPicture} alt="" className={styles.overallPicture} style={{ height: h(150) }} />}
+        footer={<img src={ballPicture} alt="" className={styles.ballPicture} />}
       />
     </div>
   );

@@ -9,7 +9,6 @@ import { Form } from './form';
 import { FormController } from './form-controller';
 import { InputPhone } from './input-phone';
 import { InputText } from './input-text';
-import textStyles from './input-text.module.css';
 
 let texts: ReturnType<typeof initTestI18n>;
 beforeAll(() => {
@@ -83,7 +82,7 @@ describe('validation through the form', () => {
     form.validate();
 
     const message = await screen.findByText(texts.t('input.required'));
-    expect(message).toHaveClass(textStyles.hiddenError!);
+    expect(message).toHaveClass('fc-visually-hidden');
     expect(screen.getByRole('textbox', { name: 'Data' })).toHaveAccessibleDescription(
       texts.t('input.required'),
     );

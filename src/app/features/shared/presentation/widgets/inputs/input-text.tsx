@@ -173,7 +173,7 @@ export function InputText(props: InputTextProps) {
         )}
       </div>
       {error === undefined ? null : (
-        <p id={errorId} className={props.hideErrorText ? styles.hiddenError : styles.error}>
+        <p id={errorId} className={props.hideErrorText ? 'fc-visually-hidden' : styles.error}>
           {error}
         </p>
       )}

@@ -67,7 +67,7 @@ export function PickerInput({
         </span>
       </button>
       {error === undefined ? null : (
-        <span id={`${id}-error`} className={styles.hiddenError}>
+        <span id={`${id}-error`} className="fc-visually-hidden">
           {error}
         </span>
       )}

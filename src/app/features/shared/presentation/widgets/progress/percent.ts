@@ -17,3 +17,19 @@ export function percentText(
   const whole = String(wholePercent(value, options.roundUp ?? false));
   return options.hidePercent === true ? whole : `${whole}%`;
 }
+
+/** A progress value as a share from 0 to 1: clamped, and 0 for a value that is not a number. */
+export function progressShare(value: number): number {
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+}
+
+/** The progress-bar role of a view that shows `share`, read out as a percentage. */
+export function progressbarAttributes(share: number, label: string | undefined) {
+  return {
+    role: 'progressbar',
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': Math.round(share * 100),
+    'aria-label': label,
+  } as const;
+}

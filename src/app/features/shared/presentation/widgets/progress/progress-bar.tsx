@@ -1,4 +1,5 @@
 import { colors } from '../../theme/colors';
+import { progressbarAttributes, progressShare } from './percent';
 import styles from './progress-bar.module.css';
 
 export interface ProgressBarProps {
@@ -11,10 +12,6 @@ export interface ProgressBarProps {
   readonly label?: string | undefined;
 }
 
-function fraction(value: number): number {
-  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-}
-
 /** A horizontal bar with round ends: the track across the width and the progress over it. */
 export function ProgressBar({
   value,
@@ -25,14 +22,10 @@ export function ProgressBar({
   label,
 }: ProgressBarProps) {
   const thickness = height === undefined ? undefined : { height, borderRadius: height / 2 };
-  const share = fraction(value);
+  const share = progressShare(value);
   return (
     <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
-      aria-label={label}
+      {...progressbarAttributes(share, label)}
       className={styles.track}
       style={{ ...thickness, background: trackColor }}
     >
@@ -46,7 +39,7 @@ export function ProgressBar({
           key={point}
           data-testid="progress-bar-marker"
           className={styles.marker}
-          style={{ left: `${String(fraction(point) * 100)}%` }}
+          style={{ left: `${String(progressShare(point) * 100)}%` }}
         />
       ))}
     </div>

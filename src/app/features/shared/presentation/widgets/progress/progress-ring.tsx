@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssVariables } from '@/app/core/theme/css-variables';
+import { progressbarAttributes, progressShare } from './percent';
 import styles from './progress-ring.module.css';
 
 export interface ProgressRingProps {
@@ -27,18 +28,14 @@ export function ProgressRing({
   label,
   children,
 }: ProgressRingProps) {
-  const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  const share = progressShare(value);
   const size = radius * 2;
   // Half a pixel of slack keeps the stroke's outer edge from being clipped by the box.
   const r = radius - lineWidth / 2 - 0.5;
   const length = 2 * Math.PI * r;
   return (
     <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
-      aria-label={label}
+      {...progressbarAttributes(share, label)}
       className={styles.ring}
       style={{ width: size, height: size }}
     >

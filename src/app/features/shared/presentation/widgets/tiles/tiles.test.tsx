@@ -1,13 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime, IANAZone } from 'luxon';
 import type { ReactNode } from 'react';
-import type { INetworkImageCache } from '@/app/core/cache/network-image/network-image-cache';
-import { setNetworkImageCache } from '@/app/core/cache/network-image/network-image-cache.provider';
 import { networkImageSource } from '@/app/core/cache/network-image/network-image-source';
 import type { AppRouter } from '@/app/core/routing/app-router';
 import { RouteContext } from '@/app/core/routing/route-context';
-import { setScreenSize } from '@/app/core/theme/design-units';
 import { GameStatus } from '@/app/features/games/domain/entities/game-status';
 import { GamePlace } from '@/app/features/shared/domain/entities/game-place';
 import { Place } from '@/app/features/shared/domain/entities/place';
@@ -15,6 +12,7 @@ import { OponnentStatTeamTopScorer } from '@/app/features/teams/domain/entities/
 import { Player } from '@/app/features/teams/domain/entities/player';
 import { makeGame, makeGameTeam } from '@/test/game-builders';
 import { initTestI18n } from '@/test/i18n';
+import { imagesSettled, setUpPhoneWidgets } from '@/test/phone-widgets';
 import { FakeSession, makeAppRouter, settle, stackNames } from '@/test/routing';
 import { resolvedColour } from '@/test/theme-tokens';
 import { colors } from '../../theme/colors';
@@ -27,23 +25,7 @@ import { Tile } from './tile';
 import { Stat, TileProps } from './tile-props';
 import { TopScorerTile } from './top-scorer-tile';
 
-const cache: INetworkImageCache = { load: () => Promise.resolve(undefined) };
-
-beforeEach(() => {
-  initTestI18n('pt');
-  setScreenSize({ width: 432, height: 912 });
-  setNetworkImageCache(cache);
-});
-
-afterEach(() => {
-  setNetworkImageCache(undefined);
-});
-
-/** Lets the image cache answer, so photos settle before a test ends. */
-const imagesSettled = () =>
-  act(async () => {
-    await Promise.resolve();
-  });
+setUpPhoneWidgets();
 
 describe('Tile', () => {
   const base = { title: 'Ana Paula', placeholderSvg: 'assets/images/player_placeholder.svg' };

@@ -5,12 +5,7 @@ import styles from './new-profile-button.module.css';
 /** The green card that registers another team. */
 export function NewProfileButton({ onPressed }: { readonly onPressed: ButtonAction }) {
   return (
-    <PressButton
-      action={onPressed}
-      buttonKey="team.profile.new.team.button"
-      className={styles.card}
-      style={{}}
-    >
+    <PressButton action={onPressed} buttonKey="team.profile.new.team.button" className={styles.card}>
       <img src="assets/images/plus.svg" alt="" className={styles.plus} />
       <span className={styles.texts}>
         <strong className={styles.title}>Cadastrar time</strong>

@@ -17,16 +17,17 @@ import { useShowTeamServices } from './show-team-services';
 import { useRetrospectiveInvitation } from './retrospective-invitation';
 import { menu } from '@/app/core/services/application/application-shortcuts';
 import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
+import { GoBackButton } from '@/app/features/shared/presentation/widgets/buttons/go-back-button';
 import { TeamMenu } from '@/app/features/shared/presentation/menus/team-menu';
 import { TeamBlocContext } from '../../blocs/team-bloc-context';
 import styles from './show-team-page.module.css';
 
 /**
  * One team's page: its bar, header and cards once the team is loaded, only a progress indicator
- * while it loads (every reload included), its error with a retry when it fails. Pulled down, it
- * loads the team again on its latest season. As the my-team tab it ends clear of the home shell's
- * floating bar. The own team's page offers the season retrospective,
- * once per team and run.
+ * while it loads (every reload included), its error with a retry when it fails (and, outside the
+ * home shell, the back button). Pulled down, it loads the team again on its latest season. As the
+ * my-team tab it ends clear of the home shell's floating bar. The own team's page offers the season
+ * retrospective, once per team and run.
  */
 export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
   const services = useShowTeamServices();
@@ -71,13 +72,18 @@ export function ShowTeamPage({ teamId }: { readonly teamId: string }) {
     );
   }
   if (state.kind === 'error') {
+    // A page of its own (a link to a team that does not exist, for one) keeps a way back; the
+    // my-team tab has the shell's tab bar.
     return (
-      <main className={styles.centred} data-testid="show-team-page">
-        <ErrorMessage
-          message={state.failure.message}
-          errorId={state.failure.errorId}
-          onRetry={() => bloc.getById(teamId)}
-        />
+      <main className={styles.failed} data-testid="show-team-page">
+        {!asTab && <FintaroAppBar leading={[<GoBackButton buttonKey="appbar.backonly.goback.button" />]} />}
+        <div className={styles.centred}>
+          <ErrorMessage
+            message={state.failure.message}
+            errorId={state.failure.errorId}
+            onRetry={() => bloc.getById(teamId)}
+          />
+        </div>
       </main>
     );
   }

@@ -4,20 +4,23 @@ import type { Registry } from '@/app/core/di/registry';
 import { launchExternal } from '@/app/core/platform/external-links';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { GetGameNotifications } from '@/app/features/notifications/domain/use-cases/get-game-notifications.use-case';
-import { GameListBloc } from '../../blocs/game-list.bloc';
-import { PlayerListBloc } from '../../blocs/player-list.bloc';
-import { TeamBloc } from '../../blocs/team.bloc';
-import { TeamSummaryBloc } from '../../blocs/team-summary.bloc';
+import {
+  GameListBlocKey,
+  PlayerListBlocKey,
+  TeamBlocKey,
+  TeamSummaryBlocKey,
+} from '../../blocs/teams-bloc-keys';
 import { MyTeamPage } from './my-team-page';
 import { ShowTeamPage } from './show-team-page';
 import { ShowTeamServicesContext, type ShowTeamServices } from './show-team-services';
 
 function servicesOf(registry: Registry): ShowTeamServices {
   return {
-    createTeamBloc: () => registry.get(TeamBloc),
-    createGameListBloc: () => registry.get(GameListBloc),
-    createPlayerListBloc: () => registry.get(PlayerListBloc),
-    createTeamSummaryBloc: () => registry.get(TeamSummaryBloc),
+    // Loaded with the page's code (teams.pages.tsx).
+    createTeamBloc: () => registry.get(TeamBlocKey),
+    createGameListBloc: () => registry.get(GameListBlocKey),
+    createPlayerListBloc: () => registry.get(PlayerListBlocKey),
+    createTeamSummaryBloc: () => registry.get(TeamSummaryBlocKey),
     getNotifications: (params) => registry.get(GetGameNotifications).call(params),
     shareText: (text) => registry.get(IApplicationService).shareText(text),
     openExternal: launchExternal,

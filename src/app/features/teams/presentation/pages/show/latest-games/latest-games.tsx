@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { CreateGameRoute } from '@/app/core/routing/app-routes';
@@ -37,9 +37,14 @@ export function LatestGames({ state, own }: { readonly state: TeamSuccessState; 
   const bloc = useOwnedBloc(() => services.createGameListBloc());
   const list = useBlocState(bloc);
   const { team, season } = state;
+  // Asked once for the holder's team and season, with the own flag of that moment: a sign-out
+  // ends the own team while the page is still leaving, and must not ask again without a team.
+  const load = useEffectEvent(() =>
+    bloc.get(GetGamesFilter.latest, team.id, { includeConfirmedGames: own, season }),
+  );
   useEffect(() => {
-    void bloc.get(GetGamesFilter.latest, team.id, { includeConfirmedGames: own, season });
-  }, [bloc, team.id, own, season]);
+    void load();
+  }, [bloc, team.id, season]);
 
   const trailing =
     list.kind !== 'loaded' ? undefined : (
