@@ -38,9 +38,11 @@ const PAULO = '/api/v1/teams/2/players/114/stats';
 
 describe('player statistics', () => {
   it('splits a player of two seasons by the season dates, and all time is their sum', async () => {
-    const [all, y2025, y2026] = await Promise.all(
-      ['', `?${season(2025)}`, `?${season(2026)}`].map((query) => get<Totals>(`${PAULO}${query}`)),
-    );
+    const [all, y2025, y2026] = await Promise.all([
+      get<Totals>(PAULO),
+      get<Totals>(`${PAULO}?${season(2025)}`),
+      get<Totals>(`${PAULO}?${season(2026)}`),
+    ]);
     expect(y2025.player['total_matches']).toBeGreaterThan(0);
     expect(y2026.player['total_matches']).toBeGreaterThan(0);
     for (const key of [

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { optionalUser } from '../auth-check';
+import { InputCheck } from '../checks';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { asObject } from '../input';
-import { countOf, instant, rangeOf, settledGamesOf, type Range } from '../league-queries';
+import { countOf, settledGamesOf } from '../league-queries';
 import type { GamePlayerRecord, PlayerRecord } from '../store/records';
 import { knownTeam } from '../team-access';
 import { outcome, performance, round2, teamGames, type TeamGame } from '../team-figures';
@@ -13,15 +14,6 @@ const PLAYER_NOT_FOUND = 'Jogador não encontrado.';
 const METRICS = ['goal', 'assistance', 'highlight', 'disarm', 'yellow_card', 'red_card'] as const;
 /** A game with at least this count of a metric counts towards its threshold (three goals: a hat-trick). */
 const THRESHOLD = 3;
-
-/** The range of "start_date" and "end_date"; undefined when one is given but is no date-time. */
-function seasonRange(query: Record<string, unknown>): Range | undefined {
-  for (const key of ['start_date', 'end_date']) {
-    const raw = query[key];
-    if (raw !== undefined && raw !== '' && instant(raw) === undefined) return undefined;
-  }
-  return rangeOf(query);
-}
 
 interface PlayerSeason {
   readonly player: PlayerRecord;
@@ -55,9 +47,10 @@ export function playerStatsRoutes(app: FastifyInstance, context: DevApiContext):
       void sendError(reply, 404, PLAYER_NOT_FOUND);
       return undefined;
     }
-    const range = seasonRange(asObject(query));
-    if (range === undefined) {
-      void sendError(reply, 422, 'As datas "start_date" e "end_date" devem ser datas ISO-8601.');
+    const check = new InputCheck();
+    const range = check.range(asObject(query));
+    if (check.failed) {
+      void check.refuse(reply);
       return undefined;
     }
     const games = teamGames(settledGamesOf(store, team.id, range), team.id);
