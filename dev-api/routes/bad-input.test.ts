@@ -289,6 +289,16 @@ describe('refused requests', () => {
       'Jogador não encontrado.',
     ],
     [
+      'a player for an unknown team',
+      {
+        method: 'POST',
+        url: '/api/v1/teams/999/players',
+        body: { name: 'Ana', position: null, photo: null, number: null },
+      },
+      404,
+      'Time não encontrado.',
+    ],
+    [
       'editing an unknown player',
       { method: 'PATCH', url: '/api/v1/teams/1/players/999', body: { name: 'Ana' } },
       404,
