@@ -168,4 +168,32 @@ test.describe('the player form', () => {
     await expect(form(page)).toHaveCount(0);
     expect(calls).toEqual([]);
   });
+
+  test('a form left while its positions load stays gone when they arrive, and opens again afterwards', async ({
+    page,
+  }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    await page.route('**/api/v1/teams/positions', async (route: Route) => {
+      asked += 1;
+      await held;
+      return route.fallback();
+    });
+    await playersCard(page).getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(page).toHaveURL(/\/players$/);
+    await expect.poll(() => asked).toBe(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/my-team$/);
+    release();
+    await expect(form(page)).toHaveCount(0);
+    await expect(playersCard(page)).toBeVisible();
+
+    await playersCard(page).getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(form(page).getByRole('heading', { name: 'Adicione um novo jogador' })).toBeVisible();
+    await expect(nameField(page)).toHaveAttribute('aria-invalid', 'true');
+  });
 });
