@@ -2,6 +2,10 @@ import type { Request, Route } from '@playwright/test';
 import { api, atScreen, expect, routePage, settled, test, type Page } from './support/journey';
 import { chooseTeam } from './support/sign-in';
 
+type DevWindow = Window & {
+  __fintaroDev?: { openEditPlayer(teamId: string, playerId: string): Promise<boolean> };
+};
+
 const form = (page: Page) => routePage(page, 'SavePlayerRoute');
 const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 const playersCard = (page: Page) => teamPage(page).getByTestId('players');
@@ -195,5 +199,47 @@ test.describe('the player form', () => {
     await playersCard(page).getByRole('button', { name: 'Cadastrar' }).click();
     await expect(form(page).getByRole('heading', { name: 'Adicione um novo jogador' })).toBeVisible();
     await expect(nameField(page)).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  test('edits a player: filled in, save enabled at once, and the unchanged photo and position go back as read', async ({
+    page,
+  }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    await page.waitForFunction(() => (window as DevWindow).__fintaroDev !== undefined);
+    // Danilo Santos, a defender with the shirt 26 and a photo, as the player menu's edit opens him.
+    expect(await page.evaluate(() => (window as DevWindow).__fintaroDev?.openEditPlayer('1', '106'))).toBe(
+      true,
+    );
+    await expect(form(page).getByRole('heading', { name: 'Atualize os dados do jogador' })).toBeVisible();
+    await expect(nameField(page)).toHaveValue('Danilo Santos');
+    await expect(shirtField(page)).toHaveValue('26');
+    await expect(form(page).getByRole('combobox', { name: 'Posição' }).locator('option:checked')).toHaveText(
+      'Zagueiro',
+    );
+    const update = form(page).getByRole('button', { name: 'Atualizar' });
+    await expect(update).toBeEnabled();
+    await expect(form(page).getByRole('button', { name: 'Alterar foto' })).toBeVisible();
+    await settled(page);
+    await atScreen(page, 'save-player-edit');
+
+    await nameField(page).fill('Danilo S. Santos');
+    await shirtField(page).fill('');
+    const patch = page.waitForRequest(
+      (request) =>
+        request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/v1/teams/1/players/106',
+    );
+    await update.click();
+    expect((await patch).postDataJSON()).toEqual({
+      name: 'Danilo S. Santos',
+      position: 'defender',
+      photo: 'players/106/photo.png',
+      number: null,
+    });
+    await expect(form(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/my-team$/);
+    await playersCard(page).getByRole('combobox', { name: 'Ordenar por' }).selectOption({ label: 'Nome' });
+    await expect(playersCard(page).getByRole('list', { name: 'Jogadores' })).toContainText(
+      'Danilo S. Santos',
+    );
   });
 });
