@@ -1,5 +1,6 @@
 import type { Request, Route } from '@playwright/test';
 import { api, atScreen, expect, routePage, settled, test, type Page } from './support/journey';
+import { card } from './support/show-team';
 import { chooseTeam } from './support/sign-in';
 
 type DevWindow = Window & {
@@ -7,8 +8,7 @@ type DevWindow = Window & {
 };
 
 const form = (page: Page) => routePage(page, 'SavePlayerRoute');
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
-const playersCard = (page: Page) => teamPage(page).getByTestId('players');
+const playersCard = (page: Page) => card(page, 'players');
 const nameField = (page: Page) => form(page).getByRole('textbox', { name: /Nome/ });
 const shirtField = (page: Page) => form(page).getByRole('textbox', { name: /Camisa/ });
 const saveButton = (page: Page) => form(page).getByRole('button', { name: 'Salvar' });
