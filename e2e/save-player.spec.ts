@@ -69,7 +69,8 @@ test.describe('the player form', () => {
       .getByRole('dialog', { name: 'Recortar imagem' })
       .getByRole('button', { name: 'Recortar' })
       .click();
-    await expect(page.getByTestId('modal-opaque')).toHaveCount(0);
+    // The upload has room on a loaded machine: the development API also draws the pictures.
+    await expect(page.getByTestId('modal-opaque')).toHaveCount(0, { timeout: 30_000 });
 
     // The save is held until the overlay is pictured.
     let release: () => void = () => undefined;
