@@ -65,11 +65,17 @@ test.describe('the player form', () => {
     const chooser = page.waitForEvent('filechooser');
     await form(page).getByRole('button', { name: 'Enviar foto' }).click();
     await (await chooser).setFiles({ name: 'ana.png', mimeType: 'image/png', buffer: png });
+    // The upload has room on a loaded machine: the development API also draws the pictures.
+    const stored = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' && response.url().includes('/storage/uploads/team_player/'),
+      { timeout: 30_000 },
+    );
     await page
       .getByRole('dialog', { name: 'Recortar imagem' })
       .getByRole('button', { name: 'Recortar' })
       .click();
-    // The upload has room on a loaded machine: the development API also draws the pictures.
+    expect((await stored).status()).toBe(200);
     await expect(page.getByTestId('modal-opaque')).toHaveCount(0, { timeout: 30_000 });
 
     // The save is held until the overlay is pictured.
