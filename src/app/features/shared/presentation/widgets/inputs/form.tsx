@@ -45,7 +45,8 @@ export function Form({ controller, children, onSubmit, onChanged, className, lab
     () => ({
       controller,
       changed: () => {
-        setChanges((count) => count + 1);
+        // A form that does not listen is not drawn again for its fields' changes.
+        if (report.current !== undefined) setChanges((count) => count + 1);
       },
     }),
     [controller],
