@@ -1,10 +1,39 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * Chromium's file-level compile hint: the functions of a script that starts with it are compiled
+ * on a background thread while it downloads, instead of one by one on the main thread when the
+ * start-up first calls them. scripts/first-screen-size.mjs checks that the entry chunk has it.
+ */
+const compileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Starts the entry chunk (the first screen's script, most of which runs before the first screen
+ * shows) with the compile hint; the chunks that load later compile lazily, as usual.
+ */
+function firstScreenCompileHint(): Plugin {
+  return {
+    name: 'fintaro:first-screen-compile-hint',
+    apply: 'build',
+    // After Vite's own additions to the chunk, so that the hint is its first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry && !chunk.code.startsWith(compileHint)) {
+            chunk.code = `${compileHint}\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), firstScreenCompileHint()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -5,7 +5,8 @@
 //
 //   node scripts/first-screen-size.mjs [dist] [--record file.json]
 //
-// prints each file gzipped and exits 1 when the JavaScript is over the budget; --record writes the
+// prints each file gzipped and exits 1 when the JavaScript is over the budget or the entry chunk
+// does not start with the compile hint (vite.config.ts); --record writes the
 // outcome as one check for CI's closing count. `npm run bench` checks that the browser fetched
 // no JavaScript that is in neither list.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,6 +18,9 @@ export const jsBudget = 200 * 1024;
 
 /** Modules that start-up imports on its own once the first screen shows. */
 export const afterFirstFrame = ['src/app/core/libraries/deferred-libraries.load.ts'];
+
+/** The first line of the entry chunk, which has its functions compiled while it downloads. */
+export const compileHint = '//# allFunctionsCalledOnLoad';
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -61,6 +65,7 @@ export function firstScreenAssets(dist) {
   const sum = (files) => files.reduce((total, { gzip }) => total + gzip, 0);
   const laterFiles = measure(later.map((key) => manifest[key].file).filter((file) => file.endsWith('.js')));
   return {
+    hinted: readFileSync(join(dist, manifest[entry].file), 'utf8').startsWith(`${compileHint}\n`),
     js: jsFiles,
     css: cssFiles,
     later: laterFiles,
@@ -84,9 +89,11 @@ if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import
   console.log(
     `JavaScript ${kib(size.jsTotal)} of ${kib(jsBudget)}${within ? '' : ': OVER BUDGET'}; CSS ${kib(size.cssTotal)}.`,
   );
+  if (!size.hinted) console.log(`The entry chunk does not start with "${compileHint}".`);
+  const passed = within && size.hinted;
   if (record !== undefined) {
     mkdirSync(dirname(resolve(record)), { recursive: true });
-    writeFileSync(record, JSON.stringify({ passed: within ? 1 : 0, failed: within ? 0 : 1 }));
+    writeFileSync(record, JSON.stringify({ passed: passed ? 1 : 0, failed: passed ? 0 : 1 }));
   }
-  process.exit(within ? 0 : 1);
+  process.exit(passed ? 0 : 1);
 }
