@@ -304,6 +304,11 @@ const lines = [
   "main entry. The phone input's country data (`libphonenumber-js/max`) is imported by the input",
   'itself, so it travels only with the code of the pages that show one. Data sources and',
   'repositories download at their first call (see "Conventions", registrations).',
+  '',
+  "The first screen's script starts with Chromium's compile hint (`//# allFunctionsCalledOnLoad`,",
+  'added by the build, see vite.config.ts, checked by scripts/first-screen-size.mjs): its functions',
+  'compile on a background thread while it downloads instead of on the main thread at their first',
+  'call. The deferred libraries are asked for in the task after the frame that shows the first screen.',
 ];
 console.log(`\n${lines.join('\n')}\n`);
 if (process.env.BENCH_README !== 'false') await writeReadme(lines);
