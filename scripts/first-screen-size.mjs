@@ -5,7 +5,7 @@
 //
 //   node scripts/first-screen-size.mjs [dist] [--record file.json]
 //
-// prints each file gzipped and exits 1 when the JavaScript is over the budget or the entry chunk
+// prints each file gzipped and exits 1 when the JavaScript is over the budget or one of its files
 // does not start with the compile hint (vite.config.ts); --record writes the
 // outcome as one check for CI's closing count. `npm run bench` checks that the browser fetched
 // no JavaScript that is in neither list.
@@ -19,7 +19,7 @@ export const jsBudget = 200 * 1024;
 /** Modules that start-up imports on its own once the first screen shows. */
 export const afterFirstFrame = ['src/app/core/libraries/deferred-libraries.load.ts'];
 
-/** The first line of the entry chunk, which has its functions compiled while it downloads. */
+/** The first line of the first screen's scripts, whose functions compile while they download. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -65,7 +65,9 @@ export function firstScreenAssets(dist) {
   const sum = (files) => files.reduce((total, { gzip }) => total + gzip, 0);
   const laterFiles = measure(later.map((key) => manifest[key].file).filter((file) => file.endsWith('.js')));
   return {
-    hinted: readFileSync(join(dist, manifest[entry].file), 'utf8').startsWith(`${compileHint}\n`),
+    unhinted: [...js].filter(
+      (file) => !readFileSync(join(dist, file), 'utf8').startsWith(`${compileHint}\n`),
+    ),
     js: jsFiles,
     css: cssFiles,
     later: laterFiles,
@@ -89,8 +91,8 @@ if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import
   console.log(
     `JavaScript ${kib(size.jsTotal)} of ${kib(jsBudget)}${within ? '' : ': OVER BUDGET'}; CSS ${kib(size.cssTotal)}.`,
   );
-  if (!size.hinted) console.log(`The entry chunk does not start with "${compileHint}".`);
-  const passed = within && size.hinted;
+  for (const file of size.unhinted) console.log(`${file} does not start with "${compileHint}".`);
+  const passed = within && size.unhinted.length === 0;
   if (record !== undefined) {
     mkdirSync(dirname(resolve(record)), { recursive: true });
     writeFileSync(record, JSON.stringify({ passed: passed ? 1 : 0, failed: passed ? 0 : 1 }));
