@@ -41,6 +41,7 @@ export const AssetIcons = {
   incrementSvg: 'assets/icons/increment.svg',
   infoSvg: 'assets/icons/info.svg',
   instagramSvg: 'assets/icons/instagram.svg',
+  meanSvg: 'assets/icons/mean.svg',
   medalSvg: 'assets/icons/medal.svg',
   myTeamSvg: 'assets/icons/my_team.svg',
   navSvg: 'assets/icons/nav.svg',

@@ -6,6 +6,11 @@ export class CaptureHandle {
   current: HTMLElement | null = null;
 
   constructor(readonly key: string) {}
+
+  /** Called by the view with its boundary's node, and with null when it goes. */
+  attach(node: HTMLElement | null): void {
+    this.current = node;
+  }
 }
 
 /** Renders a view to PNG bytes; undefined when nothing could be drawn. */
