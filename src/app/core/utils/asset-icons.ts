@@ -24,6 +24,7 @@ export const AssetIcons = {
   chevronDownSvg: 'assets/icons/chevron_down.svg',
   clockLineSvg: 'assets/icons/line/clock_line.svg',
   clockSvg: 'assets/icons/clock.svg',
+  closeSvg: 'assets/icons/close.svg',
   copySvg: 'assets/icons/copy.svg',
   crownRetrospective: 'assets/icons/crown_retrospective.svg',
   crownSvg: 'assets/icons/crown.svg',

@@ -7,6 +7,7 @@ import { GetTeamRetrospective } from './domain/use-cases/get-team-retrospective.
 import { InitializeRetroCubit } from './presentation/cubit/initialize-retro.cubit';
 import { htmlToImageCapture } from './presentation/cubit/page-capture';
 import { RetrospectiveCubit } from './presentation/cubit/retrospective.cubit';
+import { registerRetrospectivePages } from './presentation/pages/retrospective.pages';
 
 // The season retrospective: its story pages from the team's retrospective, the button that loads
 // them and the pager that shows and shares them.
@@ -34,4 +35,5 @@ export const injection: InjectionModule = {
         }),
     );
   },
+  pages: registerRetrospectivePages,
 };

@@ -28,6 +28,7 @@ export class StoryPager {
   private currentPage = 0;
   private position = 0;
   private finished = false;
+  private closed = false;
   private move: Cancel | undefined;
   private snapshot: StoryPagerSnapshot;
   private readonly listeners = new Set<() => void>();
@@ -72,7 +73,18 @@ export class StoryPager {
     this.progress.forward();
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Stops for good; the page's owner calls it when the page goes. */
+  close(): Promise<void> {
+    this.dispose();
+    return Promise.resolve();
+  }
+
   dispose(): void {
+    this.closed = true;
     this.move?.();
     this.stopListening();
     this.progress.dispose();
