@@ -168,7 +168,6 @@ function Story({
                 key={index}
                 className={styles.slot}
                 style={{ left: `${String(index * 105)}%` }}
-                aria-hidden={index !== snapshot.currentPage}
                 inert={index !== snapshot.currentPage}
                 data-testid="story-slot"
                 data-current={index === snapshot.currentPage || undefined}

@@ -29,7 +29,12 @@ export function RetrospectivePlayerPage({
           <strong>{t(`retrospective.ranking.${page.metricKey}.title`)}</strong>
         </h2>
         <SeasonUnClickable />
-        <ol className={styles.ranking}>
+        <ol
+          className={styles.ranking}
+          // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be focusable
+          tabIndex={0}
+          aria-label={t(`retrospective.ranking.${page.metricKey}.title`)}
+        >
           {page.players.map((player, index) => {
             const tile = (
               <RetrospectiveTile
