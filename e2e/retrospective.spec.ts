@@ -66,7 +66,6 @@ test.describe('the season retrospective', () => {
     await expect(page).toHaveURL(/\/retrospective$/);
     await expect(page.getByTestId('full-screen-loading')).toBeHidden();
     await expect(pager(page).getByTestId('page-dots').locator('span[class*="dot"]')).toHaveCount(9);
-    await atScreen(page, 'retrospective-team-page');
 
     // Seven seconds a page: a tap on the left half of the first page gives it its time again.
     await tapStory(page, 0.25);
@@ -76,7 +75,6 @@ test.describe('the season retrospective', () => {
     await expect.poll(() => pageInView(page)).toBe('player-page');
     await expect(slotInView(page).getByRole('heading', { name: '⭐ Top Artilheiros' })).toBeVisible();
     await expect(slotInView(page).getByTestId('first-tile')).toContainText('Melhor do ano!');
-    await atScreen(page, 'retrospective-list-page');
 
     // The right half goes on, the left half back.
     await tapStory(page, 0.75);
@@ -89,7 +87,6 @@ test.describe('the season retrospective', () => {
     await page.clock.runFor(400);
     await expect.poll(() => pageInView(page)).toBe('single-player-page');
     await expect(slotInView(page).getByText('Artilheiro do ano')).toBeVisible();
-    await atScreen(page, 'retrospective-best-page');
 
     // Shared as a picture: the web falls back to a download of share.png.
     await page.clock.resume();
@@ -123,6 +120,15 @@ test.describe('the season retrospective', () => {
     await invitation.getByRole('button', { name: 'Ver Retrospectiva' }).click();
     await expect(pager(page)).toBeVisible();
     await expect(invitation).toBeHidden();
+    // The three kinds of page, each pictured as it comes in view.
+    await expect.poll(() => pageInView(page)).toBe('team-page');
+    await atScreen(page, 'retrospective-team-page');
+    await tapStory(page, 0.75);
+    await expect.poll(() => pageInView(page)).toBe('player-page');
+    await atScreen(page, 'retrospective-list-page');
+    await tapStory(page, 0.75);
+    await expect.poll(() => pageInView(page)).toBe('single-player-page');
+    await atScreen(page, 'retrospective-best-page');
     await page.goBack();
     await expect(page).toHaveURL(/\/my-team$/);
     await expect(routePage(page, 'HomeRoute').getByTestId('show-team-page')).toBeVisible();
