@@ -1,4 +1,5 @@
 import { token } from '@/app/core/di/token';
+import { AdminListBlocKey } from '@/app/features/admin/presentation/blocs/admin-bloc-keys';
 import type { GameListBloc } from './game-list.bloc';
 import type { PlayerListBloc } from './player-list.bloc';
 import type { ProfileListBloc } from './profile-list.bloc';
@@ -21,4 +22,5 @@ export const teamPageBlocKeys = [
   GameListBlocKey,
   PlayerListBlocKey,
   TeamSummaryBlocKey,
+  AdminListBlocKey,
 ] as const;
