@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { api, atScreen, expect, type Page, routePage, screenshotPath, test } from './support/journey';
+import { card, teamPage } from './support/show-team';
 import { chooseTeam, closeRetrospectiveInvitation, signInToChooser } from './support/sign-in';
 
 const pager = (page: Page) => routePage(page, 'RetrospectiveRoute');
@@ -43,8 +44,8 @@ test.describe('the season retrospective', () => {
       if (message.text().startsWith('[Analytics] BUTTON_CLICKED')) logged.push(message.text());
     });
     await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
-    const card = routePage(page, 'HomeRoute').getByTestId('retrospective-card');
-    await expect(card).toBeVisible();
+    const retrospectiveCard = card(page, 'retrospective-card');
+    await expect(retrospectiveCard).toBeVisible();
     await atScreen(page, 'retrospective-card');
 
     // Held back a moment, so the overlay shows while it loads.
@@ -56,7 +57,7 @@ test.describe('the season retrospective', () => {
       await held;
       await route.continue();
     });
-    await card.getByRole('button', { name: 'Ver Retrospectiva' }).click();
+    await retrospectiveCard.getByRole('button', { name: 'Ver Retrospectiva' }).click();
     await expect(page.getByTestId('full-screen-loading')).toBeVisible();
     release();
     await expect(pager(page)).toBeVisible();
@@ -111,7 +112,7 @@ test.describe('the season retrospective', () => {
     // The close row replaces everything with the team's tab.
     await pager(page).getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/my-team$/);
-    await expect(routePage(page, 'HomeRoute').getByTestId('retrospective-card')).toBeVisible();
+    await expect(card(page, 'retrospective-card')).toBeVisible();
   });
 
   test('the invitation opens the story over the team page, which back returns to', async ({ page }) => {
@@ -131,13 +132,10 @@ test.describe('the season retrospective', () => {
     await atScreen(page, 'retrospective-best-page');
     await page.goBack();
     await expect(page).toHaveURL(/\/my-team$/);
-    await expect(routePage(page, 'HomeRoute').getByTestId('show-team-page')).toBeVisible();
+    await expect(teamPage(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // A reload of the story's address cannot rebuild it: the home shell opens instead.
-    await routePage(page, 'HomeRoute')
-      .getByTestId('retrospective-card')
-      .getByRole('button', { name: 'Ver Retrospectiva' })
-      .click();
+    await card(page, 'retrospective-card').getByRole('button', { name: 'Ver Retrospectiva' }).click();
     await expect(pager(page)).toBeVisible();
     await page.reload();
     await expect(routePage(page, 'HomeRoute')).toBeVisible();
@@ -157,8 +155,8 @@ test.describe('the season retrospective', () => {
     // Switched on, it opens as the current team.
     await expect(page).toHaveURL(/\/my-team$/);
     await closeRetrospectiveInvitation(page);
-    const card = routePage(page, 'HomeRoute').getByTestId('retrospective-card');
-    await card.getByRole('button', { name: 'Ver Retrospectiva' }).click();
+    const retrospectiveCard = card(page, 'retrospective-card');
+    await retrospectiveCard.getByRole('button', { name: 'Ver Retrospectiva' }).click();
     await expect(toast(page, 'A retrospectiva deste time ainda não tem dados.')).toBeVisible();
     await expect(page).toHaveURL(/\/my-team$/);
     await expect(pager(page)).toHaveCount(0);
@@ -174,9 +172,7 @@ test.describe('the season retrospective', () => {
       asked += 1;
       return route.fulfill({ status: 500, json: { message: 'Erro no servidor' } });
     });
-    const button = routePage(page, 'HomeRoute')
-      .getByTestId('retrospective-card')
-      .getByRole('button', { name: 'Ver Retrospectiva' });
+    const button = card(page, 'retrospective-card').getByRole('button', { name: 'Ver Retrospectiva' });
     await button.click();
     await expect(toast(page, 'Algo deu errado. Tente novamente em instantes.')).toBeVisible();
     await expect(page.getByTestId('full-screen-loading')).toBeHidden();
