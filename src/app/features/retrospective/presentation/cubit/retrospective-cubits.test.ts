@@ -167,6 +167,14 @@ describe('RetrospectiveCubit', () => {
     ]);
   });
 
+  it('starts one share for two taps in a row', async () => {
+    const { mount, share, log, files } = world({});
+    mount();
+    await Promise.all([share(0), share(0)]);
+    expect(files.saved).toHaveLength(1);
+    expect(log.filter((line) => line === 'pause' || line === 'resume')).toEqual(['pause', 'resume']);
+  });
+
   it('only pauses and resumes before it has started', async () => {
     const { share, log } = world({});
     await share(0);

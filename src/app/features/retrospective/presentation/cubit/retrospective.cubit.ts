@@ -28,6 +28,8 @@ let handles = 0;
 
 /** The story pager's holder: one capture handle per page, and the sharing of the page in view. */
 export class RetrospectiveCubit extends ApplicationCubit<RetrospectiveState> {
+  private sharing = false;
+
   constructor(private readonly deps: RetrospectiveCubitDependencies) {
     super(new InitialRetroState());
   }
@@ -49,6 +51,8 @@ export class RetrospectiveCubit extends ApplicationCubit<RetrospectiveState> {
    * the generic error alert.
    */
   async share(onDone: () => void, onStart: () => void, index: number): Promise<void> {
+    // A second tap that beats the overlay to the screen starts nothing.
+    if (this.sharing) return;
     onStart();
     const loaded = this.tryState(instanceOf(LoadedRetroState));
     if (loaded === undefined) {
@@ -58,11 +62,13 @@ export class RetrospectiveCubit extends ApplicationCubit<RetrospectiveState> {
     const app = this.deps.applicationService;
     app.setBlockingLoading(true);
     let shared = false;
+    this.sharing = true;
     try {
       shared = await this.captureAndShare(loaded.captureHandles[index]);
     } catch (error) {
       logger.warn('The retrospective page could not be shared.', { name: 'RetrospectiveCubit', error });
     } finally {
+      this.sharing = false;
       app.closeBlockingLoading();
       onDone();
     }
