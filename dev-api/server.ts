@@ -16,6 +16,7 @@ import { mediaRoutes } from './routes/media';
 import { placeRoutes } from './routes/places';
 import { playerRoutes } from './routes/players';
 import { storageRoutes } from './routes/storage';
+import { playerStatsRoutes } from './routes/player-stats';
 import { teamStatsRoutes } from './routes/team-stats';
 import { teamRoutes } from './routes/teams';
 import { userRoutes } from './routes/users';
@@ -118,6 +119,7 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
   teamRoutes(app, context);
   adminRoutes(app, context);
   teamStatsRoutes(app, context);
+  playerStatsRoutes(app, context);
   playerRoutes(app, context);
   gameRoutes(app, context);
   bannerRoutes(app, context);

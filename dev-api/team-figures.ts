@@ -49,7 +49,7 @@ function longestRun(items: readonly TeamGame[], keeps: (item: TeamGame) => boole
   return best;
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
+export const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** Sums of a metric over the team's lines of the games. */
 function metricTotal(store: DataStore, teamId: string, games: readonly GameRecord[], nameId: string): number {

@@ -304,6 +304,14 @@ const lines = [
   "main entry. The phone input's country data (`libphonenumber-js/max`) is imported by the input",
   'itself, so it travels only with the code of the pages that show one. Data sources and',
   'repositories download at their first call (see "Conventions", registrations).',
+  '',
+  "The first screen's scripts (React's chunk, the app's, the bundler's runtime) start with Chromium's",
+  'compile hint (`//# allFunctionsCalledOnLoad`, added by the build, see vite.config.ts, checked by',
+  'scripts/first-screen-size.mjs): their functions compile on a background thread while they download',
+  'instead of on the main thread at their first call. react-dom starts at the top level of its own',
+  'chunk (src/app/core/platform/view-toolkit.ts) and start-up runs from a microtask, so an Error or',
+  "a request made as they start has the browser's inspector re-read only small scripts. The deferred",
+  'libraries are asked for in the task after the frame that shows the first screen.',
 ];
 console.log(`\n${lines.join('\n')}\n`);
 if (process.env.BENCH_README !== 'false') await writeReadme(lines);

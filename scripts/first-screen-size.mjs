@@ -5,7 +5,8 @@
 //
 //   node scripts/first-screen-size.mjs [dist] [--record file.json]
 //
-// prints each file gzipped and exits 1 when the JavaScript is over the budget; --record writes the
+// prints each file gzipped and exits 1 when the JavaScript is over the budget or one of its files
+// does not start with the compile hint (vite.config.ts); --record writes the
 // outcome as one check for CI's closing count. `npm run bench` checks that the browser fetched
 // no JavaScript that is in neither list.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,6 +18,9 @@ export const jsBudget = 200 * 1024;
 
 /** Modules that start-up imports on its own once the first screen shows. */
 export const afterFirstFrame = ['src/app/core/libraries/deferred-libraries.load.ts'];
+
+/** The first line of the first screen's scripts, whose functions compile while they download. */
+export const compileHint = '//# allFunctionsCalledOnLoad';
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -61,6 +65,9 @@ export function firstScreenAssets(dist) {
   const sum = (files) => files.reduce((total, { gzip }) => total + gzip, 0);
   const laterFiles = measure(later.map((key) => manifest[key].file).filter((file) => file.endsWith('.js')));
   return {
+    unhinted: [...js].filter(
+      (file) => !readFileSync(join(dist, file), 'utf8').startsWith(`${compileHint}\n`),
+    ),
     js: jsFiles,
     css: cssFiles,
     later: laterFiles,
@@ -84,9 +91,11 @@ if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import
   console.log(
     `JavaScript ${kib(size.jsTotal)} of ${kib(jsBudget)}${within ? '' : ': OVER BUDGET'}; CSS ${kib(size.cssTotal)}.`,
   );
+  for (const file of size.unhinted) console.log(`${file} does not start with "${compileHint}".`);
+  const passed = within && size.unhinted.length === 0;
   if (record !== undefined) {
     mkdirSync(dirname(resolve(record)), { recursive: true });
-    writeFileSync(record, JSON.stringify({ passed: within ? 1 : 0, failed: within ? 0 : 1 }));
+    writeFileSync(record, JSON.stringify({ passed: passed ? 1 : 0, failed: passed ? 0 : 1 }));
   }
-  process.exit(within ? 0 : 1);
+  process.exit(passed ? 0 : 1);
 }

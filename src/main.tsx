@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '@/app/core/platform/view-toolkit';
 import { PlatformLabEntry } from '@/app/dev/platform-lab/platform-lab-entry';
 import { appStartup } from '@/app/initializers/app-startup';
 import { main } from '@/app/initializers/main';
@@ -7,4 +7,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
 // Development builds only: "?platform-lab" opens the platform services' test page instead of the app.
 if (PlatformLabEntry.requested()) createRoot(container).render(<PlatformLabEntry />);
-else void main(appStartup(container));
+// Started from a microtask, off this script's top level: whatever captures a stack during start-up
+// (an Error, a request's initiator under an inspector) then needs the source positions of the
+// start-up's own functions only, not of the whole script.
+else queueMicrotask(() => void main(appStartup(container)));

@@ -289,6 +289,16 @@ describe('refused requests', () => {
       'Jogador não encontrado.',
     ],
     [
+      'a player for an unknown team',
+      {
+        method: 'POST',
+        url: '/api/v1/teams/999/players',
+        body: { name: 'Ana', position: null, photo: null, number: null },
+      },
+      404,
+      'Time não encontrado.',
+    ],
+    [
       'editing an unknown player',
       { method: 'PATCH', url: '/api/v1/teams/1/players/999', body: { name: 'Ana' } },
       404,
@@ -303,6 +313,26 @@ describe('refused requests', () => {
       },
       422,
       'name',
+    ],
+    [
+      'a player whose name is blanks',
+      {
+        method: 'POST',
+        url: '/api/v1/teams/1/players',
+        body: { name: '   ', position: null, photo: null, number: null },
+      },
+      422,
+      'name',
+    ],
+    [
+      'a shirt number that is not whole',
+      {
+        method: 'PATCH',
+        url: '/api/v1/teams/1/players/101',
+        body: { name: 'Ana', position: null, photo: null, number: 9.5 },
+      },
+      422,
+      'number',
     ],
     [
       'a shirt number someone wears',

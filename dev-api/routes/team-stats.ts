@@ -15,9 +15,10 @@ import {
   sideOf,
 } from '../league-queries';
 import type { GameRecord } from '../store/records';
+import { retrospectiveOf } from '../retrospective';
 import { knownTeam, runTeam } from '../team-access';
 import { gameStat, lineTotals, outcome, overallFigures, performance, teamGames } from '../team-figures';
-import { championshipJson, gameJson, paginate, playerJson } from '../views';
+import { championshipJson, gameJson, paginate } from '../views';
 
 const VIEWS = ['MATCHES', 'CUSTOMERS', 'HANGMEN'] as const;
 /** The games of a head to head in a page when no size is asked for. */
@@ -179,35 +180,7 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
   app.get<Params>('/api/v1/teams/:id/retrospective', publicRead, (request, reply) => {
     const team = knownTeam(context, reply, request.params.id);
     if (team === undefined) return reply;
-    const games = settledGamesOf(store, team.id, seasonOf(context.now()));
-    const gameIds = new Set(games.map((game) => game.id));
-    const rows = store.data.players
-      .filter((player) => player.teamId === team.id)
-      .map((player) => ({ player, ...lineTotals(store, player.id, gameIds) }))
-      .filter((row) => (row.totals['match'] ?? 0) > 0);
-    const entry = (row: (typeof rows)[number]) => {
-      const { goal = 0, assistance = 0, highlight = 0, match = 0 } = row.totals;
-      return {
-        ...playerJson(row.player, { goal, match, assistance }),
-        points: row.points,
-        metrics: { goal, assistance, highlight, match },
-      };
-    };
-    const top = (by: (row: (typeof rows)[number]) => number) =>
-      rows
-        .filter((row) => by(row) > 0)
-        .sort((a, b) => by(b) - by(a) || a.player.name.localeCompare(b.player.name, 'pt-BR'))
-        .slice(0, 10)
-        .map(entry);
-    return {
-      team: overallFigures(store, team.id, games),
-      top_players: {
-        top_goal: top((row) => row.totals['goal'] ?? 0),
-        top_assistance: top((row) => row.totals['assistance'] ?? 0),
-        top_highlight: top((row) => row.totals['highlight'] ?? 0),
-        top_point: top((row) => row.points),
-      },
-    };
+    return retrospectiveOf(store, team.id, settledGamesOf(store, team.id, seasonOf(context.now())));
   });
 
   const knownOpponent = (reply: FastifyReply, opponentId: string) => {

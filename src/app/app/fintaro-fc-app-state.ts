@@ -2,7 +2,7 @@ import { logger } from '@/app/core/logging/logger';
 import { inAppLink } from '@/app/core/platform/app-links';
 import { pushMessageText, type OpenedPushMessage } from '@/app/core/platform/push-messaging';
 import { FintaroRouteObserver } from '@/app/core/routing/fintaro-route-observer';
-import { now } from '@/app/core/timers/timers';
+import { after, now } from '@/app/core/timers/timers';
 import type { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 import type { RootServices } from './root-services';
 
@@ -74,8 +74,8 @@ export class FintaroFcAppState {
   }
 
   /**
-   * The first route's first frame is on screen: the launch screen goes, once, and the libraries
-   * that the first screen did not need start downloading.
+   * The first route's first frame is being drawn: the launch screen goes, once, and right after
+   * that frame the libraries that the first screen did not need start downloading.
    */
   firstFrameShown(): void {
     if (this.splashRemoved) return;
@@ -83,9 +83,13 @@ export class FintaroFcAppState {
     this.services.splash.hide().catch((error: unknown) => {
       logger.warn('The launch screen could not be removed.', { name: 'startup', error });
     });
-    this.services.deferredLibraries.ready().catch((error: unknown) => {
-      // Whatever needs them downloads them again when it runs.
-      logger.warn('The deferred libraries could not be downloaded yet.', { name: 'startup', error });
+    // Asked for in a task of its own, once this frame is drawn: starting the download (the
+    // requests, the preload links) would otherwise hold back the frame that shows the page.
+    after(0, () => {
+      this.services.deferredLibraries.ready().catch((error: unknown) => {
+        // Whatever needs them downloads them again when it runs.
+        logger.warn('The deferred libraries could not be downloaded yet.', { name: 'startup', error });
+      });
     });
   }
 

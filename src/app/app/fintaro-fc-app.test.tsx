@@ -62,6 +62,17 @@ const nextFrame = () =>
       ),
   );
 
+/** A frame, and the task that follows it. */
+const afterNextFrame = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          setTimeout(resolve, 0);
+        }),
+      ),
+  );
+
 function setup(
   options: {
     accessToken?: string;
@@ -86,7 +97,7 @@ function setup(
   const blocs: CountingAppBloc[] = [];
   const handled: string[] = [];
   const pushTokens = { calls: 0 };
-  const libraryLoads = { calls: 0 };
+  const libraryLoads = { calls: 0, inSplashTask: [] as number[] };
   const services: RootServices = {
     router: app.router,
     session,
@@ -112,7 +123,13 @@ function setup(
     links: platform.links,
     push: platform.push,
     lifecycle: platform.lifecycle,
-    splash: platform.splash,
+    splash: {
+      hide: () => {
+        // What the task that removes the launch screen has asked for by its end.
+        void Promise.resolve().then(() => libraryLoads.inSplashTask.push(libraryLoads.calls));
+        return platform.splash.hide();
+      },
+    },
     pendingPages: options.pendingPages ?? new PendingPages(),
     deferredLibraries: {
       ready: () => {
@@ -186,13 +203,16 @@ describe('FintaroFcApp', () => {
     });
   });
 
-  it('removes the launch screen once, after the first frame, and then asks for the deferred libraries', async () => {
+  it('removes the launch screen once, after the first frame, and asks for the deferred libraries only after the frame that shows the page', async () => {
     const world = setup();
     await renderApp(world);
     await nextFrame();
-    await nextFrame();
+    await afterNextFrame();
 
     expect(world.platform.splashHides).toBe(1);
+    // Not asked for in the frame that removed the launch screen: starting the download there
+    // held that frame back.
+    expect(world.libraryLoads.inSplashTask).toEqual([0]);
     expect(world.libraryLoads.calls).toBe(1);
   });
 
@@ -212,6 +232,8 @@ describe('FintaroFcApp', () => {
       await settle();
     });
     await nextFrame();
+
+    await afterNextFrame();
 
     expect(stackNames(world.router)).toEqual(['OnboardingRoute']);
     expect(world.platform.splashHides).toBe(1);

@@ -1,5 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, type Root } from '@/app/core/platform/view-toolkit';
 import { FintaroFcApp } from '@/app/app/fintaro-fc-app';
 import { setupEnviroment } from '@/app/config/enviroment';
 import { settings } from '@/app/config/settings';

@@ -5,7 +5,8 @@ import { Get } from '@/app/core/network/http-method';
 import { ApiError } from '@/app/core/network/api-result';
 import { registeredSession } from '@/app/core/session/registered-session';
 import { AppRouter } from '@/app/core/routing/app-router';
-import { EditTeamRoute } from '@/app/core/routing/app-routes';
+import { EditTeamRoute, SavePlayerRoute } from '@/app/core/routing/app-routes';
+import { GetPlayerById } from '@/app/features/players/domain/use-cases/get-player-by-id.use-case';
 import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-id.use-case';
 
 /** What a development build offers people and browser journeys from the page's console. */
@@ -26,6 +27,11 @@ export interface DevelopmentHooks {
    * over the team object, which no address carries); answers whether the team was read.
    */
   openEditTeam(teamId: string): Promise<boolean>;
+  /**
+   * Opens the player form on a player read from the server, as the player menu's edit does;
+   * answers whether the player was read.
+   */
+  openEditPlayer(teamId: string, playerId: string): Promise<boolean>;
 }
 
 declare global {
@@ -65,6 +71,12 @@ export function installDevelopmentHooks(registry: Registry): void {
       const team = await registry.get(GetTeamById).call(teamId);
       if (!team.ok) return false;
       void registry.get(AppRouter).push(new EditTeamRoute({ team: team.value }));
+      return true;
+    },
+    openEditPlayer: async (teamId, playerId) => {
+      const player = await registry.get(GetPlayerById).call(playerId, teamId);
+      if (!player.ok) return false;
+      void registry.get(AppRouter).push(new SavePlayerRoute({ teamId, player: player.value }));
       return true;
     },
   };

@@ -105,8 +105,8 @@ export class RecordingShareService implements IShareService {
     return Promise.resolve();
   }
 
-  shareXFile(file: CustomFile): Promise<void> {
-    this.shared.push({ file });
+  shareXFile(file: CustomFile, text?: string): Promise<void> {
+    this.shared.push(text === undefined ? { file } : { file, text });
     return Promise.resolve();
   }
 

@@ -26,6 +26,19 @@ export function delay(ms: number): Promise<void> {
   });
 }
 
+/**
+ * Calls `callback` before the next repaint (animations read the time from `now`, so they follow
+ * fake time in tests and in the journeys' clock).
+ */
+export function nextFrame(callback: () => void): Cancel {
+  const handle = requestAnimationFrame(() => {
+    callback();
+  });
+  return () => {
+    cancelAnimationFrame(handle);
+  };
+}
+
 /** The current instant in milliseconds since the epoch; follows fake time in tests. */
 export function now(): number {
   return Date.now();

@@ -34,10 +34,10 @@ const shipped = new Map(
 );
 
 describe('AssetIcons', () => {
-  it('has 73 members: 61 by the naming rule and the 12 listed exceptions', () => {
-    expect(entries).toHaveLength(73);
+  it('has 75 members: 63 by the naming rule and the 12 listed exceptions', () => {
+    expect(entries).toHaveLength(75);
     const ruled = entries.filter(([member, assetPath]) => byRule(member) === assetPath);
-    expect(ruled).toHaveLength(61);
+    expect(ruled).toHaveLength(63);
     const others = Object.fromEntries(entries.filter(([member, assetPath]) => byRule(member) !== assetPath));
     expect(others).toEqual(exceptions);
   });

@@ -4,7 +4,8 @@ import type { CustomFile } from '@/app/core/services/file/custom-file';
 /** The system share sheet; each call answers after the sheet closes. */
 export interface IShareService {
   share(text: string): Promise<void>;
-  shareXFile(file: CustomFile): Promise<void>;
+  /** The one file, with the text where one is given. */
+  shareXFile(file: CustomFile, text?: string): Promise<void>;
   shareFile(file: CustomFile, text: string): Promise<void>;
 }
 

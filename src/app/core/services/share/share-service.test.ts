@@ -30,6 +30,13 @@ describe('WebShareService', () => {
     expect(data?.files?.map((file) => file.name)).toEqual(['banner.png']);
   });
 
+  it('shares one file with its text', async () => {
+    const web = platform(true);
+    await new WebShareService(web.value).shareXFile(banner, 'Feito no Fintaro');
+    const data = web.share.mock.calls[0]?.[0];
+    expect([data?.text, data?.files?.map((file) => file.name)]).toEqual(['Feito no Fintaro', ['banner.png']]);
+  });
+
   it('downloads the file and copies a text where the browser cannot share', async () => {
     const web = platform(false);
     const service = new WebShareService(web.value);

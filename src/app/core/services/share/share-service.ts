@@ -32,8 +32,11 @@ export class CapacitorShareService implements IShareService {
     await this.open({ text });
   }
 
-  async shareXFile(file: CustomFile): Promise<void> {
-    await this.open(file.path === undefined ? {} : { files: [file.path] });
+  async shareXFile(file: CustomFile, text?: string): Promise<void> {
+    await this.open({
+      ...(text === undefined ? {} : { text }),
+      ...(file.path === undefined ? {} : { files: [file.path] }),
+    });
   }
 
   async shareFile(file: CustomFile, text: string): Promise<void> {
@@ -98,10 +101,10 @@ export class WebShareService implements IShareService {
     });
   }
 
-  shareXFile(file: CustomFile): Promise<void> {
+  shareXFile(file: CustomFile, text?: string): Promise<void> {
     const data = toFile(file);
     if (!data) return Promise.resolve();
-    return this.open({ files: [data] }, () => {
+    return this.open({ files: [data], ...(text === undefined ? {} : { text }) }, () => {
       this.platform.download(data);
       return Promise.resolve();
     });

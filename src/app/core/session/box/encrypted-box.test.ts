@@ -206,6 +206,18 @@ describe('EncryptedBox recovery', () => {
     expect(messages()).toContain('Restoring compacted file.');
   });
 
+  it('makes an empty box file on a first open without reading it back, and reads it on the next', async () => {
+    const files = new MemoryByteFileStore();
+    const read = vi.spyOn(files, 'read');
+
+    expect(await reopened(files)).toBeUndefined();
+    expect(files.files.get(FILE)).toEqual(new Uint8Array(0));
+    expect(read).not.toHaveBeenCalled();
+
+    expect(await reopened(files)).toBeUndefined();
+    expect(read.mock.calls).toEqual([[FILE]]);
+  });
+
   it('deletes a left-over compaction file when the box file exists', async () => {
     const files = new MemoryByteFileStore();
     await written(files, (box) => box.put(ENTRY, fields({ userId: 'box' })));

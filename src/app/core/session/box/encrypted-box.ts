@@ -51,8 +51,8 @@ export class EncryptedBox<T> {
     try {
       const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', key));
       const box = new EncryptedBox(files, names, await BoxCipher.create(key), crc32(digest), options.adapter);
-      await box.recoverCompaction();
-      await box.load();
+      const created = await box.recoverCompaction();
+      await box.load(created);
       return box;
     } catch (error: unknown) {
       // A box that did not open does not hold its lock.
@@ -167,10 +167,17 @@ export class EncryptedBox<T> {
     return frame;
   }
 
-  private async recoverCompaction(): Promise<void> {
+  /**
+   * Finishes or drops a compaction that a run left half done, and makes the box file when there
+   * is none. Answers true when it made the file, which then holds nothing.
+   */
+  private async recoverCompaction(): Promise<boolean> {
     const { box, compaction } = this.names;
-    const hasBox = await this.files.exists(box);
-    const hasCompaction = await this.files.exists(compaction);
+    // Two lookups that change nothing: side by side, as each is a round trip to the storage.
+    const [hasBox, hasCompaction] = await Promise.all([
+      this.files.exists(box),
+      this.files.exists(compaction),
+    ]);
     if (!hasBox && hasCompaction) {
       logger.info('Restoring compacted file.');
       await this.files.rename(compaction, box);
@@ -178,11 +185,16 @@ export class EncryptedBox<T> {
       await this.files.remove(compaction);
     } else if (!hasBox) {
       await this.files.write(box, new Uint8Array(0));
+      return true;
     }
+    return false;
   }
 
-  private async load(): Promise<void> {
-    const bytes = (await this.files.read(this.names.box)) ?? new Uint8Array(0);
+  /** Reads the box file's frames; a file just made (`created`) is known to be empty. */
+  private async load(created: boolean): Promise<void> {
+    const bytes = created
+      ? new Uint8Array(0)
+      : ((await this.files.read(this.names.box)) ?? new Uint8Array(0));
     let offset = 0;
     while (offset < bytes.length) {
       const frame = await this.readFrame(bytes, offset);

@@ -4,6 +4,10 @@ import type { IPlayersRepository } from '@/app/features/shared/domain/repositori
 import { ActivatePlayer } from './activate-player.use-case';
 import { DeactivatePlayer } from './deactivate-player.use-case';
 import { DeletePlayer } from './delete-player.use-case';
+import { GetPlayerById } from './get-player-by-id.use-case';
+import { SavePlayer } from './save-player.use-case';
+import { PlayerParams } from '../params/player-params';
+import { Player } from '@/app/features/teams/domain/entities/player';
 
 type Write = 'delete' | 'deactivate' | 'activate';
 
@@ -42,4 +46,34 @@ describe('the player writes', () => {
       }
     },
   );
+});
+
+describe('the player save and read', () => {
+  it('forwards the params and the two ids unchanged and answers what the repository answered', async () => {
+    const saved = ok(new Player({ id: 'p7', name: 'Ana' }));
+    const seen: unknown[] = [];
+    const unused = () => Promise.reject(new Error('not this call'));
+    const repository: IPlayersRepository = {
+      get: unused,
+      getById: (playerId, teamId) => {
+        seen.push(['getById', playerId, teamId]);
+        return Promise.resolve(saved);
+      },
+      save: (params) => {
+        seen.push(['save', params]);
+        return Promise.resolve(saved);
+      },
+      delete: unused,
+      deactivate: unused,
+      activate: unused,
+    };
+    const params = new PlayerParams({ teamId: 't3', name: 'Ana' });
+
+    expect(await new SavePlayer(repository).call(params)).toBe(saved);
+    expect(await new GetPlayerById(repository).call('p7', 't3')).toBe(saved);
+    expect(seen).toEqual([
+      ['save', params],
+      ['getById', 'p7', 't3'],
+    ]);
+  });
 });

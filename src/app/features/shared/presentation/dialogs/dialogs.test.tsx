@@ -1,10 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { registry } from '@/app/core/di/registry';
 import { ok, type Result } from '@/app/core/result/result';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
 import { RetrospectiveRoute } from '@/app/core/routing/app-routes';
 import { MemoryPreferences } from '@/app/core/storage/preferences';
+import { RetrospectiveTeamPageProps } from '@/app/features/retrospective/domain/entities/retrospective-page-props';
+import { InitializeRetroCubit } from '@/app/features/retrospective/presentation/cubit/initialize-retro.cubit';
 import { FeedBackBloc } from '@/app/features/rating/presentation/blocs/feed-back.bloc';
 import { SetSeenRetrospectiveDialog } from '@/app/features/shared/domain/use-cases/set-seen-retrospective-dialog.use-case';
 import { makeAppBloc } from '@/test/app-bloc';
@@ -168,6 +171,24 @@ describe('UpdateAvailableDialog', () => {
 });
 
 describe('RetrospectiveDialog', () => {
+  beforeAll(() => {
+    // The button's holder loads a one-page retrospective.
+    registry.registerFactory(InitializeRetroCubit, () => {
+      const page = new RetrospectiveTeamPageProps(
+        { performance: 50, games: 2, wins: 1, draws: 0, losses: 1 },
+        1,
+        1,
+      );
+      return new InitializeRetroCubit({
+        applicationService: new RecordingApplicationService(),
+        getTeamRetrospective: { call: () => Promise.resolve(ok([page])) },
+      });
+    });
+  });
+  afterAll(() => {
+    registry.reset();
+  });
+
   it.each([
     ['"Ver Retrospectiva"', 'Ver Retrospectiva', { showretro2023: 'false' }, 'retrospective'],
     ['"Agora Não"', 'Agora Não', {}, 'page'],

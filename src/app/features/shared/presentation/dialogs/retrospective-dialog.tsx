@@ -12,8 +12,10 @@ export interface RetrospectiveDialogProps {
 }
 
 /**
- * The invitation to the season retrospective. Opening it marks the invitation as seen; "Agora
- * Não" (not logged) and the back action close it without a mark, so it comes back.
+ * The invitation to the season retrospective. "Ver Retrospectiva" marks the invitation as seen and
+ * loads the retrospective; once it has loaded the dialog closes and the story opens (a failed load
+ * leaves the dialog open). "Agora Não" (not logged) and the back action close it without a mark,
+ * so it comes back.
  */
 export function RetrospectiveDialog({ team, onSeen }: RetrospectiveDialogProps) {
   const route = useRouteHandle();
@@ -26,7 +28,13 @@ export function RetrospectiveDialog({ team, onSeen }: RetrospectiveDialogProps) 
       </h2>
       <p className={styles.text}>Veja tudo que você conquistou e comemore com seus amigos!</p>
       <div className={styles.action}>
-        <RetrospectiveButton team={team} onTap={onSeen} />
+        <RetrospectiveButton
+          team={team}
+          onTap={onSeen}
+          onOpen={() => {
+            route.pop();
+          }}
+        />
       </div>
       <button
         type="button"

@@ -48,6 +48,7 @@ export const colors = {
   scoreBox: 'var(--fc-score-box)',
   whatsapp: 'var(--fc-whatsapp)',
   instagram: 'var(--fc-instagram)',
+  email: 'var(--fc-email)',
   statsGames: 'var(--fc-stats-games)',
   performanceRing: 'var(--fc-performance-ring)',
   performanceTrack: 'var(--fc-performance-track)',

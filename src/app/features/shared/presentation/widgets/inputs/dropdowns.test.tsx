@@ -65,6 +65,37 @@ describe('InputDropdown', () => {
     await userEvent.selectOptions(select, 'Atacante');
     expect(screen.queryByText(texts.t('input.required'))).toBeNull();
   });
+
+  it("tells the form's change handler of its first frame and of each choice, the new value already checked", async () => {
+    const form = new FormController();
+    const outcomes: boolean[] = [];
+    // An equal value of another instance is found among the items.
+    const items = [{ name: 'Goleiro' }, { name: 'Atacante' }];
+    render(
+      <Form
+        controller={form}
+        onChanged={() => {
+          outcomes.push(form.validate());
+        }}
+      >
+        <InputDropdown
+          label="Posição"
+          items={items}
+          itemLabel={(item) => item.name}
+          selectedValue={{ name: 'Atacante' }}
+          validators={[(value) => (value === 'Goleiro' ? 'Goleiro não' : undefined)]}
+        />
+      </Form>,
+    );
+    const select = screen.getByRole('combobox', { name: 'Posição' });
+    await waitFor(() => {
+      expect(outcomes).toEqual([true]);
+    });
+    expect(select).toHaveDisplayValue('Atacante');
+
+    await userEvent.selectOptions(select, 'Goleiro');
+    expect(outcomes).toEqual([true, false]);
+  });
 });
 
 describe('InputDropdownSearch', () => {

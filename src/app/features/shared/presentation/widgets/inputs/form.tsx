@@ -4,27 +4,59 @@ import {
   type SyntheticEvent,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import type { Validator } from '@/app/core/validators/validators';
 import { firstError, type FormController } from './form-controller';
 
-const FormContext = createContext<FormController | undefined>(undefined);
+/** What the fields of a form reach: the controller they register with, and the change report. */
+interface FormScope {
+  readonly controller: FormController;
+  readonly changed: () => void;
+}
+
+const FormContext = createContext<FormScope | undefined>(undefined);
+const noChangeReport = () => undefined;
 
 export interface FormProps {
   readonly controller: FormController;
   readonly children: ReactNode;
   /** The form's submit (the Enter key of its last field, a submit button). */
   readonly onSubmit?: () => void;
+  /**
+   * Runs after a field reported a change (a keystroke, a choice, a dropdown's first frame), once
+   * the changed value is drawn, so a `validate()` here sees it.
+   */
+  readonly onChanged?: (() => void) | undefined;
   readonly className?: string | undefined;
   readonly label?: string | undefined;
 }
 
 /** A form whose fields register with `controller`, so one `validate()` checks them all. */
-export function Form({ controller, children, onSubmit, className, label }: FormProps) {
+export function Form({ controller, children, onSubmit, onChanged, className, label }: FormProps) {
+  const [changes, setChanges] = useState(0);
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  });
+  const scope = useMemo<FormScope>(
+    () => ({
+      controller,
+      changed: () => {
+        // A form that does not listen is not drawn again for its fields' changes.
+        if (report.current !== undefined) setChanges((count) => count + 1);
+      },
+    }),
+    [controller],
+  );
+  // The fields' effects run before this one, so each field's check already holds its new value.
+  useEffect(() => {
+    if (changes > 0) report.current?.();
+  }, [changes]);
   return (
-    <FormContext.Provider value={controller}>
+    <FormContext.Provider value={scope}>
       <form
         noValidate
         className={className}
@@ -46,7 +78,7 @@ export function Form({ controller, children, onSubmit, className, label }: FormP
  * value, until the value is valid.
  */
 export function useFormField(validators: readonly Validator[], value: string): string | undefined {
-  const form = useContext(FormContext);
+  const form = useContext(FormContext)?.controller;
   const [error, setError] = useState<string>();
   const current = useRef({ validators, value });
   useEffect(() => {
@@ -61,4 +93,9 @@ export function useFormField(validators: readonly Validator[], value: string): s
   }, [form]);
   // Once the form has marked the field, its message follows the value: it goes when the value is fixed.
   return error === undefined ? undefined : firstError(validators, value);
+}
+
+/** The enclosing form's change report for a field to call when the user changes it; outside a form, nothing. */
+export function useFormChanged(): () => void {
+  return useContext(FormContext)?.changed ?? noChangeReport;
 }

@@ -1,8 +1,9 @@
 import { useId, useState } from 'react';
 import { classNames } from '@/app/core/theme/class-names';
+import { equals } from '@/app/core/utils/equals';
 import type { Validator } from '@/app/core/validators/validators';
 import { AfterLayout } from '../after-layout/after-layout';
-import { useFormField } from './form';
+import { useFormChanged, useFormField } from './form';
 import { firstError } from './form-controller';
 import { InputBase } from './input-base';
 import styles from './input-dropdown.module.css';
@@ -10,7 +11,10 @@ import styles from './input-dropdown.module.css';
 export interface InputDropdownProps<T> {
   readonly label: string;
   readonly items: readonly T[];
-  /** The value shown, pushed into the form once the first frame is drawn. */
+  /**
+   * The value shown, found among `items` by value equality and pushed into the form once the first
+   * frame is drawn; the form hears of that as a change, with or without a value.
+   */
   readonly selectedValue?: T | undefined;
   readonly onChanged?: ((item: T | undefined) => void) | undefined;
   /** The text of an item; its text form without one. */
@@ -40,11 +44,13 @@ export function InputDropdown<T>({
   const value = selected >= 0 && selected < items.length ? items[selected] : undefined;
   const text = value === undefined ? '' : itemLabel(value);
   const error = useFormField(validators, text);
+  const changed = useFormChanged();
   const id = useId();
   return (
     <AfterLayout
       onAfterFirstLayout={() => {
-        if (selectedValue !== undefined) setSelected(items.indexOf(selectedValue));
+        if (selectedValue !== undefined) setSelected(items.findIndex((item) => equals(item, selectedValue)));
+        changed();
       }}
     >
       <InputBase
@@ -64,6 +70,7 @@ export function InputDropdown<T>({
             const index = Number(event.target.value);
             setSelected(index);
             onChanged?.(items[index]);
+            changed();
           }}
         >
           {value === undefined ? (

@@ -11,7 +11,7 @@ import {
 import type { Validator } from '@/app/core/validators/validators';
 import { colors } from '../../theme/colors';
 import { IconBase } from '../icons/icon-base';
-import { useFormField } from './form';
+import { useFormChanged, useFormField } from './form';
 import { InputBase, kPrimaryBorderRadius } from './input-base';
 import styles from './input-text.module.css';
 import { useDebouncedReport } from './use-debounced-report';
@@ -78,6 +78,7 @@ export function InputText(props: InputTextProps) {
   const text = useNotifierValue(controller);
   const report = useDebouncedReport(props.onChanged, props.debounce ?? false);
   const error = useFormField(props.validators, text);
+  const changed = useFormChanged();
   const id = useId();
   const control = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const pendingSelection = useRef<TextEditingValue['selection'] | undefined>(undefined);
@@ -111,6 +112,7 @@ export function InputText(props: InputTextProps) {
     }
     controller.set(next.text);
     report(next.text);
+    changed();
   };
 
   const maxLines = props.maxLines;
