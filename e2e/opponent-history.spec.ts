@@ -104,9 +104,12 @@ test.describe('the head-to-head history', () => {
     );
     await openLongRivalry(page);
     await expect(games(page).first()).toBeVisible();
-    await scrollToEnd(page);
     const retry = history(page).getByRole('button', { name: 'Tentar novamente' });
-    await expect(retry).toBeVisible();
+    // The next page is asked once the end of the list shows, which may take more than one scroll.
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(retry).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
     await expect(history(page).getByRole('region', { name: 'Histórico de confrontos' })).toBeVisible();
     await atScreen(page, 'opponent-history-page-failed');
 
