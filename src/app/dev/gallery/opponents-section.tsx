@@ -5,6 +5,7 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import { OpponentHistoryRoute } from '@/app/core/routing/app-routes';
 import { GetStatsOpponentsParams } from '@/app/features/teams/domain/params/get-stats-opponents-params';
 import { GetStatsOpponents } from '@/app/features/teams/domain/use-cases/get-stats-opponents.use-case';
+import { OpponentList } from '@/app/features/teams/presentation/pages/opponents/ranking/opponent-list';
 import { OpponentHistoryPageProps } from '@/app/features/teams/presentation/pages/opponents/history/opponent-history-page-props';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
 import type { Team } from '@/app/features/teams/domain/entities/team';
@@ -50,6 +51,7 @@ export function OpponentsSection() {
       >
         {t('teams.history.title')}
       </SecondaryButton>
+      <OpponentList teamId={DEMO_TEAM_ID} />
       <p data-testid="gallery-created-opponent">
         {answer === undefined
           ? t('dev_gallery.none')
