@@ -1,5 +1,6 @@
 import { api, atScreen, expect, routePage, settled, signInAs, test, type Page } from './support/journey';
 import { failRequests, holdRequests } from './support/request-gates';
+import { teamPage } from './support/show-team';
 
 // A new user's walk of the production build: an account without teams goes through the team
 // wizard, creates its team and lands on the new team's page, with nothing in it yet. Each page
@@ -8,7 +9,6 @@ import { failRequests, holdRequests } from './support/request-gates';
 const wizard = (page: Page) => routePage(page, 'SaveTeamWrapperRoute');
 const heading = (page: Page, name: string) => wizard(page).getByRole('heading', { level: 1, name });
 const next = (page: Page) => wizard(page).getByRole('button', { name: 'Continuar', exact: true });
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 
 test.use({ geolocation: { latitude: -8.05, longitude: -34.88 }, permissions: ['geolocation'] });
 

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { api, atScreen, expect, routePage, settled, signInAs, test, type Page } from './support/journey';
 import { failRequests, holdRequests } from './support/request-gates';
 import { chooseTeam, closeRetrospectiveInvitation, pickTeam, signInToChooser } from './support/sign-in';
+import { card, teamPage } from './support/show-team';
 
 // A new user's walk of the production build, screen by screen, each pictured for a person to look
 // at and checked with axe-core: the first launch, sign-in, the team chooser and the own team's
@@ -11,8 +12,6 @@ import { chooseTeam, closeRetrospectiveInvitation, pickTeam, signInToChooser } f
 
 const onboarding = (page: Page) => routePage(page, 'OnboardingRoute');
 const chooser = (page: Page) => routePage(page, 'ProfileListRoute');
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
-const card = (page: Page, testId: string) => teamPage(page).getByTestId(testId);
 const teamLoad = (url: URL) => /^\/api\/v1\/teams\/1$/.test(url.pathname);
 
 /** The element stands about the middle of the screen, from top to bottom. */
@@ -114,25 +113,27 @@ test.describe("a new user's walk", () => {
     await expect(contacts).toBeHidden();
 
     // The full lists of the next and the latest games.
-    const list = page.getByTestId('full-list-page');
+    const nextList = page.getByRole('dialog', { name: 'Próximos jogos' });
     // Two taps in a row open one list.
     await card(page, 'next-games').getByRole('button', { name: 'Ver todos' }).dblclick();
-    await expect(list.getByTestId('game-tile').first()).toBeVisible();
-    await expect(list).toHaveCount(1);
+    await expect(nextList.getByTestId('game-tile').first()).toBeVisible();
+    await expect(nextList).toHaveCount(1);
     // The cards stand apart.
     const [first, second] = await Promise.all(
-      [0, 1].map((index) => list.getByTestId('game-tile').nth(index).boundingBox()),
+      [0, 1].map((index) => nextList.getByTestId('game-tile').nth(index).boundingBox()),
     );
     expect.soft(first && second && second.y - (first.y + first.height)).toBeGreaterThan(4);
     await settled(page);
     await atScreen(page, 'walk-next-games-list');
-    await list.getByRole('button', { name: 'Voltar' }).click();
+    await nextList.getByRole('button', { name: 'Voltar' }).click();
+    await expect(nextList).toBeHidden();
+    const latestList = page.getByRole('dialog', { name: 'Últimos jogos' });
     await card(page, 'latest-games').getByRole('button', { name: 'Ver mais' }).click();
-    await expect(list.getByTestId('game-tile').first()).toBeVisible();
+    await expect(latestList.getByTestId('game-tile').first()).toBeVisible();
     await settled(page);
     await atScreen(page, 'walk-latest-games-list');
-    await list.getByRole('button', { name: 'Voltar' }).click();
-    await expect(list).toBeHidden();
+    await latestList.getByRole('button', { name: 'Voltar' }).click();
+    await expect(latestList).toBeHidden();
 
     // At the end of the tab, its last button stands clear of the floating bar.
     await routePage(page, 'HomeRoute').evaluate((shell) => {

@@ -1,4 +1,5 @@
 import { api, atScreen, demoTokens, expect, routePage, signInAs, test, type Page } from './support/journey';
+import { teamPage } from './support/show-team';
 
 /** The start-up's development hook and the router's handle of development builds. */
 type DevWindow = {
@@ -27,8 +28,6 @@ const stackNames = (page: Page) =>
       entry.kind === 'page' ? entry.route.routeName : (entry.route.name ?? entry.route.kind),
     ),
   );
-
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 
 /**
  * Holds the matching requests until released. `answered`: the server answers them at once (under

@@ -1,6 +1,7 @@
 import type { Route } from '@playwright/test';
 import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
 import { chooseTeam } from './support/sign-in';
+import { teamPage } from './support/show-team';
 
 /** The router handle that development builds put on the window (the part used here). */
 interface WithHandle {
@@ -9,8 +10,6 @@ interface WithHandle {
     readonly routes: { readonly ShowTeamRoute: new (values: { teamId: string }) => unknown };
   };
 }
-
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 
 /** Holds every answer of the matching requests until released; released ones go on. */
 async function holdAnswers(page: Page, pattern: RegExp) {
