@@ -140,7 +140,10 @@ function sheet(
   [yellow, red, blue]: readonly [number, number, number],
   playerIds: readonly string[],
 ): GamePlayerRecord[] {
-  const lines = playerIds.map((playerId) => ({ playerId, metrics: {} as Record<string, number> }));
+  const lines = playerIds.map((playerId) => {
+    const metrics: Record<string, number> = {};
+    return { playerId, metrics };
+  });
   const give = (metric: string, count: number, from: number) => {
     for (let n = 0; n < count; n += 1) {
       const line = lines[(from + n) % lines.length];
