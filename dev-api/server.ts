@@ -4,6 +4,7 @@ import { type DevApiConfig, readConfig } from './config';
 import type { DevApiContext } from './context';
 import { sendError } from './errors';
 import { GoogleIdentityService } from './google-identity';
+import { adminRoutes } from './routes/admins';
 import { authRoutes } from './routes/auth';
 import { bannerRoutes } from './routes/banners';
 import { catalogueRoutes } from './routes/catalogue';
@@ -115,6 +116,7 @@ export async function buildServer(context: DevApiContext = createContext()): Pro
   catalogueRoutes(app, context);
   placeRoutes(app, context);
   teamRoutes(app, context);
+  adminRoutes(app, context);
   teamStatsRoutes(app, context);
   playerRoutes(app, context);
   gameRoutes(app, context);

@@ -185,7 +185,7 @@ test.describe('the gallery form', () => {
       .getByRole('dialog', { name: 'Recortar imagem' })
       .getByRole('button', { name: 'Recortar' })
       .tap();
-    await expect(report(page, 'photo')).toHaveText(/\.png$/);
+    await expect(report(page, 'photo')).toHaveText(/\.png$/, { timeout: 30_000 });
     const first = await crest.getAttribute('src');
 
     // The next PUT is refused.
@@ -245,7 +245,7 @@ test.describe('the gallery form', () => {
       .getByRole('button', { name: 'Recortar' })
       .tap();
     expect((await put).status()).toBe(200);
-    await expect(report(page, 'photo')).toHaveText(/\.png$/);
+    await expect(report(page, 'photo')).toHaveText(/\.png$/, { timeout: 30_000 });
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   });
 

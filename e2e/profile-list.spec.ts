@@ -55,12 +55,12 @@ test.describe('the team chooser', () => {
     await page.screenshot({ path: screenshotPath('profile-list-rafael'), fullPage: true });
   });
 
-  test('shows the two teams of the second demo account', async ({ page }) => {
+  test('shows the three teams of the second demo account', async ({ page }) => {
     await openChooserAs(page, 'Camila');
     await expect(tile(page, 'Leoas do Cerrado')).toBeVisible();
 
     const names = await chooser(page).getByTestId('profile-tile').locator('p:first-child').allTextContents();
-    expect(names).toEqual(['Leoas do Cerrado', 'Unidos da Vila FC']);
+    expect(names).toEqual(['Leoas do Cerrado', 'Unidos da Vila FC', 'Real Paulistano']);
     await expect(chooser(page).getByText('Time desativado')).toHaveCount(0);
     await checkAccessibility(page, 'the team chooser of a second account');
     await settled(page);

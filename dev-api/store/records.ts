@@ -106,6 +106,13 @@ export interface MembershipRecord {
   readonly role: Role;
 }
 
+/** An invitation to run a team, sent by e-mail and pending until the person signs in. */
+export interface AdminInviteRecord {
+  readonly id: string;
+  readonly teamId: string;
+  readonly email: string;
+}
+
 export interface PlayerRecord {
   readonly id: string;
   readonly teamId: string;
@@ -204,6 +211,7 @@ export interface LeagueData {
   readonly modalities: ModalityRecord[];
   readonly teams: TeamRecord[];
   readonly memberships: MembershipRecord[];
+  readonly invites: AdminInviteRecord[];
   readonly players: PlayerRecord[];
   readonly pitches: PitchRecord[];
   readonly championships: ChampionshipRecord[];

@@ -10,6 +10,7 @@ import {
 } from './seed-catalogue';
 import { CITIES, cityNamed } from './seed-cities';
 import { buildGames } from './seed-games';
+import { addAdminSeeds } from './seed-admins';
 import { addMenuTeams } from './seed-menus';
 import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
@@ -114,6 +115,7 @@ export function seedLeague(referenceTime: number): LeagueData {
     modalities: [...MODALITIES],
     teams,
     memberships,
+    invites: [],
     players,
     pitches: [...PITCHES],
     championships: [...CHAMPIONSHIPS],
@@ -129,5 +131,6 @@ export function seedLeague(referenceTime: number): LeagueData {
   addTeamStatsSeeds(league, referenceTime);
   addMenuTeams(league, today);
   addSearchLeague(league, today, shieldKey);
+  addAdminSeeds(league);
   return league;
 }

@@ -1,4 +1,5 @@
 import { token } from '@/app/core/di/token';
+import { AdminListBlocKey } from '@/app/features/admin/presentation/blocs/admin-bloc-keys';
 import type { ChampionshipsBloc } from './championships.bloc';
 import type { GameListBloc } from './game-list.bloc';
 import type { PlayerListBloc } from './player-list.bloc';
@@ -25,6 +26,7 @@ export const teamPageBlocKeys = [
   GameListBlocKey,
   PlayerListBlocKey,
   TeamSummaryBlocKey,
+  AdminListBlocKey,
 ] as const;
 
 /** What the team statistics page shows. */
