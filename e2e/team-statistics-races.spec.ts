@@ -1,9 +1,9 @@
 import type { Route } from '@playwright/test';
 import { api, atScreen, expect, routePage, test, type Page } from './support/journey';
+import { card } from './support/show-team';
 import { chooseTeam } from './support/sign-in';
 
 const statsPage = (page: Page) => routePage(page, 'TeamStatisticsRoute');
-const teamPage = (page: Page) => page.getByTestId('show-team-page').locator('visible=true');
 const seasonBox = (page: Page) => statsPage(page).getByRole('combobox', { name: 'Temporada' });
 const thisYear = new Date().getFullYear();
 
@@ -38,11 +38,11 @@ function pageErrors(page: Page): string[] {
 
 async function openTeam(page: Page): Promise<void> {
   await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
-  await expect(teamPage(page).getByTestId('statistics-card')).toBeVisible();
+  await expect(card(page, 'statistics-card')).toBeVisible();
 }
 
 const openStatistics = (page: Page) =>
-  teamPage(page).getByTestId('statistics-card').getByRole('button', { name: 'Ver estatísticas' });
+  card(page, 'statistics-card').getByRole('button', { name: 'Ver estatísticas' });
 
 test.describe('the team statistics page in races', () => {
   test.beforeEach(async ({ request }) => {
@@ -59,7 +59,7 @@ test.describe('the team statistics page in races', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/my-team$/);
     await stats.release();
-    await expect(teamPage(page).getByTestId('statistics-card')).toBeVisible();
+    await expect(card(page, 'statistics-card')).toBeVisible();
     await expect(statsPage(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

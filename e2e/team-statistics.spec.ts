@@ -8,6 +8,7 @@ import {
   test,
   type Page,
 } from './support/journey';
+import { card } from './support/show-team';
 import { chooseTeam } from './support/sign-in';
 
 const statsPage = (page: Page) => routePage(page, 'TeamStatisticsRoute');
@@ -50,8 +51,7 @@ function statisticsRequests(page: Page): string[] {
 /** Rafael's team page, then its statistics card's "Ver estatísticas": the page of this season. */
 async function openStatistics(page: Page): Promise<void> {
   await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
-  const card = page.getByTestId('show-team-page').locator('visible=true').getByTestId('statistics-card');
-  await card.getByRole('button', { name: 'Ver estatísticas' }).click();
+  await card(page, 'statistics-card').getByRole('button', { name: 'Ver estatísticas' }).click();
   await expect(page).toHaveURL(/\/stats$/);
   await expect(statsPage(page).getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
 }
@@ -154,11 +154,7 @@ test.describe('the team statistics page', () => {
       }),
     );
     await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
-    await page
-      .getByTestId('show-team-page')
-      .locator('visible=true')
-      .getByRole('button', { name: 'Ver estatísticas' })
-      .click();
+    await card(page, 'statistics-card').getByRole('button', { name: 'Ver estatísticas' }).click();
     const alert = statsPage(page).getByRole('alert');
     await expect(alert).toContainText('Falha no servidor.');
     await expect(alert.getByTestId('error-id')).toHaveText(/^[A-Z0-9]{8}$/);
