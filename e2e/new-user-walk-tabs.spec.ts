@@ -132,12 +132,13 @@ test.describe("a new user's walk of the tabs", () => {
     await settled(page);
     await atScreen(page, 'walk-player-placeholder');
     await placeholder.getByRole('button', { name: 'Voltar' }).click();
+    // The team's statistics are a page of their own now.
     await teamPage.getByRole('button', { name: 'Ver estatísticas' }).click();
-    await expect(placeholder.getByRole('heading', { level: 1 })).toHaveText(/.+/);
-    await expect(placeholder.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    const statistics = routePage(page, 'TeamStatisticsRoute');
+    await expect(statistics.getByRole('heading', { name: 'Unidos da Vila FC', level: 1 })).toBeVisible();
     await settled(page);
-    await atScreen(page, 'walk-statistics-placeholder');
-    await placeholder.getByRole('button', { name: 'Voltar' }).click();
+    await atScreen(page, 'walk-statistics');
+    await statistics.getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/my-team$/);
 
     // The rating page, opened by its address, then a refused send.

@@ -173,7 +173,12 @@ export function teamStatsRoutes(app: FastifyInstance, context: DevApiContext): v
         (a, b) => (played.get(b.id) ?? 0) - (played.get(a.id) ?? 0) || a.name.localeCompare(b.name, 'pt-BR'),
       );
     const listed = paginate(found, page, size);
-    return { ...listed, items: listed.items.map((item) => championshipJson(item, played.get(item.id) ?? 0)) };
+    return {
+      ...listed,
+      items: listed.items.map((item) =>
+        championshipJson(item, item.answersWithoutCount === true ? undefined : (played.get(item.id) ?? 0)),
+      ),
+    };
   });
 
   // The season so far: figures and the players' rankings.

@@ -138,6 +138,8 @@ export interface ChampionshipRecord {
   readonly image: string | undefined;
   readonly modalityId: string;
   readonly cityId: string | undefined;
+  /** The team statistics answer this competition without its game count. */
+  readonly answersWithoutCount?: boolean;
 }
 
 export type MetricType = 'int' | 'bool';

@@ -48,9 +48,13 @@ describe.each([
     token = (await signIn(app)).access_token;
   });
 
-  it('give the demo team two seasons, last year and this one, and none for a year not begun', async () => {
+  it('give the demo team its seasons from the year it was created, and none for a year not begun', async () => {
     const { seasons } = await season('1');
-    expect(seasons.map((item) => item.name_id)).toEqual([String(thisYear - 1), String(thisYear)]);
+    expect(seasons.map((item) => item.name_id)).toEqual([
+      String(thisYear - 2),
+      String(thisYear - 1),
+      String(thisYear),
+    ]);
   });
 
   it('give the demo team three games waiting for its answer and next games in São Paulo and Manaus', async () => {

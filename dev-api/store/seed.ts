@@ -17,6 +17,7 @@ import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
 import { addShowTeamSeeds } from './seed-show-team';
+import { addTeamStatsSeeds } from './seed-team-stats';
 import { BLUE, DEMO_ACCOUNTS, GREEN, MEMBERSHIPS, RED, RIVALRIES, TEAMS, YELLOW } from './seed-teams';
 
 export { DEMO_ACCOUNTS } from './seed-teams';
@@ -128,6 +129,7 @@ export function seedLeague(referenceTime: number): LeagueData {
     positions: POSITIONS,
   };
   addShowTeamSeeds(league, today, referenceTime);
+  addTeamStatsSeeds(league, referenceTime);
   addMenuTeams(league, today);
   addSearchLeague(league, today, shieldKey);
   addAdminSeeds(league);

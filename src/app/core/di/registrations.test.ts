@@ -191,6 +191,7 @@ const expected = {
     'lazy ILoadingService',
     'loaded-factory AdminListBloc',
     'loaded-factory BannerListBloc',
+    'loaded-factory ChampionshipsBloc',
     'loaded-factory GameListBloc',
     'loaded-factory PlayerListBloc',
     'loaded-factory ProfileListBloc',
@@ -198,6 +199,7 @@ const expected = {
     'loaded-factory SaveTeamBloc',
     'loaded-factory SignInBloc',
     'loaded-factory TeamBloc',
+    'loaded-factory TeamStatisticsBloc',
     'loaded-factory TeamSummaryBloc',
   ],
 } as const;

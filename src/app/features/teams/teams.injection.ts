@@ -48,11 +48,13 @@ import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { GetUserCurrentLocation } from './domain/use-cases/get-user-current-location.use-case';
 import { StaffBloc } from './presentation/blocs/staff.bloc';
 import {
+  ChampionshipsBlocKey,
   GameListBlocKey,
   PlayerListBlocKey,
   ProfileListBlocKey,
   SaveTeamBlocKey,
   TeamBlocKey,
+  TeamStatisticsBlocKey,
   TeamSummaryBlocKey,
 } from './presentation/blocs/teams-bloc-keys';
 import { registerTeamsPages } from './presentation/pages/teams.pages';
@@ -229,6 +231,36 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(TeamSummaryBlocKey, async () => {
       const { TeamSummaryBloc } = await import('./presentation/blocs/team-summary.bloc');
       return () => new TeamSummaryBloc(r.get(GetTeamSummary));
+    });
+    r.registerLoadedFactory(TeamStatisticsBlocKey, async () => {
+      const { TeamStatisticsBloc } = await import('./presentation/blocs/team-statistics.bloc');
+      return () => new TeamStatisticsBloc(r.get(GetTeamStatistics));
+    });
+    r.registerLoadedFactory(ChampionshipsBlocKey, async () => {
+      const { ChampionshipsBloc } = await import('./presentation/blocs/championships.bloc');
+      return () => {
+        // A second tap while the list's code downloads opens no second list.
+        let opening = false;
+        return new ChampionshipsBloc({
+          getTeamChampionships: r.get(GetTeamChampionships),
+          openChampionshipList: (request) => {
+            if (opening) return;
+            opening = true;
+            import('./presentation/pages/statistics/championships-search-page')
+              .then((module) => {
+                opening = false;
+                return module.openChampionshipsSearch(r.get(AppRouter), request);
+              })
+              .catch((error: unknown) => {
+                opening = false;
+                logger.error('The competitions list could not be loaded.', {
+                  name: 'ChampionshipsBloc',
+                  error,
+                });
+              });
+          },
+        });
+      };
     });
     r.registerFactory(StaffBloc, () => new StaffBloc(r.get(GetStaff)));
     r.registerLoadedFactory(TeamBlocKey, async () => {

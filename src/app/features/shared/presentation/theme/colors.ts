@@ -40,6 +40,7 @@ export const colors = {
   infoCard: 'var(--fc-info-card)',
   chartTeam: 'var(--fc-chart-team)',
   chartYellow: 'var(--fc-chart-yellow)',
+  chartBlue: 'var(--fc-chart-blue)',
   chartLabel: 'var(--fc-chart-label)',
   radarRing: 'var(--fc-radar-ring)',
   radarOutline: 'var(--fc-radar-outline)',

@@ -8,15 +8,22 @@ import {
   ProfileListRoute,
   SaveTeamWrapperRoute,
   ShowTeamRoute,
+  TeamStatisticsRoute,
 } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IApplicationService } from '@/app/core/services/i-application-service';
+import { Season } from '../../domain/entities/season';
 import { Team } from '../../domain/entities/team';
 import { GetSports } from '../../domain/use-cases/get-sports.use-case';
 import { SaveTeamProps } from '../blocs/save-team-props';
 import { OpponentHistoryPageProps } from './opponents/history/opponent-history-page-props';
-import { ProfileListBlocKey, SaveTeamBlocKey, teamPageBlocKeys } from '../blocs/teams-bloc-keys';
+import {
+  ProfileListBlocKey,
+  SaveTeamBlocKey,
+  teamPageBlocKeys,
+  teamStatisticsBlocKeys,
+} from '../blocs/teams-bloc-keys';
 
 /** Puts the teams' pages in place of their placeholders. */
 export function registerTeamsPages(pages: PageRegistry, registry: Registry): void {
@@ -63,6 +70,13 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
     ]);
     return page;
   });
+  const TeamStatisticsRoutePage = lazyPage(async () => {
+    const [{ TeamStatisticsRoutePage: page }] = await Promise.all([
+      import('./statistics/team-statistics-route-page'),
+      registry.load(...teamStatisticsBlocKeys),
+    ]);
+    return page;
+  });
 
   const OpponentHistoryPage = lazyPage(async () => {
     const { OpponentHistoryPage: page } = await import('./opponents/history/opponent-history-page');
@@ -81,6 +95,17 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   pages.register(ShowTeamRoute, (route) => (
     <ShowTeamRoutePage registry={registry} teamId={route.args.teamId} />
   ));
+  pages.register(TeamStatisticsRoute, (route) => {
+    const { season, team } = route.args;
+    return (
+      <TeamStatisticsRoutePage
+        registry={registry}
+        teamId={route.args.teamId}
+        season={season instanceof Season ? season : undefined}
+        team={team instanceof Team ? team : undefined}
+      />
+    );
+  });
   pages.register(SaveTeamWrapperRoute, (route) => (
     <SaveTeamWrapperPage props={route.args.props} createBloc={createBloc} />
   ));
