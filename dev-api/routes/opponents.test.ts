@@ -89,7 +89,10 @@ describe('the opponents of the demo team', () => {
       expect(info.opponent.top_scorers.length).toBeGreaterThan(0);
     }
     const pages: GameJson[][] = [];
-    for (let page = 1; page <= 3; page += 1) {
+    const first = await get<PageJson<GameJson>>(`/api/v1/teams/1/${rival}/matches?page=1`);
+    expect(first.pages).toBeGreaterThanOrEqual(3);
+    pages.push(first.items);
+    for (let page = 2; page <= first.pages; page += 1) {
       pages.push(
         (await get<PageJson<GameJson>>(`/api/v1/teams/1/${rival}/matches?page=${String(page)}`)).items,
       );

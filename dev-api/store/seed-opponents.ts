@@ -76,12 +76,14 @@ export function addOpponentSeeds(league: LeagueData, now: number, shieldKey: (id
     artwork: { kind: 'crest', primary: GREEN, secondary: YELLOW, pattern: 'plain' },
   });
   const pitchId = league.games.find((game) => game.host.teamId === DEMO_TEAM)?.pitchId;
+  // Ids after every other seed's, so no lines of another game are taken for these.
+  const firstGameId = Math.max(...league.games.map((game) => Number(game.id) || 0)) + 1;
   for (const [n, [own, other]] of [
     [3, 1],
     [2, 0],
   ].entries()) {
     const game: GameRecord = {
-      id: String(9700 + n),
+      id: String(firstGameId + n),
       host: { teamId: DEMO_TEAM, score: own, penalties: undefined, status: 'CONFIRMED_SCORE' },
       guest: { teamId: id, score: other, penalties: undefined, status: 'UNREGISTERED' },
       // Saturdays of last autumn, at 16:00 Brasília time.

@@ -1,5 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { ok } from '@/app/core/result/result';
+import { PaginatedList } from '@/app/core/utils/paginated-list';
+import type { Opponent } from '../../../domain/entities/opponent';
 import { RouteContext } from '@/app/core/routing/route-context';
 import { FakeTeamsRepository } from '@/test/fakes/fake-teams-repository';
 import { initTestI18n } from '@/test/i18n';
@@ -16,7 +18,9 @@ import type { GetTeamChampionshipsParams } from '../../../domain/params/get-team
 import type { GetTeamGamesStatisticsParams } from '../../../domain/params/get-team-games-statistics-params';
 import { GetTeamChampionships } from '../../../domain/use-cases/get-team-championships.use-case';
 import { GetTeamStatistics } from '../../../domain/use-cases/get-team-statistics.use-case';
+import { GetStatsOpponents } from '../../../domain/use-cases/get-stats-opponents.use-case';
 import { ChampionshipsBloc } from '../../blocs/championships.bloc';
+import { OpponentsBloc } from '../../blocs/opponents.bloc';
 import { TeamStatisticsBloc } from '../../blocs/team-statistics.bloc';
 import { TeamStatisticsPage } from './team-statistics-page';
 import { TeamStatisticsServicesContext } from './team-statistics-services';
@@ -41,6 +45,7 @@ function drawPage(figures: Partial<TeamOverallStatsProps> = {}, competitions = c
     asked.push(`matches ${dates(params as GetTeamGamesStatisticsParams)}`);
     return ok(makeGameStats());
   };
+  repository.answers.getStatsOpponents = ok(new PaginatedList<Opponent>(5, 1, 0, 0, []));
   repository.answers.getChampionships = (params) => {
     asked.push(`competitions ${dates(params as GetTeamChampionshipsParams)}`);
     return ok(competitions);
@@ -51,6 +56,12 @@ function drawPage(figures: Partial<TeamOverallStatsProps> = {}, competitions = c
       new ChampionshipsBloc({
         getTeamChampionships: new GetTeamChampionships(repository),
         openChampionshipList: () => undefined,
+      }),
+    createOpponentsBloc: () =>
+      new OpponentsBloc({
+        getStatsOpponents: new GetStatsOpponents(repository),
+        router: { push: () => Promise.resolve(undefined) },
+        openFullList: () => undefined,
       }),
   };
   const { router } = makeAppRouter();

@@ -15,7 +15,7 @@ import { FieldOwner } from './field-owner';
 import { GoalsChartCard } from './goals-chart-card';
 import { GoalsStatisticsCard } from './goals-statistics-card';
 import { MetricList } from './metric-list';
-import { OpponentList } from './opponent-list';
+import { OpponentList } from '../opponents/ranking/opponent-list';
 import { OverallPerformanceCard } from './overall-performance-card';
 import { PlaceStatisticsCard } from './place-statistics-card';
 import { PlayersChartCard } from './players-chart-card';
@@ -62,7 +62,11 @@ export function TeamStatisticsPage({ teamId, season, team }: TeamStatisticsPageP
             <GoalsStatisticsCard state={state} />
             <PlayersChartCard state={state} />
             <PlayersStatsCard state={state} />
-            <OpponentList state={state} />
+            <OpponentList
+              teamId={state.team.id}
+              season={state.season}
+              createBloc={services.createOpponentsBloc}
+            />
             <CardsChartCard state={state} />
             <CardsStatsCard state={state} />
             <ChampionshipList state={state} />

@@ -21,15 +21,17 @@ export interface OpponentListProps {
   readonly teamId: string;
   /** None means every game. */
   readonly season?: Season | undefined;
+  /** Its state holder; a new one from the registry unless given. */
+  readonly createBloc?: (() => OpponentsBloc) | undefined;
 }
 
 /**
  * The statistics page's block of opponents: the first five of the ranking the user picks, a tap
  * opening the head to head, and the whole ranking when there is more.
  */
-export function OpponentList({ teamId, season }: OpponentListProps) {
+export function OpponentList({ teamId, season, createBloc }: OpponentListProps) {
   const { t } = useTranslation();
-  const bloc = useOwnedBloc(() => registry.get(OpponentsBloc));
+  const bloc = useOwnedBloc(() => createBloc?.() ?? registry.get(OpponentsBloc));
   const state = useBlocState(bloc);
   useEffect(() => {
     void bloc.get(season, teamId);
