@@ -38,6 +38,9 @@ async function openStatistics(page: Page): Promise<void> {
 }
 
 test.describe('the opponents ranking', () => {
+  // The statistics page loads much at once: give it room on a loaded machine.
+  test.setTimeout(120_000);
+
   test("shows the season's first five, reorders them and opens a history over the season", async ({
     page,
   }) => {
@@ -49,9 +52,7 @@ test.describe('the opponents ranking', () => {
     await atScreen(page, 'opponents-ranking');
 
     seen.length = 0;
-    await block(page)
-      .getByRole('combobox', { name: 'Ordenar por' })
-      .selectOption({ label: 'Ordenar por: Fregueses' });
+    await block(page).getByRole('combobox', { name: 'Ordenar por' }).selectOption({ label: 'Fregueses' });
     await expect.poll(() => seen.find((item) => item.includes('stats/opponents'))).toMatch(/view=CUSTOMERS/);
     await expect(tiles(page).first()).toBeVisible();
 

@@ -65,7 +65,7 @@ export function TeamStatisticsPage({ teamId, season, team }: TeamStatisticsPageP
             <OpponentList
               teamId={state.team.id}
               season={state.season}
-              createBloc={services.createOpponentsBloc}
+              createBloc={() => services.createOpponentsBloc()}
             />
             <CardsChartCard state={state} />
             <CardsStatsCard state={state} />

@@ -17,7 +17,9 @@ import styles from './opponent-list.module.css';
  * history over every season and closes the list.
  */
 export function openOpponentsRanking(router: AppRouter, teamId: string, season: Season | undefined): void {
+  // The list closes first: the history then opens over the page that opened the list.
   const choose = (opponent: Opponent) => {
+    router.pop();
     void router.push(
       new OpponentHistoryRoute({ props: new OpponentHistoryPageProps({ teamId, opponentId: opponent.id }) }),
     );
@@ -36,7 +38,6 @@ export function openOpponentsRanking(router: AppRouter, teamId: string, season: 
           itemKey={(opponent) => opponent.id}
           hideSearchInput
           onSelect={choose}
-          popOnSelect
         />
       ),
     }),
