@@ -1,30 +1,7 @@
 import { type AsyncResult, ok } from '@/app/core/result/result';
 import { Registry, RegistryError } from './registry';
+import { Consumer, Datasource, IClock, Repository, ScreenBloc, UseCase } from '@/test/registry-services';
 import { token } from './token';
-
-interface IClock {
-  now(): number;
-}
-const IClock = token<IClock>('IClock');
-
-class Datasource {
-  readonly id = Symbol();
-}
-class Repository {
-  constructor(readonly datasource: Datasource) {}
-}
-class UseCase {
-  constructor(readonly repository: Repository) {}
-}
-class Consumer {
-  readonly id = Symbol();
-}
-class ScreenBloc {
-  constructor(
-    readonly useCase: UseCase,
-    readonly consumer: Consumer,
-  ) {}
-}
 
 describe('Registry: loaded factories', () => {
   let registry: Registry;

@@ -1,31 +1,8 @@
 import { Failure } from '@/app/core/failures/failure';
 import { type AsyncResult, err, ok } from '@/app/core/result/result';
 import { Registry, RegistryError } from './registry';
+import { Consumer, Datasource, IClock, Repository, ScreenBloc, UseCase } from '@/test/registry-services';
 import { type Key, token } from './token';
-
-interface IClock {
-  now(): number;
-}
-const IClock = token<IClock>('IClock');
-
-class Datasource {
-  readonly id = Symbol();
-}
-class Repository {
-  constructor(readonly datasource: Datasource) {}
-}
-class UseCase {
-  constructor(readonly repository: Repository) {}
-}
-class Consumer {
-  readonly id = Symbol();
-}
-class ScreenBloc {
-  constructor(
-    readonly useCase: UseCase,
-    readonly consumer: Consumer,
-  ) {}
-}
 
 describe('Registry', () => {
   let registry: Registry;

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Failure } from '@/app/core/failures/failure';
+import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
+import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
 import styles from './card-frame.module.css';
 
 /** A card of the page's body: its title row (a title and what goes at its end), then its content. */
@@ -24,6 +27,23 @@ export function CardFrame({
   );
 }
 
-export function Centred({ children }: { readonly children: ReactNode }) {
+function Centred({ children }: { readonly children: ReactNode }) {
   return <div className={styles.centred}>{children}</div>;
+}
+
+/** A card's content while its list is not there: the list's failure (without a retry), or a progress. */
+export function CardPending({
+  error,
+}: {
+  readonly error: { readonly message: string; readonly failure: Failure } | undefined;
+}) {
+  return (
+    <Centred>
+      {error === undefined ? (
+        <Spinner />
+      ) : (
+        <ErrorMessage message={error.message} errorId={error.failure.errorId} />
+      )}
+    </Centred>
+  );
 }

@@ -7,8 +7,6 @@ import { w } from '@/app/core/theme/design-units';
 import type { Game } from '@/app/features/games/domain/entities/game';
 import { GetGamesFilter } from '@/app/features/games/domain/entities/get-games-filter';
 import { colors } from '@/app/features/shared/presentation/theme/colors';
-import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
-import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
 import { CreateButton } from '@/app/features/shared/presentation/widgets/buttons/create-button';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
 import { GoalsEmptyTeamIcon } from '@/app/features/shared/presentation/widgets/icons/named-icons';
@@ -18,7 +16,7 @@ import { GameTile } from '@/app/features/shared/presentation/widgets/tiles/game-
 import type { GameListLoaded } from '../../../blocs/game-list.state';
 import type { GameListBloc } from '../../../blocs/game-list.bloc';
 import type { TeamSuccessState } from '../../../blocs/team.state';
-import { CardFrame, Centred } from '../card-frame';
+import { CardFrame, CardPending } from '../card-frame';
 import { PlaceHolderEmpty } from '../placeholder-empty/placeholder-empty';
 import { useShowTeamServices } from '../show-team-services';
 import styles from './latest-games.module.css';
@@ -78,14 +76,8 @@ export function LatestGames({ state, own }: { readonly state: TeamSuccessState; 
         ) : (
           <GameList list={list} bloc={bloc} />
         )
-      ) : list.kind === 'error' ? (
-        <Centred>
-          <ErrorMessage message={list.message} errorId={list.failure.errorId} />
-        </Centred>
       ) : (
-        <Centred>
-          <Spinner />
-        </Centred>
+        <CardPending error={list.kind === 'error' ? list : undefined} />
       )}
     </CardFrame>
   );

@@ -9,8 +9,6 @@ import { Helpers } from '@/app/core/utils/helpers';
 import type { Game } from '@/app/features/games/domain/entities/game';
 import type { GameTeam } from '@/app/features/games/domain/entities/game-team';
 import { GetGamesFilter } from '@/app/features/games/domain/entities/get-games-filter';
-import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
-import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
 import { ProfilePhoto } from '@/app/features/shared/presentation/widgets/avatars/profile-photo';
 import { CreateButton } from '@/app/features/shared/presentation/widgets/buttons/create-button';
 import { LinkButton } from '@/app/features/shared/presentation/widgets/buttons/link-button';
@@ -18,7 +16,7 @@ import { NextGamesEmptyIcon } from '@/app/features/shared/presentation/widgets/i
 import { shieldPlaceholderSvg } from '@/app/features/shared/presentation/widgets/tiles/game-tile';
 import type { GameListBloc } from '../../../blocs/game-list.bloc';
 import type { TeamSuccessState } from '../../../blocs/team.state';
-import { CardFrame, Centred } from '../card-frame';
+import { CardFrame, CardPending } from '../card-frame';
 import { PlaceHolderEmpty } from '../placeholder-empty/placeholder-empty';
 import { useShowTeamServices } from '../show-team-services';
 import { gameMoment } from './game-moment';
@@ -68,14 +66,8 @@ export function NextGames({ state, own }: { readonly state: TeamSuccessState; re
         ) : (
           <GamesRow games={list.page.items} teamId={teamId} bloc={bloc} />
         )
-      ) : list.kind === 'error' ? (
-        <Centred>
-          <ErrorMessage message={list.message} errorId={list.failure.errorId} />
-        </Centred>
       ) : (
-        <Centred>
-          <Spinner />
-        </Centred>
+        <CardPending error={list.kind === 'error' ? list : undefined} />
       )}
     </CardFrame>
   );

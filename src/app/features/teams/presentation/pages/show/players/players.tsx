@@ -8,8 +8,6 @@ import { MetricOrder } from '@/app/features/games/domain/entities/metric-order';
 import { enumValues } from '@/app/core/utils/enumeration';
 import { ShowPlayerPageProps } from '@/app/features/players/presentation/pages/show-player-page-props';
 import { openPlayersSearch } from '@/app/features/shared/presentation/pages/search-players-page';
-import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
-import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
 import { CreateButton } from '@/app/features/shared/presentation/widgets/buttons/create-button';
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
 import { PlayersEmptyIcon } from '@/app/features/shared/presentation/widgets/icons/named-icons';
@@ -19,7 +17,7 @@ import type { Player } from '../../../../domain/entities/player';
 import type { PlayerListBloc } from '../../../blocs/player-list.bloc';
 import type { PlayerListLoaded } from '../../../blocs/player-list.state';
 import type { TeamSuccessState } from '../../../blocs/team.state';
-import { CardFrame, Centred } from '../card-frame';
+import { CardFrame, CardPending } from '../card-frame';
 import { PlaceHolderEmpty } from '../placeholder-empty/placeholder-empty';
 import { useShowTeamServices } from '../show-team-services';
 import styles from './players.module.css';
@@ -98,14 +96,8 @@ export function Players({ state, own }: { readonly state: TeamSuccessState; read
             />
           </>
         )
-      ) : list.kind === 'error' ? (
-        <Centred>
-          <ErrorMessage message={list.message} errorId={list.failure.errorId} />
-        </Centred>
       ) : (
-        <Centred>
-          <Spinner />
-        </Centred>
+        <CardPending error={list.kind === 'error' ? list : undefined} />
       )}
     </CardFrame>
   );
