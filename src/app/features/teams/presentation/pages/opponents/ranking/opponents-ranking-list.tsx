@@ -24,7 +24,14 @@ export function openOpponentsRanking(router: AppRouter, teamId: string, season: 
       new OpponentHistoryRoute({ props: new OpponentHistoryPageProps({ teamId, opponentId: opponent.id }) }),
     );
   };
-  const tiles = new ItemBuilderFactory<Opponent>((opponent) => <OpponentTile opponent={opponent} />);
+  const tiles = new ItemBuilderFactory<Opponent>((opponent) => (
+    <OpponentTile
+      opponent={opponent}
+      onTap={() => {
+        choose(opponent);
+      }}
+    />
+  ));
   void router.push(
     new FullScreenModalRoute({
       name: 'opponents_ranking',
@@ -37,7 +44,6 @@ export function openOpponentsRanking(router: AppRouter, teamId: string, season: 
           itemFactory={tiles}
           itemKey={(opponent) => opponent.id}
           hideSearchInput
-          onSelect={choose}
         />
       ),
     }),
