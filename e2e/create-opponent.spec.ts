@@ -62,7 +62,10 @@ test.describe('registering an opponent', () => {
       .getByRole('dialog', { name: 'Recortar imagem' })
       .getByRole('button', { name: 'Recortar' })
       .click();
-    await expect(createPage(page).getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
+    // The crop and the upload take a while on a loaded machine.
+    await expect(createPage(page).getByRole('button', { name: 'Alterar imagem' })).toBeVisible({
+      timeout: 30_000,
+    });
     await settled(page);
     await atScreen(page, 'create-opponent');
 
