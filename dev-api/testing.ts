@@ -76,3 +76,22 @@ export async function getJson<T>(
   expect(answer.statusCode, answer.body).toBe(200);
   return answer.json<T>();
 }
+
+/**
+ * Days a server may start on, for the seeds' stories: they are placed from that day, so the first
+ * hours of a year (in Brasília and in UTC), a leap day and the year's last evening must tell the same.
+ */
+export const seedStartDays: readonly (readonly [string, number])[] = [
+  ['a day in November', Date.UTC(2026, 10, 20, 15)],
+  ["New Year's Day, just after midnight in Brasília", Date.UTC(2027, 0, 1, 3, 30)],
+  ["New Year's Day, after midnight UTC and still the old year in Brasília", Date.UTC(2027, 0, 1, 1)],
+  ['the second day of the year', Date.UTC(2027, 0, 2, 12)],
+  ['the eighth day of the year', Date.UTC(2027, 0, 8, 12)],
+  ['the eighth day of the year, late', Date.UTC(2027, 0, 8, 23, 30)],
+  ['the twelfth day of the year', Date.UTC(2027, 0, 12, 15)],
+  ['a leap day', Date.UTC(2028, 1, 29, 12)],
+  ['the last evening of the year', Date.UTC(2026, 11, 31, 23, 30)],
+];
+
+/** The year of a moment in Brasília, where the seeds' seasons begin and end. */
+export const brasiliaYear = (now: number): number => new Date(now - 3 * 3600_000).getUTCFullYear();

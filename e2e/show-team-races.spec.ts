@@ -1,33 +1,13 @@
-import type { Route } from '@playwright/test';
 import { api, atScreen, expect, type Page, routePage, test } from './support/journey';
 import { chooseTeam } from './support/sign-in';
 import { teamPage } from './support/show-team';
+import { holdAnswers } from './support/request-gates';
 
 /** The router handle that development builds put on the window (the part used here). */
 interface WithHandle {
   readonly fintaroDevelopment?: {
     readonly router: { push(route: unknown): Promise<unknown> };
     readonly routes: { readonly ShowTeamRoute: new (values: { teamId: string }) => unknown };
-  };
-}
-
-/** Holds every answer of the matching requests until released; released ones go on. */
-async function holdAnswers(page: Page, pattern: RegExp) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(pattern, async (route) => {
-    if (!holding) {
-      await route.continue();
-      return;
-    }
-    held.push(route);
-  });
-  return {
-    held,
-    async release(): Promise<void> {
-      holding = false;
-      for (const route of held.splice(0)) await route.continue();
-    },
   };
 }
 

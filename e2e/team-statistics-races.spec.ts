@@ -1,31 +1,11 @@
-import type { Route } from '@playwright/test';
 import { api, atScreen, expect, routePage, test, type Page } from './support/journey';
 import { card } from './support/show-team';
 import { chooseTeam } from './support/sign-in';
+import { holdAnswers } from './support/request-gates';
 
 const statsPage = (page: Page) => routePage(page, 'TeamStatisticsRoute');
 const seasonBox = (page: Page) => statsPage(page).getByRole('combobox', { name: 'Temporada' });
 const thisYear = new Date().getFullYear();
-
-/** Holds every answer of the matching requests until let go, one by one or all at once. */
-async function holdAnswers(page: Page, pattern: RegExp) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(pattern, async (route) => {
-    if (!holding) {
-      await route.continue();
-      return;
-    }
-    held.push(route);
-  });
-  return {
-    held,
-    async release(): Promise<void> {
-      holding = false;
-      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
-    },
-  };
-}
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];

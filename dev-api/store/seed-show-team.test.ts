@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
+import { bearer, brasiliaYear, getJson, type PageJson, seedStartDays, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -29,22 +29,11 @@ const season = async (teamId: string) => {
 
 // The seeds are placed from the day the server starts: the first days of a year, a leap day and
 // the year's last evening must give the same story as any other day.
-describe.each([
-  ['a day in November', Date.UTC(2026, 10, 20, 15)],
-  ["New Year's Day, just after midnight in Brasília", Date.UTC(2027, 0, 1, 3, 30)],
-  ["New Year's Day, after midnight UTC and still the old year in Brasília", Date.UTC(2027, 0, 1, 1)],
-  ['the second day of the year', Date.UTC(2027, 0, 2, 12)],
-  ['the eighth day of the year', Date.UTC(2027, 0, 8, 12)],
-  ['the eighth day of the year, late', Date.UTC(2027, 0, 8, 23, 30)],
-  ['the twelfth day of the year', Date.UTC(2027, 0, 12, 15)],
-  ['a leap day', Date.UTC(2028, 1, 29, 12)],
-  ['the last evening of the year', Date.UTC(2026, 11, 31, 23, 30)],
-])('the team pages of the demo account on %s', (_, start) => {
+describe.each(seedStartDays)('the team pages of the demo account on %s', (_, start) => {
   beforeAll(async () => {
     const server = await testServer(start);
     app = server.app;
-    // The season's year, in Brasília time.
-    thisYear = new Date(server.clock.now - 3 * 3600_000).getUTCFullYear();
+    thisYear = brasiliaYear(server.clock.now);
     token = (await signIn(app)).access_token;
   });
 

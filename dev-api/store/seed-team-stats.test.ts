@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
+import { bearer, brasiliaYear, getJson, type PageJson, seedStartDays, signIn, testServer } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -33,16 +33,11 @@ async function seasonQuery(year: number): Promise<string> {
 }
 
 // The statistics page's story must hold on any day the server starts, the first hours of a year included.
-describe.each([
-  ['a day in November', Date.UTC(2026, 10, 20, 15)],
-  ["New Year's Day, just after midnight in Brasília", Date.UTC(2027, 0, 1, 3, 30)],
-  ['the second day of the year', Date.UTC(2027, 0, 2, 12)],
-  ['the last evening of the year', Date.UTC(2026, 11, 31, 23, 30)],
-])("the demo team's statistics on %s", (_, start) => {
+describe.each(seedStartDays)("the demo team's statistics on %s", (_, start) => {
   beforeAll(async () => {
     const server = await testServer(start);
     app = server.app;
-    thisYear = new Date(server.clock.now - 3 * 3600_000).getUTCFullYear();
+    thisYear = brasiliaYear(server.clock.now);
     token = (await signIn(app)).access_token;
   });
 

@@ -42,3 +42,27 @@ export async function failRequests(
     { times: options.times ?? 1 },
   );
 }
+
+/**
+ * Holds every request that matches, in order, until `release` lets them all (and every later one)
+ * through; a test may also take single routes out of `held` to answer them in its own order.
+ */
+export async function holdAnswers(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(pattern, async (route) => {
+    if (!holding) {
+      await route.continue();
+      return;
+    }
+    held.push(route);
+  });
+  return {
+    held,
+    async release(): Promise<void> {
+      holding = false;
+      // The page may have gone on (or closed) while a request was held.
+      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+    },
+  };
+}
