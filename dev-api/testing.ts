@@ -93,5 +93,14 @@ export const seedStartDays: readonly (readonly [string, number])[] = [
   ['the last evening of the year', Date.UTC(2026, 11, 31, 23, 30)],
 ];
 
-/** The year of a moment in Brasília, where the seeds' seasons begin and end. */
-export const brasiliaYear = (now: number): number => new Date(now - 3 * 3600_000).getUTCFullYear();
+/**
+ * A server started on `start`, signed in as the demo account, with the year the seeds' seasons
+ * count from (Brasília's, where they begin and end).
+ */
+export async function seededServer(
+  start: number,
+): Promise<{ app: FastifyInstance; token: string; thisYear: number }> {
+  const { app, clock } = await testServer(start);
+  const token = (await signIn(app)).access_token;
+  return { app, token, thisYear: new Date(clock.now - 3 * 3600_000).getUTCFullYear() };
+}

@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 import { api, atScreen, expect, settled, test, type Page } from './support/journey';
 import { chooseTeam } from './support/sign-in';
+import { shared, stubShareSheet } from './support/show-team';
 import { png } from './support/team-wizard';
 
 test.beforeEach(async ({ request }) => {
@@ -13,18 +14,7 @@ const answered = (page: Page) => page.getByTestId('gallery-created-opponent');
 
 /** Signs in as Rafael with the share sheet stubbed, and opens the page from the gallery. */
 async function openFromGallery(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push(data.text ?? '');
-        return Promise.resolve();
-      },
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-  });
+  await stubShareSheet(page);
   await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
   await page.goto('/?gallery');
   await page.getByRole('button', { name: 'Cadastrar adversário: Tigres' }).click();
@@ -101,7 +91,7 @@ test.describe('registering an opponent', () => {
     await openFromGallery(page);
     await createPage(page).getByRole('button', { name: 'Convidar para o Fintaro' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+      .poll(() => shared(page))
       .toEqual([expect.stringContaining('Vamos registrar nossos jogos no Fintaro!')]);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, brasiliaYear, getJson, type PageJson, seedStartDays, signIn, testServer } from '../testing';
+import { bearer, getJson, type PageJson, seededServer, seedStartDays } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -31,10 +31,7 @@ const season = async (teamId: string) => {
 // the year's last evening must give the same story as any other day.
 describe.each(seedStartDays)('the team pages of the demo account on %s', (_, start) => {
   beforeAll(async () => {
-    const server = await testServer(start);
-    app = server.app;
-    thisYear = brasiliaYear(server.clock.now);
-    token = (await signIn(app)).access_token;
+    ({ app, token, thisYear } = await seededServer(start));
   });
 
   it('give the demo team its seasons from the year it was created, and none for a year not begun', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bearer, brasiliaYear, getJson, type PageJson, seedStartDays, signIn, testServer } from '../testing';
+import { bearer, getJson, type PageJson, seededServer, seedStartDays } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -35,10 +35,7 @@ async function seasonQuery(year: number): Promise<string> {
 // The statistics page's story must hold on any day the server starts, the first hours of a year included.
 describe.each(seedStartDays)("the demo team's statistics on %s", (_, start) => {
   beforeAll(async () => {
-    const server = await testServer(start);
-    app = server.app;
-    thisYear = brasiliaYear(server.clock.now);
-    token = (await signIn(app)).access_token;
+    ({ app, token, thisYear } = await seededServer(start));
   });
 
   it('give the season two years back no games at all', async () => {

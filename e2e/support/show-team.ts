@@ -10,8 +10,8 @@ export const card = (page: Page, testId: string) => teamPage(page).getByTestId(t
 /** A full list of games, over the team page. */
 export const gamesList = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
-/** Signs in as Rafael, stubs the share sheet, and chooses one of his teams: its my-team tab opens. */
-export async function openMyTeamWithShare(page: Page, teamName: string): Promise<void> {
+/** Puts a share sheet in place of the browser's that records the texts handed to it (see `shared`). */
+export async function stubShareSheet(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shared: string[] = [];
     Object.assign(window, { __shared: shared });
@@ -24,6 +24,11 @@ export async function openMyTeamWithShare(page: Page, teamName: string): Promise
     });
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   });
+}
+
+/** Signs in as Rafael, stubs the share sheet, and chooses one of his teams: its my-team tab opens. */
+export async function openMyTeamWithShare(page: Page, teamName: string): Promise<void> {
+  await stubShareSheet(page);
   await chooseTeam(page, 'Rafael', teamName);
   await expect(teamPage(page).getByRole('heading', { name: teamName, level: 1 })).toBeVisible();
 }
