@@ -20,8 +20,18 @@ import { LoadingService } from './loading/loading-service';
 import { IShareService } from './share/i-share-service';
 import type { ShareNotifier } from './share/share-service';
 
-// Files, images, location and sharing are deferred services: the first screen never calls them,
-// so their code downloads at their first call instead of with the first screen's script.
+/**
+ * Files, images, location and sharing are deferred services: the first screen never calls them, so
+ * their code downloads once it shows (see root-services.ts) or at their first call, whichever comes
+ * first, instead of with the first screen's script.
+ */
+export const deferredPlatformServices = [
+  IFileService,
+  IImageService,
+  IShareService,
+  IGeolocationService,
+] as const;
+
 export const injection: InjectionModule = {
   domain: (r) => {
     r.registerDeferredService(IGeolocationService, async () => {
