@@ -1,6 +1,7 @@
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { Helpers } from '@/app/core/utils/helpers';
 import { IChampionshipsRepository } from './domain/repositories/i-championships-repository';
+import { CreateChampionship } from './domain/use-cases/create-championship.use-case';
 import { GetChampionships } from './domain/use-cases/get-championships.use-case';
 import { IChampionshipsDatasource } from './infra/datasources/i-championships-datasource';
 
@@ -22,6 +23,7 @@ export const injection: InjectionModule = {
     });
   },
   domain: (r) => {
+    r.registerLazySingleton(CreateChampionship, () => new CreateChampionship(r.get(IChampionshipsRepository)));
     r.registerLazySingleton(GetChampionships, () => new GetChampionships(r.get(IChampionshipsRepository)));
   },
 };
