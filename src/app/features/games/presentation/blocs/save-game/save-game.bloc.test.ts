@@ -28,7 +28,11 @@ import { showCardButton } from './show-card-button';
 
 const city = (name: string, zone?: string) =>
   new Place({ id: name, name, timezone: zone === undefined ? undefined : IANAZone.create(zone) });
-const manausPitch = new GamePlace({ id: 'p-am', name: 'Arena Manaus', place: city('Manaus', 'America/Manaus') });
+const manausPitch = new GamePlace({
+  id: 'p-am',
+  name: 'Arena Manaus',
+  place: city('Manaus', 'America/Manaus'),
+});
 const rioBrancoPitch = new GamePlace({
   id: 'p-ac',
   name: 'Quadra Acre',
@@ -66,7 +70,9 @@ describe('SaveGameBloc', () => {
     bloc = new SaveGameBloc({
       router: {
         navigate: (route) => {
-          log.push(`navigate ${route.routeName}${route.children.map((child) => `/${child.routeName}`).join('')}`);
+          log.push(
+            `navigate ${route.routeName}${route.children.map((child) => `/${child.routeName}`).join('')}`,
+          );
           return Promise.resolve();
         },
         pop: () => true,
@@ -102,7 +108,12 @@ describe('SaveGameBloc', () => {
   describe('validity and the missing field', () => {
     it('starts a new form invalid, naming the pitch, and is valid once everything is given', async () => {
       await bloc.start('T1');
-      expect(form()).toMatchObject({ isHost: true, type: GameType.friendly, isFormValid: false, dateWasSet: false });
+      expect(form()).toMatchObject({
+        isHost: true,
+        type: GameType.friendly,
+        isFormValid: false,
+        dateWasSet: false,
+      });
       expect(missing()).toBe('labels.local');
 
       bloc.setLocation(manausPitch);
@@ -162,7 +173,7 @@ describe('SaveGameBloc', () => {
       expect(form().dateWasSet).toBe(false);
     });
 
-    it('sends the wall clock in the pitch city\'s zone, whatever zone it was shown in', async () => {
+    it("sends the wall clock in the pitch city's zone, whatever zone it was shown in", async () => {
       await bloc.start('T1');
       bloc.setOpponent(rival);
       bloc.setDate(DateTime.fromISO('2024-05-10'));
@@ -177,10 +188,15 @@ describe('SaveGameBloc', () => {
         place_id: 'p-am',
         competition_id: null,
       });
-      expect(log).toEqual(['overlay', 'overlay closed', 'navigate HomeRoute/MyTeamRoute', 'navigate GameRoute']);
+      expect(log).toEqual([
+        'overlay',
+        'overlay closed',
+        'navigate HomeRoute/MyTeamRoute',
+        'navigate GameRoute',
+      ]);
     });
 
-    it('sends the phone\'s offset for a pitch without a city', async () => {
+    it("sends the phone's offset for a pitch without a city", async () => {
       await bloc.start('T1');
       bloc.setOpponent(rival);
       bloc.setDate(DateTime.fromISO('2024-05-10'));
@@ -194,7 +210,12 @@ describe('SaveGameBloc', () => {
   describe('editing', () => {
     const edited = makeGame({
       id: 'g1',
-      host: makeGameTeam({ id: 'R1', name: 'Tigres', shieldPath: 'teams/r1.png', shield: 'https://x/r1.png' }),
+      host: makeGameTeam({
+        id: 'R1',
+        name: 'Tigres',
+        shieldPath: 'teams/r1.png',
+        shield: 'https://x/r1.png',
+      }),
       guest: makeGameTeam({ id: 'T1', name: 'Unidos da Vila' }),
       currentTeam: makeGameTeam({ id: 'T1', name: 'Unidos da Vila' }),
       dateTime: DateTime.fromISO('2024-05-10T23:00:00Z'),
@@ -203,15 +224,15 @@ describe('SaveGameBloc', () => {
       competitionId: 'c1',
     });
 
-    it('shows the game in its pitch city\'s zone and sends it back unchanged', async () => {
+    it("shows the game in its pitch city's zone and sends it back unchanged", async () => {
       await bloc.start('T1', edited);
       expect(form()).toMatchObject({ isHost: false, type: GameType.championship, isFormValid: true });
       expect(form().adversary).toMatchObject({ id: 'R1', name: 'Tigres', shield: 'teams/r1.png' });
-      expect([bloc.dateController.value, bloc.timeController.value, bloc.competitionController.value]).toEqual([
-        '10/05/2024',
-        '19:00',
-        'Copa',
-      ]);
+      expect([
+        bloc.dateController.value,
+        bloc.timeController.value,
+        bloc.competitionController.value,
+      ]).toEqual(['10/05/2024', '19:00', 'Copa']);
       await bloc.submit('g1');
       expect(games.calls.map((call) => call.operation)).toEqual(['update']);
       expect(sentBody()).toMatchObject({
@@ -267,7 +288,7 @@ describe('SaveGameBloc', () => {
     expect(bloc.state.kind).toBe('loaded');
   });
 
-  it('asks the team\'s five suggested competitions', async () => {
+  it("asks the team's five suggested competitions", async () => {
     await bloc.start('T1');
     expect(await bloc.competitionSuggestions()).toEqual({ ok: true, value: [copa] });
     expect(championships.calls).toMatchObject([{ teamId: 'T1', size: 5 }]);
@@ -280,7 +301,15 @@ describe('showCardButton', () => {
       { search: () => Promise.resolve(ok(new PaginatedList<number>(20, 1, 1, 0, []))) },
       items === undefined
         ? DelayedResult.idle
-        : DelayedResult.ofValue(new PaginatedList(20, 1, 1, items, Array.from({ length: items }, (_, i) => i))),
+        : DelayedResult.ofValue(
+            new PaginatedList(
+              20,
+              1,
+              1,
+              items,
+              Array.from({ length: items }, (_, i) => i),
+            ),
+          ),
       new SearchQuery({ text, page: 0, size: 20 }),
     );
 
@@ -293,4 +322,51 @@ describe('showCardButton', () => {
   ] as const)('("%s", %s items) is %s', (text, items, shown) => {
     expect(showCardButton(state(text, items))).toBe(shown);
   });
+});
+
+describe('SaveGameBloc.alertMissingField', () => {
+  it.each([
+    ['nothing set', {}, 'Preencha o campo "Local do jogo" para salvar o jogo.'],
+    ['only a pitch', { place: true }, 'Preencha o campo "Horário" para salvar o jogo.'],
+    [
+      'a championship without competition',
+      { place: true, all: true, championship: true },
+      'Preencha o campo "Competição" para salvar o jogo.',
+    ],
+  ])(
+    'names the field with %s',
+    async (_case, given: { place?: boolean; all?: boolean; championship?: boolean }, text) => {
+      initTestI18n('pt');
+      const log: string[] = [];
+      const teams = new FakeTeamsRepository();
+      teams.answers.getById = ok(team);
+      const bloc = new SaveGameBloc({
+        router: {
+          navigate: () => Promise.resolve(),
+          pop: () => true,
+          push: () => Promise.resolve(undefined),
+        },
+        applicationService: new RecordingApplicationService(log),
+        saveGame: new SaveGame(new FakeGamesRepository()),
+        getTeamById: new GetTeamById(teams),
+        getChampionships: new GetChampionships({
+          add: () => Promise.resolve(err(new Failure('x'))),
+          get: () => Promise.resolve(err(new Failure('x'))),
+        }),
+        searches: { adversary: () => Promise.resolve(), competition: () => Promise.resolve() },
+        now: () => DateTime.fromISO('2024-05-08T15:12:00'),
+      });
+      await bloc.start('T1');
+      if (given.place === true) bloc.setLocation(manausPitch);
+      if (given.all === true) {
+        bloc.setOpponent(rival);
+        bloc.setDate(DateTime.fromISO('2024-05-10'));
+        bloc.setTime({ hour: 20, minute: 0 });
+      }
+      if (given.championship === true) bloc.setGameType(GameType.championship);
+      bloc.alertMissingField();
+      expect(log).toEqual([`alert ${text}`]);
+      await bloc.close();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { DateTime } from 'luxon';
 import type { AsyncResult } from '@/app/core/result/result';
 import { GameRoute, HomeRoute, MyTeamRoute, SearchGamePlaceRoute } from '@/app/core/routing/app-routes';
@@ -203,7 +204,8 @@ export class SaveGameBloc extends ApplicationCubit<SaveGameState> {
   async submit(gameId?: string): Promise<void> {
     const form = this.tryState(isLoaded);
     const opponentId = form?.adversary?.id;
-    if (form === undefined || opponentId === undefined || opponentId === '' || form.submitResult.loading) return;
+    if (form === undefined || opponentId === undefined || opponentId === '' || form.submitResult.loading)
+      return;
     const { applicationService, router, saveGame } = this.dependencies;
     this.emit(form.copyWith({ submitResult: DelayedResult.inProgress }));
     applicationService.setBlockingLoading(true);
@@ -235,6 +237,17 @@ export class SaveGameBloc extends ApplicationCubit<SaveGameState> {
     if (this.isClosed) return;
     await router.navigate(new HomeRoute({ children: [new MyTeamRoute()] }));
     await router.navigate(new GameRoute({ gameId: answer.value, teamId: form.team.id }));
+  }
+
+  /** Says which field keeps the form from being saved (the save button pressed while disabled). */
+  alertMissingField(): void {
+    this.ensureCurrentStateIs(isLoaded, (form) => {
+      const missing = form.missingField;
+      if (missing === undefined) return;
+      this.dependencies.applicationService.showAlert(
+        i18next.t('games.create.input.missing_fields', { field: i18next.t(`games.create.input.${missing}`) }),
+      );
+    });
   }
 
   goBack(): void {
