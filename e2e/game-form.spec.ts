@@ -1,5 +1,6 @@
 import { api, atScreen, demoTokens, expect, routePage, settled, test, type Page } from './support/journey';
 import { chooseTeam } from './support/sign-in';
+import { png } from './support/team-wizard';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${api}/__dev/reset`);
@@ -98,5 +99,76 @@ test.describe('registering a game', () => {
       })
     ).json()) as { date_time: string };
     expect(Date.parse(stored.date_time)).toBe(Date.UTC(2027, 2, 6, 0, 0));
+  });
+});
+
+test.describe('registering what the searches do not find', () => {
+  test('an opponent, a competition with its crest and a pitch in another city, each shown on the form', async ({
+    page,
+  }) => {
+    await openGamesTab(page);
+
+    // An opponent nobody has registered.
+    await form(page).getByRole('button', { name: 'Buscar adversário' }).first().click();
+    const adversaries = searchPage(page, 'Informe o Adversário');
+    await adversaries.getByRole('textbox', { name: 'Digite o nome do time' }).fill('Real Periferia');
+    await adversaries.getByRole('button', { name: /Cadastrar adversário/ }).click();
+    const opponent = page.getByRole('main', { name: 'Cadastrar adversário' });
+    await expect(opponent.getByLabel('Nome')).toHaveValue('Real Periferia');
+    await opponent.getByRole('button', { name: 'Salvar' }).click();
+    await expect(opponent).toBeHidden();
+    await expect(adversaries).toBeHidden();
+    await expect(form(page).getByText('Real Periferia')).toBeVisible();
+
+    // A competition, with a crest.
+    await form(page).getByRole('combobox', { name: 'Tipo de jogo' }).selectOption({ label: 'Campeonato' });
+    await form(page).getByRole('button', { name: /^Competição/ }).click();
+    const competitions = searchPage(page, 'Informe a Competição');
+    await expect(competitions.getByText('Sugestões')).toBeVisible();
+    await competitions.getByRole('textbox', { name: 'Digite o nome da competição' }).fill('Copa da Vila');
+    await expect(competitions.getByRole('button', { name: /Cadastrar nova competição/ })).toBeVisible();
+    await settled(page);
+    await atScreen(page, 'game-form-competition-search');
+    await competitions.getByRole('button', { name: /Cadastrar nova competição/ }).click();
+    const competition = page.getByRole('main', { name: 'Cadastrar competição' });
+    await expect(competition.getByLabel('Nome')).toHaveValue('Copa da Vila');
+    const chooser = page.waitForEvent('filechooser');
+    await competition.getByRole('button', { name: 'Enviar imagem' }).click();
+    await (await chooser).setFiles({ name: 'copa.png', mimeType: 'image/png', buffer: png });
+    await page.getByRole('dialog', { name: 'Recortar imagem' }).getByRole('button', { name: 'Recortar' }).click();
+    // The crop and the upload take a while on a loaded machine.
+    await expect(competition.getByRole('button', { name: 'Alterar imagem' })).toBeVisible({ timeout: 30_000 });
+    await settled(page);
+    await atScreen(page, 'game-form-create-competition');
+    await competition.getByRole('button', { name: 'Salvar' }).click();
+    await expect(competition).toBeHidden();
+    await expect(competitions).toBeHidden();
+    await expect(form(page).getByRole('button', { name: /^Competição/ })).toContainText('Copa da Vila');
+
+    // A pitch, in another city, its name typed over and saved at once.
+    await form(page).getByRole('button', { name: /^Local do jogo/ }).click();
+    const places = searchPage(page, 'Local da partida');
+    await places.getByRole('textbox', { name: 'Digite o nome da quadra ou arena' }).fill('Arena X');
+    await places.getByRole('button', { name: /Cadastrar local do jogo/ }).click();
+    const pitch = page.getByRole('main', { name: 'Cadastrar local do jogo' });
+    await expect(pitch.getByRole('textbox', { name: 'Nome do local' })).toHaveValue('Arena X');
+    await expect(pitch.getByRole('button', { name: /^Cidade/ })).toContainText('São Paulo');
+    await pitch.getByRole('button', { name: /^Cidade/ }).click();
+    const cities = searchPage(page, 'Buscar cidade');
+    await cities.getByRole('textbox').fill('Recife');
+    await cities.getByRole('button', { name: /^Recife/ }).first().click();
+    await expect(pitch.getByRole('button', { name: /^Cidade/ })).toContainText('Recife');
+    await settled(page);
+    await atScreen(page, 'game-form-create-pitch');
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/match_places'),
+    );
+    await pitch.getByRole('textbox', { name: 'Nome do local' }).fill('Quadra 1');
+    await pitch.getByRole('button', { name: 'Salvar' }).click({ delay: 0 });
+    expect(JSON.parse((await posted).postData() ?? '{}')).toMatchObject({ name: 'Quadra 1' });
+    await expect(pitch).toBeHidden();
+    await expect(places).toBeHidden();
+    await expect(form(page).getByRole('button', { name: /^Local do jogo/ })).toContainText('Quadra 1');
+    await expect(saveButton(page)).toHaveAttribute('data-key', 'create.game.invalid.form.button');
   });
 });

@@ -94,7 +94,9 @@ export function SaveChampionshipPage({
           <p className={styles.subtitle}>{t('games.create_competition.upload_shield_image')}</p>
         </header>
         <InputPhoto
-          buttonLabel={t(created ? 'games.create_competition.change' : 'games.create_competition.upload')}
+          buttonLabel={t(
+            state.photoPath === undefined ? 'games.create_competition.upload' : 'games.create_competition.change',
+          )}
           photoLabel={t('games.create_competition.shield')}
           photoRadius={w(200)}
           photoBorder={w(10)}
