@@ -172,3 +172,50 @@ test.describe('registering what the searches do not find', () => {
     await expect(saveButton(page)).toHaveAttribute('data-key', 'create.game.invalid.form.button');
   });
 });
+
+/** Fills the form with the first last opponent, 5 March 2027 at 20:00 and a São Paulo pitch. */
+async function fillAtSaoPaulo(page: Page): Promise<void> {
+  await form(page).getByRole('button', { name: 'Buscar adversário' }).first().click();
+  const adversaries = searchPage(page, 'Informe o Adversário');
+  const strip = adversaries.getByRole('list', { name: 'Últimos adversários' });
+  await strip.getByRole('button').first().click();
+  await expect(adversaries).toBeHidden();
+  await pickDate(page, '2027', 'março', /^5 de março de 2027/);
+  await pickTime(page, '20', '00');
+  await form(page).getByRole('button', { name: /^Local do jogo/ }).click();
+  const places = searchPage(page, 'Local da partida');
+  await places.getByRole('button', { name: /Arena Vila Madalena/ }).click();
+  await expect(places).toBeHidden();
+  await expect(saveButton(page)).toHaveAttribute('data-key', 'create.game.valid.form.button');
+}
+
+test.describe('a phone in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('stores 20:00 at a São Paulo pitch as 23:00 UTC', async ({ page }) => {
+    await openGamesTab(page);
+    await fillAtSaoPaulo(page);
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/matches'),
+    );
+    await saveButton(page).click();
+    const body = JSON.parse((await posted).postData() ?? '{}') as { date_time: string };
+    expect(Date.parse(body.date_time)).toBe(Date.UTC(2027, 2, 5, 23, 0));
+    await expect(page).toHaveURL(/\/games\/[^/]+\/1$/);
+  });
+});
+
+test('a failed save keeps the form as filled, with the alert', async ({ page }) => {
+  await openGamesTab(page);
+  await fillAtSaoPaulo(page);
+  await page.route('**/api/v1/matches', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+  );
+  await saveButton(page).click();
+  await expect(page.getByText('Algo deu errado. Tente novamente em instantes.')).toBeVisible();
+  await expect(page).toHaveURL(/\/games$/);
+  await expect(form(page).getByRole('button', { name: /^Data/ })).toContainText('05/03/2027');
+  await expect(form(page).getByRole('button', { name: /^Horário/ })).toContainText('20:00');
+  await expect(form(page).getByRole('button', { name: /^Local do jogo/ })).toContainText('Arena Vila Madalena');
+  await expect(saveButton(page)).toHaveAttribute('data-key', 'create.game.valid.form.button');
+});
