@@ -30,7 +30,9 @@ async function pickDate(page: Page, year: string, month: string, dayLabel: RegEx
 }
 
 async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
-  await form(page).getByRole('button', { name: /^Horário/ }).click();
+  await form(page)
+    .getByRole('button', { name: /^Horário/ })
+    .click();
   const picker = page.getByRole('dialog', { name: 'Escolha o horário' });
   await picker.getByRole('group', { name: 'Hora' }).getByRole('radio', { name: hour }).click();
   await picker.getByRole('group', { name: 'Minuto' }).getByRole('radio', { name: minute }).click();
@@ -43,7 +45,10 @@ async function changeCity(page: Page, search: ReturnType<typeof searchPage>, cit
   await search.getByRole('button', { name: 'Buscar cidade' }).click();
   const cities = searchPage(page, 'Buscar cidade');
   await cities.getByRole('textbox').fill(city);
-  await cities.getByRole('button', { name: new RegExp(`^${city}`) }).first().click();
+  await cities
+    .getByRole('button', { name: new RegExp(`^${city}`) })
+    .first()
+    .click();
   await expect(cities).toBeHidden();
 }
 
@@ -71,7 +76,9 @@ test.describe('registering a game', () => {
     await pickDate(page, '2027', 'março', /^5 de março de 2027/);
     await pickTime(page, '20', '00');
 
-    await form(page).getByRole('button', { name: /^Local do jogo/ }).click();
+    await form(page)
+      .getByRole('button', { name: /^Local do jogo/ })
+      .click();
     const places = searchPage(page, 'Local da partida');
     await changeCity(page, places, 'Manaus');
     await places.getByRole('button', { name: /Arena da Amazônia Society/ }).click();
@@ -122,7 +129,9 @@ test.describe('registering what the searches do not find', () => {
 
     // A competition, with a crest.
     await form(page).getByRole('combobox', { name: 'Tipo de jogo' }).selectOption({ label: 'Campeonato' });
-    await form(page).getByRole('button', { name: /^Competição/ }).click();
+    await form(page)
+      .getByRole('button', { name: /^Competição/ })
+      .click();
     const competitions = searchPage(page, 'Informe a Competição');
     await expect(competitions.getByText('Sugestões')).toBeVisible();
     await competitions.getByRole('textbox', { name: 'Digite o nome da competição' }).fill('Copa da Vila');
@@ -135,9 +144,14 @@ test.describe('registering what the searches do not find', () => {
     const chooser = page.waitForEvent('filechooser');
     await competition.getByRole('button', { name: 'Enviar imagem' }).click();
     await (await chooser).setFiles({ name: 'copa.png', mimeType: 'image/png', buffer: png });
-    await page.getByRole('dialog', { name: 'Recortar imagem' }).getByRole('button', { name: 'Recortar' }).click();
+    await page
+      .getByRole('dialog', { name: 'Recortar imagem' })
+      .getByRole('button', { name: 'Recortar' })
+      .click();
     // The crop and the upload take a while on a loaded machine.
-    await expect(competition.getByRole('button', { name: 'Alterar imagem' })).toBeVisible({ timeout: 30_000 });
+    await expect(competition.getByRole('button', { name: 'Alterar imagem' })).toBeVisible({
+      timeout: 30_000,
+    });
     await settled(page);
     await atScreen(page, 'game-form-create-competition');
     await competition.getByRole('button', { name: 'Salvar' }).click();
@@ -146,7 +160,9 @@ test.describe('registering what the searches do not find', () => {
     await expect(form(page).getByRole('button', { name: /^Competição/ })).toContainText('Copa da Vila');
 
     // A pitch, in another city, its name typed over and saved at once.
-    await form(page).getByRole('button', { name: /^Local do jogo/ }).click();
+    await form(page)
+      .getByRole('button', { name: /^Local do jogo/ })
+      .click();
     const places = searchPage(page, 'Local da partida');
     await places.getByRole('textbox', { name: 'Digite o nome da quadra ou arena' }).fill('Arena X');
     await places.getByRole('button', { name: /Cadastrar local do jogo/ }).click();
@@ -156,7 +172,10 @@ test.describe('registering what the searches do not find', () => {
     await pitch.getByRole('button', { name: /^Cidade/ }).click();
     const cities = searchPage(page, 'Buscar cidade');
     await cities.getByRole('textbox').fill('Recife');
-    await cities.getByRole('button', { name: /^Recife/ }).first().click();
+    await cities
+      .getByRole('button', { name: /^Recife/ })
+      .first()
+      .click();
     await expect(pitch.getByRole('button', { name: /^Cidade/ })).toContainText('Recife');
     await settled(page);
     await atScreen(page, 'game-form-create-pitch');
@@ -182,7 +201,9 @@ async function fillAtSaoPaulo(page: Page): Promise<void> {
   await expect(adversaries).toBeHidden();
   await pickDate(page, '2027', 'março', /^5 de março de 2027/);
   await pickTime(page, '20', '00');
-  await form(page).getByRole('button', { name: /^Local do jogo/ }).click();
+  await form(page)
+    .getByRole('button', { name: /^Local do jogo/ })
+    .click();
   const places = searchPage(page, 'Local da partida');
   await places.getByRole('button', { name: /Arena Vila Madalena/ }).click();
   await expect(places).toBeHidden();
@@ -216,6 +237,65 @@ test('a failed save keeps the form as filled, with the alert', async ({ page }) 
   await expect(page).toHaveURL(/\/games$/);
   await expect(form(page).getByRole('button', { name: /^Data/ })).toContainText('05/03/2027');
   await expect(form(page).getByRole('button', { name: /^Horário/ })).toContainText('20:00');
-  await expect(form(page).getByRole('button', { name: /^Local do jogo/ })).toContainText('Arena Vila Madalena');
+  await expect(form(page).getByRole('button', { name: /^Local do jogo/ })).toContainText(
+    'Arena Vila Madalena',
+  );
   await expect(saveButton(page)).toHaveAttribute('data-key', 'create.game.valid.form.button');
+});
+
+test.describe('editing a game', () => {
+  const editPage = (page: Page) => routePage(page, 'EditGameRoute');
+
+  /** Diego on A&B Futebol opens a game's "Editar jogo" from the gallery's game menu. */
+  async function openEdit(page: Page): Promise<void> {
+    await chooseTeam(page, 'Diego', 'A&B Futebol');
+    await page.goto('./gallery');
+    const section = page
+      .getByTestId('gallery-section')
+      .filter({ has: page.getByRole('heading', { name: 'Menus do time, do jogo e do jogador' }) });
+    await section
+      .getByRole('list', { name: 'Jogos do time' })
+      .getByRole('button', { name: /^A&B Futebol x Ferroviário/ })
+      .click();
+    await section.getByRole('group', { name: 'Barra do jogo' }).getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Editar jogo' }).click();
+    await expect(page).toHaveURL(/\/edit-games$/);
+    // The gallery's pictures keep the development API busy for a while on a loaded machine.
+    await expect(editPage(page).getByRole('heading', { name: 'Editar jogo' })).toBeVisible({
+      timeout: 60_000,
+    });
+  }
+
+  test('opens filled and ready to save, and saves a new time', async ({ page }) => {
+    await openEdit(page);
+    await expect(editPage(page).getByText('Ferroviário')).toBeVisible();
+    await expect(editPage(page).getByRole('button', { name: /^Data/ })).toContainText(/\d\d\/\d\d\/\d{4}/);
+    const save = editPage(page).getByRole('button', { name: 'Salvar' });
+    await expect(save).toHaveAttribute('data-key', 'create.game.valid.form.button');
+    await settled(page);
+    await atScreen(page, 'game-form-edit');
+
+    await editPage(page)
+      .getByRole('button', { name: /^Horário/ })
+      .click();
+    const picker = page.getByRole('dialog', { name: 'Escolha o horário' });
+    await picker.getByRole('group', { name: 'Hora' }).getByRole('radio', { name: '21' }).click();
+    await picker.getByRole('group', { name: 'Minuto' }).getByRole('radio', { name: '30' }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const patched = page.waitForRequest((request) => request.method() === 'PATCH');
+    await save.click();
+    expect(JSON.parse((await patched).postData() ?? '{}')).toMatchObject({
+      date_time: expect.stringMatching(/T21:30:00\.000-0[345]00$/) as string,
+    });
+    await expect(page).toHaveURL(/\/games\/[^/]+\/24$/);
+  });
+
+  test('a reload of the edit page, which cannot be rebuilt from its address, opens the home shell', async ({
+    page,
+  }) => {
+    await openEdit(page);
+    await page.reload();
+    await expect(page).not.toHaveURL(/\/edit-games$/);
+    await expect(page.getByRole('tablist', { name: 'Início' })).toBeVisible();
+  });
 });
