@@ -49,11 +49,7 @@ export interface SaveGameFormProps {
 
 /** What the form still needs, named by its label's key under "games.create.input.". */
 export type MissingField =
-  | 'missing_labels.adversary'
-  | 'labels.date'
-  | 'labels.time'
-  | 'labels.local'
-  | 'labels.championship';
+  'missing_labels.adversary' | 'labels.date' | 'labels.time' | 'labels.local' | 'labels.championship';
 
 /**
  * The game form. `dateWasSet` takes part in its equality: a date picked that matches the shown one
@@ -113,7 +109,4 @@ export class SaveGameFormLoadedState extends record<SaveGameFormProps>()() {
 }
 
 export type SaveGameState =
-  | SaveGameInitialState
-  | SaveGameFormLoadingState
-  | SaveGameFormLoadErrorState
-  | SaveGameFormLoadedState;
+  SaveGameInitialState | SaveGameFormLoadingState | SaveGameFormLoadErrorState | SaveGameFormLoadedState;
