@@ -284,9 +284,8 @@ test.describe('editing a game', () => {
     await picker.getByRole('button', { name: 'OK' }).click();
     const patched = page.waitForRequest((request) => request.method() === 'PATCH');
     await save.click();
-    expect(JSON.parse((await patched).postData() ?? '{}')).toMatchObject({
-      date_time: expect.stringMatching(/T21:30:00\.000-0[345]00$/) as string,
-    });
+    const body = JSON.parse((await patched).postData() ?? '{}') as { date_time?: string };
+    expect(body.date_time).toMatch(/T21:30:00\.000-0[345]00$/);
     await expect(page).toHaveURL(/\/games\/[^/]+\/24$/);
   });
 

@@ -169,7 +169,7 @@ describe('route arguments', () => {
       new SearchGamePlaceRouteArgs({
         // Stand-ins: the text form only names what it is given.
         state: { name: 'Arena' } as never,
-        setLocation: (() => 1) as never,
+        setLocation: () => 1,
         showCardButton: (() => 2) as never,
       }),
       'SearchGamePlaceRouteArgs{key: null, state: {name: Arena}, setLocation: Closure, showCardButton: Closure}',
