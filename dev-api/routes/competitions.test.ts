@@ -56,7 +56,7 @@ describe('creating a competition', () => {
     if (message !== undefined) expect(answer.json()).toEqual({ message });
   });
 
-  it("refuses a team the user does not run, and a request without a session", async () => {
+  it('refuses a team the user does not run, and a request without a session', async () => {
     expect((await create({ name: 'Copa', modality_id: '2', team_id: '6' })).statusCode).toBe(403);
     expect((await create({ name: 'Copa', modality_id: '2', team_id: '1' }, {})).statusCode).toBe(401);
   });

@@ -77,7 +77,13 @@ describe('ChampionshipsFintaroDatasource.add', () => {
   it('sends the city and the crest path, and answers the competition with its crest address', async () => {
     api.answer('post', '/api/v1/competitions', 201, 'c9');
     const result = await datasource.add(
-      new ChampionshipParams({ name: 'Copa', modalityId: 'm1', teamId: 't1', placeId: 'p1', image: 'up/c.png' }),
+      new ChampionshipParams({
+        name: 'Copa',
+        modalityId: 'm1',
+        teamId: 't1',
+        placeId: 'p1',
+        image: 'up/c.png',
+      }),
     );
     expect(api.requests[0]?.body).toEqual({
       name: 'Copa',

@@ -95,7 +95,9 @@ export function SaveChampionshipPage({
         </header>
         <InputPhoto
           buttonLabel={t(
-            state.photoPath === undefined ? 'games.create_competition.upload' : 'games.create_competition.change',
+            state.photoPath === undefined
+              ? 'games.create_competition.upload'
+              : 'games.create_competition.change',
           )}
           photoLabel={t('games.create_competition.shield')}
           photoRadius={w(200)}
