@@ -2,9 +2,6 @@ import { Cacheable } from '@/app/core/cache/cacheable';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
-import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
-import { AppRouter } from '@/app/core/routing/app-router';
-import { IApplicationService } from '@/app/core/services/i-application-service';
 import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
 import { IMetricsRepository } from '@/app/features/shared/domain/repositories/i-metrics-repository';
@@ -24,7 +21,6 @@ import { SaveGame } from './domain/use-cases/save-game.use-case';
 import { UpdateScore } from './domain/use-cases/update-score.use-case';
 import { UpdateScoresheet } from './domain/use-cases/update-scoresheet.use-case';
 import { IGamesDatasource } from './infra/datasources/i-games-datasource';
-import { SavePlayerScoresheetBlocKey, ScoresheetBlocKey } from './presentation/blocs/scoresheet-bloc-keys';
 
 // The games: their REST calls, the repository chain and the use cases.
 export const injection: InjectionModule = {
@@ -78,22 +74,5 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(RejectGame, () => new RejectGame(games()));
     r.registerLazySingleton(ConfirmScore, () => new ConfirmScore(games()));
     r.registerLazySingleton(RejectScore, () => new RejectScore(games()));
-  },
-  presentation: (r) => {
-    r.registerLoadedFactory(ScoresheetBlocKey, async () => {
-      const { ScoresheetBloc } = await import('./presentation/blocs/scoresheet.bloc');
-      return () =>
-        new ScoresheetBloc({
-          router: r.get(AppRouter),
-          getScoresheet: r.get(GetScoresheet),
-          applicationService: r.get(IApplicationService),
-          updateScoresheet: r.get(UpdateScoresheet),
-          events: r.get(EventBusConsumer),
-        });
-    });
-    r.registerLoadedFactory(SavePlayerScoresheetBlocKey, async () => {
-      const { SavePlayerScoresheetBloc } = await import('./presentation/blocs/save-player-scoresheet.bloc');
-      return () => new SavePlayerScoresheetBloc({ router: r.get(AppRouter) });
-    });
   },
 };
