@@ -1,10 +1,10 @@
 import type { Registry } from '@/app/core/di/registry';
-import { PlayerScoresheetRoute, ScoresheetRoute } from '@/app/core/routing/app-routes';
+import { GamePlayerRoute, PlayerScoresheetRoute, ScoresheetRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { SavePlayerScoresheetBlocKey, ScoresheetBlocKey } from '../blocs/scoresheet-bloc-keys';
 
-/** Puts the scoresheets' pages in place of their placeholders. */
+/** Puts the scoresheets' pages and the game-player page in place of their placeholders. */
 export function registerScoresheetPages(pages: PageRegistry, registry: Registry): void {
   // Each page's state holder downloads beside its code.
   const ScoresheetPage = lazyPage(async () => {
@@ -23,6 +23,14 @@ export function registerScoresheetPages(pages: PageRegistry, registry: Registry)
     return page;
   });
 
+  const GamePlayerPage = lazyPage(() =>
+    import('./game-player/game-player-page').then((module) => module.GamePlayerPage),
+  );
+
+  pages.register(GamePlayerRoute, (route) => (
+    // The strip of ready-made banners joins once the game page's banner strip is in.
+    <GamePlayerPage props={route.args.props} bannerStrip={() => null} />
+  ));
   pages.register(PlayerScoresheetRoute, (route) => (
     <PlayerScoresheetPage
       props={route.args.props}
