@@ -27,10 +27,7 @@ export function registerScoresheetPages(pages: PageRegistry, registry: Registry)
     import('./game-player/game-player-page').then((module) => module.GamePlayerPage),
   );
 
-  pages.register(GamePlayerRoute, (route) => (
-    // The strip of ready-made banners joins once the game page's banner strip is in.
-    <GamePlayerPage props={route.args.props} bannerStrip={() => null} />
-  ));
+  pages.register(GamePlayerRoute, (route) => <GamePlayerPage props={route.args.props} />);
   pages.register(PlayerScoresheetRoute, (route) => (
     <PlayerScoresheetPage
       props={route.args.props}

@@ -9,6 +9,7 @@ import { GoBackButton } from '@/app/features/shared/presentation/widgets/buttons
 import { SecondaryButton } from '@/app/features/shared/presentation/widgets/buttons/secondary-button';
 import { MetricIcon } from '@/app/features/shared/presentation/widgets/icons/metric-icon';
 import { DotSpacedLegend } from '@/app/features/shared/presentation/widgets/texts/dot-spaced-legend';
+import { BannerThumbnailType } from '@/app/features/banner-factory/domain/entities/banner-thumbnail-type';
 import type { BannerParams } from '@/app/features/banner-factory/presentation/blocs/banner-params';
 import { w } from '@/app/core/theme/design-units';
 import type { Metric } from '../../../domain/entities/metric';
@@ -16,6 +17,7 @@ import type { GamePlayerProps } from '../../blocs/game-player-props';
 import { ScoresheetProps } from '../../blocs/scoresheet-props';
 import { playerLegend } from '../scoresheet/player-legend';
 import { gamePlayerBannerParams, parseMetricValue, splitMetrics } from './game-player-figures';
+import { BannerList } from '../../widgets/banner-list/banner-list';
 import styles from './game-player-page.module.css';
 
 /** What the page hands the banner strip of the best-player banner. */
@@ -28,8 +30,12 @@ export interface GamePlayerBannerStripProps {
 
 export interface GamePlayerPageProps {
   readonly props: GamePlayerProps;
-  /** Draws the strip of ready-made banners. */
-  readonly bannerStrip: (strip: GamePlayerBannerStripProps) => ReactNode;
+  /** Draws the strip of ready-made best-player banners; the shared banner strip unless given. */
+  readonly bannerStrip?: ((strip: GamePlayerBannerStripProps) => ReactNode) | undefined;
+}
+
+function mvpBannerStrip(strip: GamePlayerBannerStripProps): ReactNode {
+  return <BannerList types={[BannerThumbnailType.mvp]} {...strip} />;
 }
 
 function MetricRow({ metric }: { readonly metric: Metric }) {
@@ -53,7 +59,7 @@ function MetricRow({ metric }: { readonly metric: Metric }) {
  * One player's performance in a game, as the server recorded it. For a player of the user's own
  * team it offers to change the scoresheet and, when the side is known, the best-player banners.
  */
-export function GamePlayerPage({ props, bannerStrip }: GamePlayerPageProps) {
+export function GamePlayerPage({ props, bannerStrip = mvpBannerStrip }: GamePlayerPageProps) {
   const { t } = useTranslation();
   const { game, player, team, isCurrentTeam } = props;
   const { primary, others } = splitMetrics(player);
