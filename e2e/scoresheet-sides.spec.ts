@@ -88,11 +88,15 @@ test.describe('the scoresheets of both sides', () => {
     await openScoresheet(page, game.id, rafael.teamId);
     const [name] = await sheetNames(page);
     if (name === undefined) throw new Error('a player');
+    const tackleTiles = sheetPage(page).getByTestId('metric-tile').filter({ hasText: 'Desarmes' });
+    const tacklesBefore = await tackleTiles.count();
     await sheetPage(page).locator('button[aria-expanded]').first().click();
     await openContent(page).getByRole('button', { name: 'Adicionar outras estatísticas' }).click();
     await expect(page).toHaveURL(/\/player\/scoresheet$/);
+    const tackles = playerSheet(page).getByRole('textbox', { name: 'Desarmes', exact: true });
+    const recorded = Number(await tackles.inputValue());
     await playerSheet(page).getByRole('button', { name: 'Aumentar Desarmes' }).click();
-    await expect(playerSheet(page).getByRole('textbox', { name: 'Desarmes', exact: true })).toHaveValue('1');
+    await expect(tackles).toHaveValue(String(recorded + 1));
 
     // Suggesting a metric, under the team's id.
     await playerSheet(page).getByRole('button', { name: 'Sugerir uma nova métrica' }).click();
@@ -106,7 +110,8 @@ test.describe('the scoresheets of both sides', () => {
       name: string;
     }[];
     expect(stored.at(-1)).toMatchObject({ metric_id: rafael.teamId, name: 'Chutes a gol' });
-    await page.keyboard.press('Escape');
+    // A tap above the sheet closes it.
+    await page.mouse.click(200, 80);
     await expect(sheet).toBeHidden();
 
     // Back: the tackle is dropped.
@@ -114,7 +119,13 @@ test.describe('the scoresheets of both sides', () => {
       .getByRole('button', { name: /Voltar/ })
       .click();
     await expect(page).toHaveURL(/\/scoresheet$/);
-    await expect(sheetPage(page).getByTestId('metric-tile').filter({ hasText: 'Desarmes' })).toHaveCount(0);
+    await expect(tackleTiles).toHaveCount(tacklesBefore);
+    await openContent(page).getByRole('button', { name: 'Adicionar outras estatísticas' }).click();
+    await expect(tackles).toHaveValue(String(recorded));
+    await playerSheet(page)
+      .getByRole('button', { name: /Voltar/ })
+      .click();
+    await expect(page).toHaveURL(/\/scoresheet$/);
 
     const calls = recordApiCalls(page);
     await sheetPage(page).getByRole('button', { name: 'Informar depois' }).click();
@@ -143,8 +154,15 @@ test.describe('the scoresheets of both sides', () => {
     await expect(gamePlayer(page).getByRole('heading', { name: scorer.name })).toBeVisible();
     const goals = scorer.metrics.find((metric) => metric.id === '1')?.value;
     await expect(gamePlayer(page).getByLabel('Gols', { exact: true })).toHaveText(String(goals));
+    await expect(gamePlayer(page).getByRole('button', { name: 'Banner 1' })).toBeVisible();
     await settled(page);
     await atScreen(page, 'game-player');
+    // The best-player banners: a thumbnail opens the editor.
+    await expect(gamePlayer(page).getByText('Compartilhe')).toBeVisible();
+    await gamePlayer(page).getByRole('button', { name: 'Banner 1' }).click();
+    await expect(page).toHaveURL(/\/banners$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/player$/);
     await gamePlayer(page).getByRole('button', { name: 'Alterar' }).click();
     await expect(page).toHaveURL(/\/scoresheet$/);
     await expect(sheetPage(page).getByRole('heading', { name: 'Súmula do Jogo' })).toBeVisible();
