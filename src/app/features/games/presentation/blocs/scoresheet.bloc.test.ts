@@ -190,6 +190,13 @@ describe('ScoresheetBloc', () => {
     expect(log).toEqual(['sheet loading', 'sheet loaded', 'push PlayerScoresheetRoute']);
   });
 
+  it('opens the player sheet once for two taps in a row', async () => {
+    const { bloc, pushed } = harness();
+    await bloc.init('game-1', 'team-1', { game });
+    await Promise.all([bloc.goToPlayerScoresheet('p1', 'team-1'), bloc.goToPlayerScoresheet('p2', 'team-1')]);
+    expect(pushed).toHaveLength(1);
+  });
+
   it('opens the player form for the own side and adds each created player as the one recent row', async () => {
     const { bloc, bus, rows, pushed } = harness();
     await bloc.init('game-1', 'team-1', { game });

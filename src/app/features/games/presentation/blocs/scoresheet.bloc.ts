@@ -39,6 +39,8 @@ export interface ScoresheetBlocDependencies {
  */
 export class ScoresheetBloc extends ApplicationCubit<ScoresheetState> {
   private readonly loads = new LatestOnly();
+  // A second tap while the player's sheet opens pushes no second one.
+  private playerSheetOpen = false;
 
   constructor(private readonly dependencies: ScoresheetBlocDependencies) {
     super(ScoresheetState.initial());
@@ -84,12 +86,18 @@ export class ScoresheetBloc extends ApplicationCubit<ScoresheetState> {
   async goToPlayerScoresheet(teamPlayerId: string, teamId: string): Promise<void> {
     const sheet = this.state.scoresheet;
     const row = sheet?.getPlayerById(teamPlayerId);
-    if (sheet === undefined || row === undefined) return;
-    const answer = await this.dependencies.router.push<PlayerScoresheet>(
-      new PlayerScoresheetRoute({
-        props: new PlayerScoresheetsProps({ player: row, game: sheet.game, teamId }),
-      }),
-    );
+    if (sheet === undefined || row === undefined || this.playerSheetOpen) return;
+    this.playerSheetOpen = true;
+    let answer: PlayerScoresheet | undefined;
+    try {
+      answer = await this.dependencies.router.push<PlayerScoresheet>(
+        new PlayerScoresheetRoute({
+          props: new PlayerScoresheetsProps({ player: row, game: sheet.game, teamId }),
+        }),
+      );
+    } finally {
+      this.playerSheetOpen = false;
+    }
     if (!(answer instanceof PlayerScoresheet) || this.left()) return;
     const active = answer.metrics.filter((metric) => metric.valueIsNotZero).map((metric) => metric.id);
     // The sheet could not change while the player's page covered it.
