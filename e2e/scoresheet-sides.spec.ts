@@ -18,6 +18,8 @@ import {
 } from './support/game-sheets';
 import { chooseTeam } from './support/sign-in';
 
+// The shell's first tab, or the my-team tab.
+const homeShell = /\/(welcome\/1|my-team)$/;
 const sheetPage = (page: Page) => routePage(page, 'ScoresheetRoute');
 const playerSheet = (page: Page) => routePage(page, 'PlayerScoresheetRoute');
 const gamePlayer = (page: Page) => routePage(page, 'GamePlayerRoute');
@@ -179,5 +181,33 @@ test.describe('the scoresheets of both sides', () => {
     await expect(gamePlayer(page).getByRole('heading', { name: opponent.name })).toBeVisible();
     await expect(gamePlayer(page).getByRole('button', { name: 'Alterar' })).toHaveCount(0);
     await expect(gamePlayer(page).getByText('Compartilhe')).toHaveCount(0);
+  });
+
+  test('a reload on each page, whose game no address carries, opens the home shell; back leaves the page', async ({
+    page,
+  }) => {
+    const game = await verifiedRivalGame(page);
+    const [player] = await playedFor(page, game.id, rafael.teamId);
+    if (player === undefined) throw new Error('a player');
+    await chooseTeam(page, rafael.account, rafael.team, { closeRetrospective: true });
+    await openScoresheet(page, game.id, rafael.teamId);
+    await expect(sheetPage(page).getByRole('heading', { name: 'Súmula do Jogo' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/my-team$/);
+    await openScoresheet(page, game.id, rafael.teamId);
+    await sheetPage(page).locator('button[aria-expanded]').first().click();
+    await openContent(page).getByRole('button', { name: 'Adicionar outras estatísticas' }).click();
+    await expect(page).toHaveURL(/\/player\/scoresheet$/);
+    await page.reload();
+    await expect(page).toHaveURL(homeShell);
+    await openGamePlayer(page, {
+      gameId: game.id,
+      teamId: rafael.teamId,
+      sideId: rafael.teamId,
+      playerId: player.team_player_id,
+    });
+    await expect(page).toHaveURL(/\/player$/);
+    await page.reload();
+    await expect(page).toHaveURL(homeShell);
   });
 });

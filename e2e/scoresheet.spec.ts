@@ -41,6 +41,8 @@ test.describe('the scoresheet', () => {
       await expect(playedSwitch(page, name)).toHaveAttribute('aria-checked', String(played.has(name)));
     }
     await expect(openHeaders(page)).toHaveCount(0);
+    await settled(page);
+    await atScreen(page, 'scoresheet-closed');
     // One of the roster stayed home: its card is the one tapped open second.
     const first = names.find((name) => played.has(name));
     const second = names.find((name) => !played.has(name));
