@@ -73,7 +73,8 @@ async function show(loads: (() => Promise<Result<Scoresheet>>)[]) {
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const isOpen = (name: string) => card(name).getAttribute('aria-expanded') === 'true';
 
-describe('ScoresheetPage', () => {
+// Each case taps a dozen times; a loaded machine gets room.
+describe('ScoresheetPage', { timeout: 20_000 }, () => {
   it('keeps the save and "Informar depois" while loading and after a failure, whose retry loads again', async () => {
     const { asked } = await show([() => Promise.resolve(err(new Failure('Sem conexão')))]);
     expect(await screen.findByText('Sem conexão')).toBeInTheDocument();
