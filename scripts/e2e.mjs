@@ -155,10 +155,11 @@ if (args.length > 0 || process.env.E2E_SLOT !== undefined || shards === 1) {
 // Past durations balance the shards: the last sharded run's, else the ones kept in the tree.
 const lastDurations = '.e2e/journey-durations.json';
 const durationsFile = existsSync(lastDurations) ? lastDurations : 'scripts/e2e-durations.json';
+const pastSeconds = JSON.parse(readFileSync(durationsFile, 'utf8'));
 const journeys = readdirSync('e2e')
   .filter((name) => name.endsWith('.spec.ts'))
   .map((name) => `e2e/${name}`);
-const split = splitJourneys(journeys, JSON.parse(readFileSync(durationsFile, 'utf8')), shards);
+const split = splitJourneys(journeys, pastSeconds, shards);
 const plan = split.map((shard, index) => {
   const slot = FIRST_SHARD_SLOT + index;
   const name = `shard ${index + 1}/${split.length} (slot ${slot})`;
@@ -203,7 +204,12 @@ const report = mergeReports(
   }),
 );
 writeFileSync('.e2e/playwright-report.json', JSON.stringify(report));
-writeFileSync(lastDurations, `${JSON.stringify(journeySeconds(report), null, 2)}\n`);
+// A file that did not run this time (its shard stopped early) keeps its past duration.
+const seconds = { ...pastSeconds, ...journeySeconds(report) };
+const kept = Object.fromEntries(
+  journeys.filter((file) => file in seconds).map((file) => [file, seconds[file]]),
+);
+writeFileSync(lastDurations, `${JSON.stringify(kept, null, 2)}\n`);
 
 // A failing shard's output once more, whole and unmixed with the others'.
 plan.forEach((shard, index) => {
