@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { GameRoute } from '@/app/core/routing/app-routes';
 import { RouteContext } from '@/app/core/routing/route-context';
 import { PaginatedList } from '@/app/core/utils/paginated-list';
 import type { Game } from '@/app/features/games/domain/entities/game';
@@ -49,8 +50,8 @@ describe('the games around the team', () => {
   it('opens a game from the welcome team\'s side and the full list from "Ver mais"', async () => {
     const { pushed, onSeeMore } = drawn(new PaginatedList(3, 1, 2, 6, threeGames), GetGamesFilter.next);
     await userEvent.click(screen.getAllByTestId('game-tile')[1]!.querySelector('button')!);
-    expect(pushed.mock.calls.map(([route]) => [route.routeName, route.args])).toEqual([
-      ['GameRoute', { gameId: 'g2', teamId: 'welcome-team' }],
+    expect(pushed.mock.calls.map(([route]) => route)).toEqual([
+      new GameRoute({ gameId: 'g2', teamId: 'welcome-team' }),
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Ver mais' }));
     expect(onSeeMore).toHaveBeenCalledTimes(1);
