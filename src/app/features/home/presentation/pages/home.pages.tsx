@@ -2,6 +2,7 @@ import type { Registry } from '@/app/core/di/registry';
 import { HomeRoute, WelcomeRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
+import { BannerListBlocKey } from '@/app/features/banner-factory/presentation/blocs/banner-bloc-keys';
 import { GameListBlocKey, TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import { GetPlacesCreatedStats } from '../../domain/use-cases/get-places-created-stats.use-case';
 import type { WelcomeServices } from './welcome/welcome-services';
@@ -16,6 +17,7 @@ export function registerHomePages(pages: PageRegistry, registry: Registry): void
     // Loaded with the page's code, below.
     createTeamBloc: () => registry.get(TeamBlocKey),
     createGameListBloc: () => registry.get(GameListBlocKey),
+    createBannerListBloc: () => registry.get(BannerListBlocKey),
     getPlacesCreatedStats: (placeId, modalityId) =>
       registry.get(GetPlacesCreatedStats).call(placeId, modalityId),
   };
@@ -24,6 +26,7 @@ export function registerHomePages(pages: PageRegistry, registry: Registry): void
       import('./welcome/welcome-route-page'),
       registry.load(TeamBlocKey),
       registry.load(GameListBlocKey),
+      registry.load(BannerListBlocKey),
     ]);
     return page;
   });

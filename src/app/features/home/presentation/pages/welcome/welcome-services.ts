@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AsyncResult } from '@/app/core/result/result';
+import type { BannerListBloc } from '@/app/features/banner-factory/presentation/blocs/banner-list.bloc';
 import type { GameListBloc } from '@/app/features/teams/presentation/blocs/game-list.bloc';
 import type { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
 import type { PlaceStats } from '../../../domain/entities/place-stats';
@@ -8,6 +9,7 @@ import type { PlaceStats } from '../../../domain/entities/place-stats';
 export interface WelcomeServices {
   createTeamBloc(): TeamBloc;
   createGameListBloc(): GameListBloc;
+  createBannerListBloc(): BannerListBloc;
   /** This month's counts of the modality, in the city when a place id is given. */
   getPlacesCreatedStats(placeId: string | undefined, modalityId: string): AsyncResult<PlaceStats>;
 }

@@ -44,11 +44,12 @@ export function HeaderNextMatch({ team, bloc }: { readonly team: Team; readonly 
   }
   const game = state.page.items[0];
   const open = () => {
-    const route =
+    // Without a game, the home shell's new-game tab (the shell underneath shows it).
+    const opened =
       game === undefined
-        ? new CreateGameRoute({ teamId: team.id, hideBackButton: true })
-        : new GameRoute({ gameId: game.id, teamId: team.id });
-    router.push(route).catch((error: unknown) => {
+        ? router.navigate(new CreateGameRoute({ teamId: team.id, hideBackButton: true }))
+        : router.push(new GameRoute({ gameId: game.id, teamId: team.id }));
+    opened.catch((error: unknown) => {
       logger.error('The next match could not be opened.', { name: 'HeaderNextMatch', error });
     });
   };

@@ -65,7 +65,7 @@ export function ScreenSection({ teamId }: { readonly teamId: string }) {
         ) : (
           <SecondaryButton
             buttonKey="home.add.results.button"
-            onPressed={() => router.push(new CreateGameRoute({ teamId, hideBackButton: true }))}
+            onPressed={() => router.navigate(new CreateGameRoute({ teamId, hideBackButton: true }))}
           >
             {t('home.screens.add_results')}
           </SecondaryButton>
