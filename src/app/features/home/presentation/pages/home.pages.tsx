@@ -5,6 +5,9 @@ import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { BannerListBlocKey } from '@/app/features/banner-factory/presentation/blocs/banner-bloc-keys';
 import { GameListBlocKey, TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import { GetPlacesCreatedStats } from '../../domain/use-cases/get-places-created-stats.use-case';
+import { IBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-banner-repository';
+import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
+import { IPlacesRepository } from '@/app/features/shared/domain/repositories/i-places-repository';
 import type { WelcomeServices } from './welcome/welcome-services';
 
 // Shown after the sign-in (or for a link into the shell), so its code stays out of the first
@@ -27,6 +30,10 @@ export function registerHomePages(pages: PageRegistry, registry: Registry): void
       registry.load(TeamBlocKey),
       registry.load(GameListBlocKey),
       registry.load(BannerListBlocKey),
+      // The sections' data layers too, so their requests leave in the order the sections are built.
+      registry.resolve(IGamesRepository),
+      registry.resolve(IPlacesRepository),
+      registry.resolve(IBannerRepository),
     ]);
     return page;
   });

@@ -41,8 +41,9 @@ export function GameRegisteredExtension({
       <dl className={styles.countdown} aria-live="off">
         {numbers.map(([value, legend]) => (
           <div key={legend} className={styles.count}>
-            <dd className={styles.number}>{value}</dd>
+            {/* Drawn under its number. */}
             <dt className={styles.legend}>{legend}</dt>
+            <dd className={styles.number}>{value}</dd>
           </div>
         ))}
       </dl>
