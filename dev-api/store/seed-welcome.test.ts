@@ -76,10 +76,19 @@ describe('the games around a team', () => {
     expect(first.pages).toBe(Math.ceil(all.length / 3));
   });
 
-  it('the latest ones, newest first, only in the city asked for', async () => {
+  it.each([
+    ['/api/v1/matches/last/2?page=1&size=100&place_id=', 'São Paulo'],
+    ['/api/v1/matches/next/2?page=1&size=100&place_id=', 'São Paulo'],
+    [`/api/v1/teams/${WELCOME_TEAMS.pastOnly}/matches/last?page=1&size=100&place_id=`, 'São Paulo'],
+  ])('%s… lists by kick-off, whatever order the seeds added them in', async (url, city) => {
+    const listed = await page(`${url}${cityNamed(city).id}`);
+    const times = listed.items.map((game) => Date.parse(game.date_time));
+    const sorted = [...times].sort((a, b) => a - b);
+    expect(times).toEqual(url.includes('/last') ? sorted.reverse() : sorted);
+  });
+
+  it('the latest ones, only in the city asked for', async () => {
     const latest = await page(`/api/v1/matches/last/2?page=1&size=100&place_id=${manaus}`);
-    const times = latest.items.map((game) => Date.parse(game.date_time));
-    expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(latest.items.map((game) => game.id)).toContain('37002');
     const everywhere = await ids('/api/v1/matches/last/2?page=1&size=100');
     expect(everywhere.length).toBeGreaterThan(latest.items.length);
