@@ -91,9 +91,11 @@ test.describe('the welcome tab', () => {
     await settled(page);
     await atScreen(page, 'welcome-next-game');
 
-    await header.getByRole('button', { name: 'Abrir o próximo jogo' }).click();
+    // Two taps in a row open the game once: back returns to the tab.
+    await header.getByRole('button', { name: 'Abrir o próximo jogo' }).dblclick();
     await expect(page).toHaveURL(new RegExp(`/games/${gameId}/${id}$`));
     await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/welcome/${id}$`));
     await expect(welcomePage(page)).toBeVisible();
 
     // A thumbnail opens the banner editor.

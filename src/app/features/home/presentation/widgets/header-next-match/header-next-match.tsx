@@ -1,10 +1,10 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '@/app/core/bloc/use-bloc';
 import { CreateGameRoute, GameRoute } from '@/app/core/routing/app-routes';
 import { useAppRouter } from '@/app/core/routing/route-context';
 import { classNames } from '@/app/core/theme/class-names';
 import { w } from '@/app/core/theme/design-units';
-import { Helpers } from '@/app/core/utils/helpers';
 import { logger } from '@/app/core/logging/logger';
 import type { Game } from '@/app/features/games/domain/entities/game';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
@@ -15,7 +15,7 @@ import type { Team } from '@/app/features/teams/domain/entities/team';
 import { GameNotRegisteredExtension } from './extensions/game-not-registered-extension';
 import { GameRegisteredExtension } from './extensions/game-registered-extension';
 import { NamedShield } from './named-shield';
-import { nextMatchTexts } from './next-match-texts';
+import { hostSide, nextMatchTexts } from './next-match-texts';
 import styles from './header-next-match.module.css';
 
 const fieldLinePicture = 'assets/images/field_line.svg';
@@ -28,6 +28,7 @@ const fieldLinePicture = 'assets/images/field_line.svg';
 export function HeaderNextMatch({ team, bloc }: { readonly team: Team; readonly bloc: GameListBloc }) {
   const state = useBlocState(bloc);
   const router = useAppRouter();
+  const opening = useRef(false);
   if (state.kind === 'error') {
     return (
       <div className={styles.centred} data-testid="header-next-match">
@@ -44,14 +45,21 @@ export function HeaderNextMatch({ team, bloc }: { readonly team: Team; readonly 
   }
   const game = state.page.items[0];
   const open = () => {
+    // A second tap before the first one's page is shown opens nothing more.
+    if (opening.current) return;
+    opening.current = true;
     // Without a game, the home shell's new-game tab (the shell underneath shows it).
     const opened =
       game === undefined
         ? router.navigate(new CreateGameRoute({ teamId: team.id, hideBackButton: true }))
         : router.push(new GameRoute({ gameId: game.id, teamId: team.id }));
-    opened.catch((error: unknown) => {
-      logger.error('The next match could not be opened.', { name: 'HeaderNextMatch', error });
-    });
+    opened
+      .catch((error: unknown) => {
+        logger.error('The next match could not be opened.', { name: 'HeaderNextMatch', error });
+      })
+      .finally(() => {
+        opening.current = false;
+      });
   };
   return <NextMatchBox team={team} game={game} onOpen={open} />;
 }
@@ -66,14 +74,8 @@ function NextMatchBox({
   readonly onOpen: () => void;
 }) {
   const { t } = useTranslation();
-  const ownShield = Helpers.parseUploadPath(team.shield);
   const placeholder = t('home.next_match.define_opponent');
-  // The team's own crest stands in only for its own side: an opponent without one keeps the
-  // placeholder rather than wearing the team's crest.
-  const hostShield =
-    game === undefined
-      ? ownShield
-      : (game.host.shield ?? game.host.shieldPath ?? (game.host.id === team.id ? ownShield : undefined));
+  const host = hostSide(team, game);
   const texts = game === undefined ? undefined : nextMatchTexts(game);
   return (
     <section
@@ -98,7 +100,7 @@ function NextMatchBox({
           {t('home.next_match.title')}
         </h2>
         <div className={styles.sides}>
-          <NamedShield name={game?.host.name ?? team.name} placeholder={placeholder} shield={hostShield} />
+          <NamedShield name={host.name} placeholder={placeholder} shield={host.shield} />
           <div className={styles.middle}>
             <CalendarIcon size={w(88)} />
             {texts !== undefined && (

@@ -1,9 +1,11 @@
 import { DateTime, IANAZone, Settings } from 'luxon';
+import { Helpers } from '@/app/core/utils/helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePlace } from '@/app/features/shared/domain/entities/game-place';
 import { Place } from '@/app/features/shared/domain/entities/place';
-import { makeGame } from '@/test/game-builders';
-import { capitalised, nextMatchTexts } from './next-match-texts';
+import { makeGame, makeGameTeam } from '@/test/game-builders';
+import { makeTeam } from '@/test/team-builders';
+import { capitalised, hostSide, nextMatchTexts } from './next-match-texts';
 
 const machineZone = Settings.defaultZone;
 beforeAll(() => {
@@ -49,5 +51,32 @@ describe('capitalised', () => {
     ['  ', '  '],
   ])('%j gives %j', (word, expected) => {
     expect(capitalised(word)).toBe(expected);
+  });
+});
+
+describe('hostSide', () => {
+  const team = makeTeam({ id: 'own', name: 'Curupira Society', shield: 'teams/own/shield.png' });
+  const ownCrest = Helpers.parseUploadPath('teams/own/shield.png');
+  it.each<[string, Parameters<typeof hostSide>[1], { name: string; shield: string | undefined }]>([
+    ['no game: the team with its crest', undefined, { name: 'Curupira Society', shield: ownCrest }],
+    [
+      'a host with a crest',
+      makeGame({
+        host: makeGameTeam({ id: 'rival', name: 'Boto Vermelho EC', shield: 'https://crest/b.png' }),
+      }),
+      { name: 'Boto Vermelho EC', shield: 'https://crest/b.png' },
+    ],
+    [
+      'the team as host, without a crest in the game',
+      makeGame({ host: makeGameTeam({ id: 'own', name: 'Curupira Society' }) }),
+      { name: 'Curupira Society', shield: ownCrest },
+    ],
+    [
+      'an opponent host without a crest: no borrowed crest',
+      makeGame({ host: makeGameTeam({ id: 'rival', name: 'Boto Vermelho EC' }) }),
+      { name: 'Boto Vermelho EC', shield: undefined },
+    ],
+  ])('%s', (_case, game, side) => {
+    expect(hostSide(team, game)).toEqual(side);
   });
 });
