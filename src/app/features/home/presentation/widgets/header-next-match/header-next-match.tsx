@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '@/app/core/bloc/use-bloc';
 import { CreateGameRoute, GameRoute } from '@/app/core/routing/app-routes';
@@ -28,7 +27,6 @@ const fieldLinePicture = 'assets/images/field_line.svg';
 export function HeaderNextMatch({ team, bloc }: { readonly team: Team; readonly bloc: GameListBloc }) {
   const state = useBlocState(bloc);
   const router = useAppRouter();
-  const opening = useRef(false);
   if (state.kind === 'error') {
     return (
       <div className={styles.centred} data-testid="header-next-match">
@@ -45,21 +43,14 @@ export function HeaderNextMatch({ team, bloc }: { readonly team: Team; readonly 
   }
   const game = state.page.items[0];
   const open = () => {
-    // A second tap before the first one's page is shown opens nothing more.
-    if (opening.current) return;
-    opening.current = true;
     // Without a game, the home shell's new-game tab (the shell underneath shows it).
     const opened =
       game === undefined
         ? router.navigate(new CreateGameRoute({ teamId: team.id, hideBackButton: true }))
         : router.push(new GameRoute({ gameId: game.id, teamId: team.id }));
-    opened
-      .catch((error: unknown) => {
-        logger.error('The next match could not be opened.', { name: 'HeaderNextMatch', error });
-      })
-      .finally(() => {
-        opening.current = false;
-      });
+    opened.catch((error: unknown) => {
+      logger.error('The next match could not be opened.', { name: 'HeaderNextMatch', error });
+    });
   };
   return <NextMatchBox team={team} game={game} onOpen={open} />;
 }
