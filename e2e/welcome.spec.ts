@@ -75,9 +75,16 @@ test.describe('the welcome tab', () => {
     await page.clock.pauseAt(now + 500);
     await page.clock.runFor(1_000);
     const at = await page.evaluate(() => Date.now());
-    await expect(countdown(page)).toHaveText(countdownOf(kickOff.toMillis() - at));
+    // The last tick came within the second before `at`.
+    const shownFor = async (left: number) => {
+      const either = [countdownOf(left), countdownOf(left + 999)].map((digits) => digits.join(' '));
+      await expect
+        .poll(async () => either.includes((await countdown(page).allInnerTexts()).join(' ')))
+        .toBe(true);
+    };
+    await shownFor(kickOff.toMillis() - at);
     await page.clock.runFor(2 * MINUTE);
-    await expect(countdown(page)).toHaveText(countdownOf(kickOff.toMillis() - at - 2 * MINUTE));
+    await shownFor(kickOff.toMillis() - at - 2 * MINUTE);
     await page.clock.resume();
 
     // The scheduled game's banner texts.
@@ -193,17 +200,29 @@ test.describe('the welcome tab', () => {
     await settled(page);
     await atScreen(page, 'welcome-games-around');
 
-    // "Próximos jogos": a progress, then the next games.
+    // "Próximos jogos": a progress while they load. Back on the latest before they arrive: their
+    // late answer is not shown.
     const held = await holdRequests(page, /\/api\/v1\/matches\/next\/2\?/);
     await around.getByRole('tab', { name: 'Próximos jogos' }).click();
     await expect(around.getByRole('progressbar')).toBeVisible();
-    await held.release();
-    await expect(around.getByTestId('next-and-latest-games')).toHaveAttribute('data-filter', 'next');
-    await expect(around.getByTestId('game-tile').first()).toBeVisible();
-
-    // Back on the latest: the full list, titled so.
     await around.getByRole('tab', { name: 'Últimos jogos' }).click();
     await expect(around.getByTestId('game-tile')).toHaveCount(latest.items.length);
+    const latestTiles = await around.getByTestId('game-tile').allInnerTexts();
+    const answered = page.waitForResponse(/\/api\/v1\/matches\/next\/2\?/);
+    await held.release();
+    await answered;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(around.getByTestId('next-and-latest-games')).toHaveAttribute('data-filter', 'latest');
+    expect(await around.getByTestId('game-tile').allInnerTexts()).toEqual(latestTiles);
+
+    // Then the next games.
+    await around.getByRole('tab', { name: 'Próximos jogos' }).click();
+    await expect(around.getByTestId('next-and-latest-games')).toHaveAttribute('data-filter', 'next');
+    await expect(around.getByTestId('game-tile').first()).toBeVisible();
+    await around.getByRole('tab', { name: 'Últimos jogos' }).click();
+    await expect(around.getByTestId('game-tile')).toHaveCount(latest.items.length);
+
+    // The full list of the latest, titled so.
     expect(latest.pages).toBeGreaterThan(1);
     await around.getByRole('button', { name: 'Ver mais' }).click();
     const list = page.getByRole('dialog', { name: 'Últimos jogos' });
