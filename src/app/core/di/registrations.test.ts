@@ -118,6 +118,7 @@ const expected = {
     'lazy GetOpponentStat',
     'lazy GetPendingGamesCount',
     'lazy GetPlaces',
+    'lazy GetPlacesCreatedStats',
     'lazy GetPlayerById',
     'lazy GetPlayerStatistics',
     'lazy GetPlayers',
