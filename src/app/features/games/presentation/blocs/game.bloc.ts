@@ -148,8 +148,9 @@ export class GameBloc extends ApplicationCubit<GameState> {
     application.setBlockingLoading(true);
     const answer = await action.call(state.game.id);
     application.setBlockingLoading(false);
-    if (!this.executeEither(answer).ok) {
-      if (!answer.ok) application.showAlert(answer.failure.message);
+    const done = this.executeEither(answer);
+    if (!done.ok) {
+      application.showAlert(done.failure.message);
       return;
     }
     await onSuccess(state.game);

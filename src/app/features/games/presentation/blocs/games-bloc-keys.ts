@@ -1,0 +1,20 @@
+import { token } from '@/app/core/di/token';
+import type { ConfrontSummaryBloc } from './confront-summary.bloc';
+import type { GameBloc } from './game.bloc';
+import type { ScoreboardBloc } from './scoreboard.bloc';
+import type { TeamPlayerListBloc } from './team-player-list.bloc';
+
+// The keys of the game pages' state holders, whose code downloads with the pages that show them
+// (`registerLoadedFactory`): a page's loader awaits `registry.load(key)` before it draws.
+export const GameBlocKey = token<GameBloc>('GameBloc');
+export const TeamPlayerListBlocKey = token<TeamPlayerListBloc>('TeamPlayerListBloc');
+export const ConfrontSummaryBlocKey = token<ConfrontSummaryBloc>('ConfrontSummaryBloc');
+export const ScoreboardBlocKey = token<ScoreboardBloc>('ScoreboardBloc');
+
+/** What the game page shows (the score correction dialog included). */
+export const gamePageBlocKeys = [
+  GameBlocKey,
+  TeamPlayerListBlocKey,
+  ConfrontSummaryBlocKey,
+  ScoreboardBlocKey,
+] as const;
