@@ -72,7 +72,9 @@ test.describe('the game page between two teams', () => {
     await atScreen(page, 'game-page-report-score');
     await gamePage(page).getByRole('button', { name: 'Informar placar do jogo' }).click();
     const form = routePage(page, 'ScoreboardRoute');
-    await expect(form.getByRole('heading', { name: 'Informar placar da partida' })).toBeVisible({ timeout: 30_000 });
+    await expect(form.getByRole('heading', { name: 'Informar placar da partida' })).toBeVisible({
+      timeout: 30_000,
+    });
     await form.getByRole('button', { name: /Aumentar.*Gols do Unidos/ }).click();
     await form.getByRole('button', { name: /Aumentar.*Gols do Juventude/ }).click();
     await form.getByLabel('Esse jogo foi para os pênaltis').selectOption({ label: 'Sim' });
@@ -116,5 +118,116 @@ test.describe('the game page between two teams', () => {
     await verified.click();
     await expect(page.getByText('Os dois times confirmaram este placar.')).toBeVisible();
     await other.context().close();
+  });
+});
+
+interface GameJson {
+  readonly id: string;
+  readonly host: { readonly id: string; readonly score: number | null; readonly status: string };
+  readonly guest: { readonly id: string; readonly score: number | null; readonly status: string };
+}
+
+/** The latest games of a team, as its page reads them. */
+async function lastGames(page: Page, teamId: string): Promise<readonly GameJson[]> {
+  const answer = await page.request.get(`${api}/api/v1/teams/${teamId}/matches/last?page=1&size=50`);
+  return ((await answer.json()) as { items?: GameJson[]; data?: GameJson[] }).items ?? [];
+}
+
+test.describe('a settled game', () => {
+  test.setTimeout(180_000);
+
+  test('lists five of seven players, orders both tabs, and opens a player, the history and a banner', async ({
+    page,
+  }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const games = await lastGames(page, '1');
+    const won = games.find((game) => game.host.id === '1' && game.guest.id === '5' && game.host.score === 3);
+    expect(won).toBeDefined();
+    await openGame(page, won?.id ?? '', '1');
+    const tab = gamePage(page).getByRole('tabpanel');
+    await expect(tab.getByRole('heading', { name: 'Jogadores' })).toBeVisible({ timeout: 30_000 });
+    const tiles = tab.getByRole('listitem');
+    await expect(tiles).toHaveCount(5);
+    await settled(page);
+    await atScreen(page, 'game-page-tabs');
+    await tab.getByRole('button', { name: 'Ver mais' }).click();
+    await expect(tiles).toHaveCount(7);
+    await expect(tab.getByRole('button', { name: 'Editar súmula' })).toBeVisible();
+
+    // Ordering by goals puts the scorers first, on both sides.
+    await tab.getByRole('combobox', { name: 'Visualizar' }).selectOption({ label: 'Gols' });
+    await expect(tiles.first()).toContainText('Gols');
+    await gamePage(page).getByRole('tab', { name: 'Visitante' }).click();
+    await expect(gamePage(page).getByRole('tabpanel').getByRole('listitem').first()).toContainText('Gols');
+    await gamePage(page).getByRole('tab', { name: 'Mandante' }).click();
+
+    // A tile opens the player's page of the game.
+    await tiles.first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/player$/);
+    await page.goBack();
+
+    // The head-to-head card opens the whole history.
+    const history = gamePage(page).getByRole('region', { name: 'Histórico de confrontos' });
+    await history.scrollIntoViewIfNeeded();
+    await expect(history.getByRole('button', { name: 'Ver histórico completo' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await settled(page);
+    await atScreen(page, 'game-page-history');
+    await history.getByRole('button', { name: 'Ver histórico completo' }).click();
+    await expect(page).toHaveURL(/\/opponent-history$/);
+    await page.goBack();
+
+    // A best-player banner asks for the player first.
+    const strip = gamePage(page).getByRole('region', { name: 'Divulgue seu jogo!' });
+    await expect(strip.getByRole('button', { name: /^Banner \d+$/ }).first()).toBeVisible({
+      timeout: 30_000,
+    });
+    // The strip interleaves the kinds: a score banner, a best-player one, and again.
+    const thumbnails = strip.getByRole('button', { name: /^Banner \d+$/ });
+    await expect(thumbnails).toHaveCount(4);
+    await thumbnails.nth(1).click();
+    // The player dialog picks the game's one highlight itself; otherwise the user picks.
+    const pick = page.getByTestId('select-players-dialog');
+    await expect(async () => {
+      if (await pick.isVisible()) await pick.getByRole('button').first().click();
+      expect(page.url()).toMatch(/\/banners$/);
+    }).toPass({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/banners$/, { timeout: 30_000 });
+  });
+});
+
+test.describe('a pending game', () => {
+  test.setTimeout(180_000);
+
+  test('deleted from a link leaves for the my-team tab, without the game', async ({ page, browser }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const id = await registerYesterday(page);
+    const other = await secondPhone(browser, page);
+    await chooseTeam(other, 'Diego', 'Juventude da Mooca');
+    await openGame(other, id, '5');
+    const message = gamePage(other).getByRole('region', { name: 'marcou um jogo contra o seu time' });
+    await message.getByRole('button', { name: 'Excluir' }).click();
+    await expect(other).toHaveURL(/\/my-team$/, { timeout: 30_000 });
+    const pending = await other.request.get(`${api}/api/v1/matches/${id}`);
+    expect(((await pending.json()) as GameJson).guest.status).toBe('REJECTED_MATCH');
+    await other.context().close();
+  });
+});
+
+test.describe('a game of two other teams', () => {
+  test('has the back bar only, no banners and no head-to-head', async ({ page }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const games = await lastGames(page, '7');
+    const theirs = games.find((game) => game.host.id !== '1' && game.guest.id !== '1');
+    expect(theirs).toBeDefined();
+    await openGame(page, theirs?.id ?? '', '7');
+    await expect(gamePage(page).getByRole('tablist')).toBeVisible();
+    await expect(gamePage(page).getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect(gamePage(page).getByRole('button', { name: /menu/i })).toHaveCount(0);
+    await expect(gamePage(page).getByRole('region', { name: 'Divulgue seu jogo!' })).toHaveCount(0);
+    await expect(gamePage(page).getByRole('region', { name: 'Histórico de confrontos' })).toHaveCount(0);
+    await settled(page);
+    await atScreen(page, 'game-page-other-teams');
   });
 });
