@@ -118,4 +118,23 @@ describe('TeamPlayerListBloc', () => {
     expect([props?.isCurrentTeam, props?.team?.id]).toEqual([false, 'h']);
     await bloc.close();
   });
+
+  it('opens the scoresheet of the own side, whatever team the page was opened for, and none without one', async () => {
+    const { bloc, router } = await started();
+    await bloc.start(game, 'v');
+    await bloc.goToScoresheet();
+    await settle();
+    const top = router.stack.at(-1);
+    const props = top?.kind === 'page' ? (top.route.args as { props: { teamId: string } }).props : undefined;
+    expect([top?.kind === 'page' ? top.route.routeName : '', props?.teamId]).toEqual([
+      'ScoresheetRoute',
+      'h',
+    ]);
+    const before = stackNames(router);
+    await bloc.start(makeGame({ host: makeGameTeam({ id: '7' }), guest: makeGameTeam({ id: '8' }) }), '7');
+    await bloc.goToScoresheet();
+    await settle();
+    expect(stackNames(router)).toEqual(before);
+    await bloc.close();
+  });
 });

@@ -80,11 +80,16 @@ export class TeamPlayerListBloc extends ApplicationCubit<TeamPlayerListState> {
     if (state instanceof TeamPlayerListSuccess) this.emit(state.copyWith({ currentFilterKey: key, filter }));
   }
 
-  /** The scoresheet under the team the page was opened with. */
+  /**
+   * The scoresheet of the session's side; a game the session's team does not play has none to
+   * edit (the page's team may be any team).
+   */
   async goToScoresheet(): Promise<void> {
     const state = this.state;
     if (!(state instanceof TeamPlayerListSuccess)) return;
-    const { game, teamId } = state;
+    const { game } = state;
+    const teamId = game.currentTeam?.id;
+    if (teamId === undefined) return;
     await this.navigate(
       new ScoresheetRoute({ props: new ScoresheetProps({ game, gameId: game.id, teamId }) }),
     );

@@ -114,6 +114,8 @@ describe('the game tabs', () => {
     const options = screen.getAllByRole('option').map((option) => option.textContent);
     expect(options).toEqual(['Pontuação', 'Gols']);
     expect(screen.getByRole('button', { name: /Ana/ })).toHaveTextContent('Pontos8');
+    // A game the session's team does not play has no scoresheet of its to edit.
+    expect(screen.queryByRole('button', { name: 'Editar súmula' })).toBeNull();
   });
 });
 

@@ -82,14 +82,17 @@ export function TeamPlayerList({
           {t('see_more')}
         </SecondaryButton>
       ) : (
-        <div className={styles.centredLink}>
-          <LinkButton
-            buttonKey="game.details.team.players.scoreboard.button"
-            onPressed={() => bloc.goToScoresheet()}
-          >
-            {t('edit_scoresheet')}
-          </LinkButton>
-        </div>
+        // Only the session's own side has a scoresheet to edit.
+        game.currentTeam !== undefined && (
+          <div className={styles.centredLink}>
+            <LinkButton
+              buttonKey="game.details.team.players.scoreboard.button"
+              onPressed={() => bloc.goToScoresheet()}
+            >
+              {t('edit_scoresheet')}
+            </LinkButton>
+          </div>
+        )
       )}
     </section>
   );
