@@ -215,6 +215,27 @@ test.describe('a pending game', () => {
   });
 });
 
+test.describe('the game menu', () => {
+  test.setTimeout(180_000);
+
+  test('removes the game after asking, and leaves for the my-team tab', async ({ page }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const id = await registerYesterday(page);
+    await openGame(page, id, '1');
+    await gamePage(page).getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu.getByRole('button')).toHaveText(['Editar jogo', 'Remover jogo']);
+    await menu.getByRole('button', { name: 'Remover jogo' }).click();
+    const ask = page.getByRole('dialog', { name: 'Deseja Remover este jogo?' });
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button', { name: 'Remover' }).click();
+    await expect(page).toHaveURL(/\/my-team$/, { timeout: 30_000 });
+    const removed = await page.request.get(`${api}/api/v1/matches/${id}`);
+    // A removed game is gone for everyone.
+    expect(removed.status()).toBe(404);
+  });
+});
+
 test.describe('a game of two other teams', () => {
   test('has the back bar only, no banners and no head-to-head', async ({ page }) => {
     await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
