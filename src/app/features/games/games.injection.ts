@@ -8,6 +8,11 @@ import { IApplicationService } from '@/app/core/services/i-application-service';
 import { GetConfrontSummary } from '@/app/features/teams/domain/use-cases/get-confront-summary.use-case';
 import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
+import { GetChampionships } from '@/app/features/championships/domain/use-cases/get-championships.use-case';
+import { CreateGamePlace } from '@/app/features/shared/domain/use-cases/create-game-place.use-case';
+import { GetOpponents } from '@/app/features/teams/domain/use-cases/get-opponents.use-case';
+import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-id.use-case';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { IMetricsRepository } from '@/app/features/shared/domain/repositories/i-metrics-repository';
 import { IMetricsDatasource } from '@/app/features/shared/infra/datasources/i-metrics-datasource';
 import { IGamesRepository } from './domain/repositories/i-games-repository';
@@ -28,6 +33,9 @@ import { IGamesDatasource } from './infra/datasources/i-games-datasource';
 import {
   ConfrontSummaryBlocKey,
   GameBlocKey,
+  LastOpponentsCubitKey,
+  SaveGameBlocKey,
+  SaveGamePlaceBlocKey,
   ScoreboardBlocKey,
   TeamPlayerListBlocKey,
 } from './presentation/blocs/games-bloc-keys';
@@ -127,6 +135,40 @@ export const injection: InjectionModule = {
       const { ConfrontSummaryBloc } = await import('./presentation/blocs/confront-summary.bloc');
       return () =>
         new ConfrontSummaryBloc({ getConfrontSummary: r.get(GetConfrontSummary), router: r.get(AppRouter) });
+    });
+    // The game form's state holders download with its pages (see games-bloc-keys.ts).
+    r.registerLoadedFactory(SaveGameBlocKey, async () => {
+      const [{ SaveGameBloc }, { gameSearches }] = await Promise.all([
+        import('./presentation/blocs/save-game/save-game.bloc'),
+        import('./presentation/pages/save-game/game-searches'),
+      ]);
+      return () =>
+        new SaveGameBloc({
+          router: r.get(AppRouter),
+          applicationService: r.get(IApplicationService),
+          saveGame: r.get(SaveGame),
+          getChampionships: r.get(GetChampionships),
+          getTeamById: r.get(GetTeamById),
+          searches: gameSearches,
+          now: () => luxon().DateTime.local(),
+        });
+    });
+    r.registerLoadedFactory(LastOpponentsCubitKey, async () => {
+      const { LastOpponentsCubit } = await import('./presentation/blocs/last-opponents/last-opponents.cubit');
+      return () => new LastOpponentsCubit(r.get(GetOpponents));
+    });
+    r.registerLoadedFactory(SaveGamePlaceBlocKey, async () => {
+      const [{ SaveGamePlaceBloc }, { searchGamePlaceCity }] = await Promise.all([
+        import('./presentation/blocs/save-game-place/save-game-place.bloc'),
+        import('./presentation/pages/create-game-place/create-game-place-page'),
+      ]);
+      return () =>
+        new SaveGamePlaceBloc({
+          router: r.get(AppRouter),
+          applicationService: r.get(IApplicationService),
+          createGamePlace: r.get(CreateGamePlace),
+          searchCity: () => searchGamePlaceCity(r.get(AppRouter)),
+        });
     });
   },
   pages: registerGamesPages,
