@@ -13,7 +13,7 @@ export interface GamePlayerPropsFields {
   readonly isCurrentTeam: boolean;
 }
 
-/** What the game-player page opens with. */
+/** What one player's performance page opens with. */
 export class GamePlayerProps extends record<GamePlayerPropsFields>()() {}
 
 declare module '@/app/core/routing/route-value-types' {
