@@ -2,9 +2,11 @@ import { Cacheable } from '@/app/core/cache/cacheable';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
-import { Session } from '@/app/core/session/session';
+import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
+import { GetConfrontSummary } from '@/app/features/teams/domain/use-cases/get-confront-summary.use-case';
+import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
 import { GetChampionships } from '@/app/features/championships/domain/use-cases/get-championships.use-case';
 import { CreateGamePlace } from '@/app/features/shared/domain/use-cases/create-game-place.use-case';
@@ -29,9 +31,13 @@ import { UpdateScore } from './domain/use-cases/update-score.use-case';
 import { UpdateScoresheet } from './domain/use-cases/update-scoresheet.use-case';
 import { IGamesDatasource } from './infra/datasources/i-games-datasource';
 import {
+  ConfrontSummaryBlocKey,
+  GameBlocKey,
   LastOpponentsCubitKey,
   SaveGameBlocKey,
   SaveGamePlaceBlocKey,
+  ScoreboardBlocKey,
+  TeamPlayerListBlocKey,
 } from './presentation/blocs/games-bloc-keys';
 import { registerGamesPages } from './presentation/pages/games.pages';
 
@@ -89,6 +95,47 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(RejectScore, () => new RejectScore(games()));
   },
   presentation: (r) => {
+    // A new one for every game page, score form and score correction.
+    r.registerLoadedFactory(ScoreboardBlocKey, async () => {
+      const { ScoreboardBloc } = await import('./presentation/blocs/scoreboard.bloc');
+      return () =>
+        new ScoreboardBloc({
+          router: r.get(AppRouter),
+          application: r.get(IApplicationService),
+          getGameById: r.get(GetGameById),
+          updateScore: r.get(UpdateScore),
+        });
+    });
+    r.registerLoadedFactory(GameBlocKey, async () => {
+      const [{ GameBloc }, { openScoreCorrection }] = await Promise.all([
+        import('./presentation/blocs/game.bloc'),
+        import('./presentation/dialogs/open-score-correction'),
+      ]);
+      return () => {
+        const application = r.get(IApplicationService);
+        return new GameBloc({
+          router: r.get(AppRouter),
+          getGameById: r.get(GetGameById),
+          confirmGame: r.get(ConfirmGame),
+          rejectGame: r.get(RejectGame),
+          confirmScore: r.get(ConfirmScore),
+          rejectScore: r.get(RejectScore),
+          application,
+          correctScore: (game) => openScoreCorrection(application, () => r.get(ScoreboardBlocKey), game),
+          events: new EventBusConsumer(r.get(EventBus)),
+        });
+      };
+    });
+    r.registerLoadedFactory(TeamPlayerListBlocKey, async () => {
+      const { TeamPlayerListBloc } = await import('./presentation/blocs/team-player-list.bloc');
+      return () =>
+        new TeamPlayerListBloc({ router: r.get(AppRouter), getTeamPlayers: r.get(GetTeamPlayers) });
+    });
+    r.registerLoadedFactory(ConfrontSummaryBlocKey, async () => {
+      const { ConfrontSummaryBloc } = await import('./presentation/blocs/confront-summary.bloc');
+      return () =>
+        new ConfrontSummaryBloc({ getConfrontSummary: r.get(GetConfrontSummary), router: r.get(AppRouter) });
+    });
     // The game form's state holders download with its pages (see games-bloc-keys.ts).
     r.registerLoadedFactory(SaveGameBlocKey, async () => {
       const [{ SaveGameBloc }, { gameSearches }] = await Promise.all([

@@ -30,6 +30,7 @@ export const colors = {
   assist: 'var(--fc-assist)',
   copyBlue: 'var(--fc-copy-blue)',
   failureRed: 'var(--fc-failure-red)',
+  deleteRed: 'var(--fc-delete-red)',
   onDarkTrack: 'var(--fc-on-dark-track)',
   calendarTint: 'var(--fc-calendar-tint)',
   placeGrey: 'var(--fc-place-grey)',

@@ -127,9 +127,13 @@ describe('BannerList', () => {
     const game = makeGame({ id: 'g1' });
     const { router } = await show({ types: ['preMatch'], params: new BannerParams({ gameId: 'g1', game }) });
     await userEvent.click(thumbnails()[0]!);
-    await waitFor(() => {
-      expect(stackNames(router).at(-1)).toBe('CreateBannerRoute');
-    });
+    await waitFor(
+      () => {
+        expect(stackNames(router).at(-1)).toBe('CreateBannerRoute');
+        // The editor's records download at the first tap.
+      },
+      { timeout: 5_000 },
+    );
     expect(log).toContain('event BANNER_CLICKED');
   });
 

@@ -13,6 +13,8 @@ import { InputScore } from './input-score';
 export interface InputScoreGroupProps {
   /** The first part of both buttons' keys (a metric's name id). */
   readonly keyPrefix: string;
+  /** Both buttons' whole keys, in place of the ones made from the prefix. */
+  readonly buttonKeys?: { readonly decrease: string; readonly increase: string } | undefined;
   /** The starting number; 0 when absent. Later changes are not shown. */
   readonly initialValue?: number | undefined;
   readonly onChanged: (value: number) => void;
@@ -30,6 +32,7 @@ export interface InputScoreGroupProps {
 /** A counter: the number box between minus (never below 0) and plus (never past the maximum). */
 export function InputScoreGroup({
   keyPrefix,
+  buttonKeys,
   initialValue,
   onChanged,
   buttonSize,
@@ -62,7 +65,7 @@ export function InputScoreGroup({
   return (
     <div className={styles.group} style={cssVariables({ '--group-gap': gap })}>
       <IncrementDecrementButton
-        buttonKey={`${keyPrefix}.score.input.decrease.button`}
+        buttonKey={buttonKeys?.decrease ?? `${keyPrefix}.score.input.decrease.button`}
         svg={AssetIcons.decrementSvg}
         backgroundColor={colors.red}
         size={buttonSize}
@@ -84,7 +87,7 @@ export function InputScoreGroup({
         }}
       />
       <IncrementDecrementButton
-        buttonKey={`${keyPrefix}.score.input.increase.button`}
+        buttonKey={buttonKeys?.increase ?? `${keyPrefix}.score.input.increase.button`}
         svg={AssetIcons.incrementSvg}
         backgroundColor={colors.green}
         size={buttonSize}

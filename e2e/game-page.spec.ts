@@ -1,0 +1,254 @@
+import type { Browser, Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { api, atScreen, demoTokens, expect, routePage, settled, test } from './support/journey';
+import { chooseTeam } from './support/sign-in';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${api}/__dev/reset`);
+});
+
+const gamePage = (page: Page) => routePage(page, 'GameRoute');
+
+/** A phone of its own for the second team's user, as the journeys' own page is set up. */
+async function secondPhone(browser: Browser, page: Page): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: new URL(page.url()).origin,
+    viewport: page.viewportSize() ?? { width: 412, height: 915 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    hasTouch: true,
+    isMobile: true,
+  });
+  return context.newPage();
+}
+
+/** Rafael's Unidos da Vila FC registers, at home, a game played yesterday against Juventude da Mooca. */
+async function registerYesterday(page: Page): Promise<string> {
+  const { accessToken } = await demoTokens(page);
+  const when = DateTime.now().setZone('America/Sao_Paulo').minus({ days: 1 }).set({ hour: 20, minute: 0 });
+  const answer = await page.request.post(`${api}/api/v1/matches`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: {
+      date_time: when.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZZ"),
+      registered_by: 'HOST',
+      host_team_id: '1',
+      guest_team_id: '5',
+      place_id: null,
+      competition_id: null,
+    },
+  });
+  expect(answer.status()).toBe(201);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+async function openGame(page: Page, id: string, teamId: string): Promise<void> {
+  await page.goto(`./games/${id}/${teamId}`);
+  await expect(gamePage(page).getByTestId('game-header-card')).toBeVisible({ timeout: 30_000 });
+}
+
+test.describe('the game page between two teams', () => {
+  test.setTimeout(240_000);
+
+  test('confirms the game, reports the score on penalties, corrects it and confirms it', async ({
+    page,
+    browser,
+  }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const id = await registerYesterday(page);
+    const other = await secondPhone(browser, page);
+    await chooseTeam(other, 'Diego', 'Juventude da Mooca');
+
+    // B is asked to confirm the game A registered.
+    await openGame(other, id, '5');
+    const message = gamePage(other).getByRole('region', { name: 'marcou um jogo contra o seu time' });
+    await expect(message.getByRole('strong')).toHaveText('Unidos da Vila FC');
+    await settled(other);
+    await atScreen(other, 'game-page-confirm-game');
+    await message.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(message).toBeHidden({ timeout: 20_000 });
+
+    // A reports 1 x 1, decided 4 x 3 on penalties.
+    await openGame(page, id, '1');
+    await atScreen(page, 'game-page-report-score');
+    await gamePage(page).getByRole('button', { name: 'Informar placar do jogo' }).click();
+    const form = routePage(page, 'ScoreboardRoute');
+    await expect(form.getByRole('heading', { name: 'Informar placar da partida' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await form.getByRole('button', { name: /Aumentar.*Gols do Unidos/ }).click();
+    await form.getByRole('button', { name: /Aumentar.*Gols do Juventude/ }).click();
+    await form.getByLabel('Esse jogo foi para os pênaltis').selectOption({ label: 'Sim' });
+    const hostPenalties = form.getByRole('textbox', { name: 'Pênaltis do Unidos da Vila FC' });
+    await expect(hostPenalties).toBeInViewport();
+    await hostPenalties.fill('4');
+    await form.getByRole('textbox', { name: 'Pênaltis do Juventude da Mooca' }).fill('3');
+    await settled(page);
+    await atScreen(page, 'scoreboard-penalties');
+    await form.getByRole('button', { name: 'Salvar' }).click();
+    const header = gamePage(page).getByTestId('game-header-card');
+    await expect(header.getByText('1 x 1')).toBeVisible({ timeout: 20_000 });
+    await expect(header.getByText('(4 x 3)')).toBeVisible();
+
+    // B corrects it to 2 x 1: the penalties go.
+    await other.reload();
+    const score = gamePage(other).getByRole('region', { name: 'informou o placar do jogo acima' });
+    await expect(score).toBeVisible({ timeout: 30_000 });
+    await atScreen(other, 'game-page-confirm-score');
+    await score.getByRole('button', { name: 'Corrigir placar' }).click();
+    const correction = other.getByTestId('update-scoreboard-dialog');
+    await expect(correction.getByRole('heading', { name: /Informe o\s+placar correto/ })).toBeVisible();
+    await correction.getByRole('button', { name: /Aumentar.*Gols do Unidos/ }).click();
+    await settled(other);
+    await atScreen(other, 'update-scoreboard-dialog');
+    await correction.getByRole('button', { name: 'Salvar' }).click();
+    await expect(correction).toBeHidden({ timeout: 20_000 });
+    const otherHeader = gamePage(other).getByTestId('game-header-card');
+    await expect(otherHeader.getByText('2 x 1')).toBeVisible({ timeout: 20_000 });
+    await expect(otherHeader.getByText('(4 x 3)')).toBeHidden();
+
+    // A confirms the corrected score and fills the scoresheet; the game is verified.
+    await page.reload();
+    const corrected = gamePage(page).getByRole('region', { name: 'informou o placar do jogo acima' });
+    await expect(corrected).toBeVisible({ timeout: 30_000 });
+    await corrected.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await expect(page).toHaveURL(/\/scoresheet$/, { timeout: 20_000 });
+    await page.goBack();
+    const verified = gamePage(page).getByRole('button', { name: 'Jogo verificado' });
+    await expect(verified).toBeVisible({ timeout: 20_000 });
+    await verified.click();
+    await expect(page.getByText('Os dois times confirmaram este placar.')).toBeVisible();
+    await other.context().close();
+  });
+});
+
+interface GameJson {
+  readonly id: string;
+  readonly host: { readonly id: string; readonly score: number | null; readonly status: string };
+  readonly guest: { readonly id: string; readonly score: number | null; readonly status: string };
+}
+
+/** The latest games of a team, as its page reads them. */
+async function lastGames(page: Page, teamId: string): Promise<readonly GameJson[]> {
+  const answer = await page.request.get(`${api}/api/v1/teams/${teamId}/matches/last?page=1&size=50`);
+  return ((await answer.json()) as { items?: GameJson[]; data?: GameJson[] }).items ?? [];
+}
+
+test.describe('a settled game', () => {
+  test.setTimeout(180_000);
+
+  test('lists five of seven players, orders both tabs, and opens a player, the history and a banner', async ({
+    page,
+  }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const games = await lastGames(page, '1');
+    const won = games.find((game) => game.host.id === '1' && game.guest.id === '5' && game.host.score === 3);
+    expect(won).toBeDefined();
+    await openGame(page, won?.id ?? '', '1');
+    const tab = gamePage(page).getByRole('tabpanel');
+    await expect(tab.getByRole('heading', { name: 'Jogadores' })).toBeVisible({ timeout: 30_000 });
+    const tiles = tab.getByRole('listitem');
+    await expect(tiles).toHaveCount(5);
+    await settled(page);
+    await atScreen(page, 'game-page-tabs');
+    await tab.getByRole('button', { name: 'Ver mais' }).click();
+    await expect(tiles).toHaveCount(7);
+    await expect(tab.getByRole('button', { name: 'Editar súmula' })).toBeVisible();
+
+    // Ordering by goals puts the scorers first, on both sides.
+    await tab.getByRole('combobox', { name: 'Visualizar' }).selectOption({ label: 'Gols' });
+    await expect(tiles.first()).toContainText('Gols');
+    await gamePage(page).getByRole('tab', { name: 'Visitante' }).click();
+    await expect(gamePage(page).getByRole('tabpanel').getByRole('listitem').first()).toContainText('Gols');
+    await gamePage(page).getByRole('tab', { name: 'Mandante' }).click();
+
+    // A tile opens the player's page of the game.
+    await tiles.first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/player$/);
+    await page.goBack();
+
+    // The head-to-head card opens the whole history.
+    const history = gamePage(page).getByRole('region', { name: 'Histórico de confrontos' });
+    await history.scrollIntoViewIfNeeded();
+    await expect(history.getByRole('button', { name: 'Ver histórico completo' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await settled(page);
+    await atScreen(page, 'game-page-history');
+    await history.getByRole('button', { name: 'Ver histórico completo' }).click();
+    await expect(page).toHaveURL(/\/opponent-history$/);
+    await page.goBack();
+
+    // A best-player banner asks for the player first.
+    const strip = gamePage(page).getByRole('region', { name: 'Divulgue seu jogo!' });
+    await expect(strip.getByRole('button', { name: /^Banner \d+$/ }).first()).toBeVisible({
+      timeout: 30_000,
+    });
+    // The strip interleaves the kinds: a score banner, a best-player one, and again.
+    const thumbnails = strip.getByRole('button', { name: /^Banner \d+$/ });
+    await expect(thumbnails).toHaveCount(4);
+    await thumbnails.nth(1).click();
+    // The player dialog picks the game's one highlight itself; otherwise the user picks.
+    const pick = page.getByTestId('select-players-dialog');
+    await expect(async () => {
+      if (await pick.isVisible()) await pick.getByRole('button').first().click();
+      expect(page.url()).toMatch(/\/banners$/);
+    }).toPass({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/banners$/, { timeout: 30_000 });
+  });
+});
+
+test.describe('a pending game', () => {
+  test.setTimeout(180_000);
+
+  test('deleted from a link leaves for the my-team tab, without the game', async ({ page, browser }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const id = await registerYesterday(page);
+    const other = await secondPhone(browser, page);
+    await chooseTeam(other, 'Diego', 'Juventude da Mooca');
+    await openGame(other, id, '5');
+    const message = gamePage(other).getByRole('region', { name: 'marcou um jogo contra o seu time' });
+    await message.getByRole('button', { name: 'Excluir' }).click();
+    await expect(other).toHaveURL(/\/my-team$/, { timeout: 30_000 });
+    const pending = await other.request.get(`${api}/api/v1/matches/${id}`);
+    expect(((await pending.json()) as GameJson).guest.status).toBe('REJECTED_MATCH');
+    await other.context().close();
+  });
+});
+
+test.describe('the game menu', () => {
+  test.setTimeout(180_000);
+
+  test('removes the game after asking, and leaves for the my-team tab', async ({ page }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const id = await registerYesterday(page);
+    await openGame(page, id, '1');
+    await gamePage(page).getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu.getByRole('button')).toHaveText(['Editar jogo', 'Remover jogo']);
+    await menu.getByRole('button', { name: 'Remover jogo' }).click();
+    const ask = page.getByRole('dialog', { name: 'Deseja Remover este jogo?' });
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button', { name: 'Remover' }).click();
+    await expect(page).toHaveURL(/\/my-team$/, { timeout: 30_000 });
+    const removed = await page.request.get(`${api}/api/v1/matches/${id}`);
+    // A removed game is gone for everyone.
+    expect(removed.status()).toBe(404);
+  });
+});
+
+test.describe('a game of two other teams', () => {
+  test('has the back bar only, no banners and no head-to-head', async ({ page }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const games = await lastGames(page, '7');
+    const theirs = games.find((game) => game.host.id !== '1' && game.guest.id !== '1');
+    expect(theirs).toBeDefined();
+    await openGame(page, theirs?.id ?? '', '7');
+    await expect(gamePage(page).getByRole('tablist')).toBeVisible();
+    await expect(gamePage(page).getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect(gamePage(page).getByRole('button', { name: /menu/i })).toHaveCount(0);
+    await expect(gamePage(page).getByRole('region', { name: 'Divulgue seu jogo!' })).toHaveCount(0);
+    await expect(gamePage(page).getByRole('region', { name: 'Histórico de confrontos' })).toHaveCount(0);
+    await settled(page);
+    await atScreen(page, 'game-page-other-teams');
+  });
+});
