@@ -1,10 +1,14 @@
 import type { Registry } from '@/app/core/di/registry';
-import { SavePlayerRoute } from '@/app/core/routing/app-routes';
+import { SavePlayerRoute, ShowPlayerRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { GetPositions } from '@/app/features/shared/domain/use-cases/get-positions.use-case';
 import { Player } from '@/app/features/teams/domain/entities/player';
+import { PlayerBloc } from '../blocs/player.bloc';
+import { PlayerStatisticsBlocKey } from '../blocs/player-statistics-bloc-key';
 import { SavePlayerBlocKey } from '../blocs/save-player-bloc-key';
+import { ShowPlayerPageProps } from './show-player-page-props';
+import { ShowPlayerServicesContext, type ShowPlayerServices } from './show-player-services';
 
 /** Puts the players' pages in place of their placeholders. */
 export function registerPlayersPages(pages: PageRegistry, registry: Registry): void {
@@ -15,6 +19,29 @@ export function registerPlayersPages(pages: PageRegistry, registry: Registry): v
       registry.load(SavePlayerBlocKey),
     ]);
     return page;
+  });
+
+  const ShowPlayerPage = lazyPage(async () => {
+    const [{ ShowPlayerPage: page }] = await Promise.all([
+      import('./show-player-page'),
+      registry.load(PlayerStatisticsBlocKey),
+    ]);
+    return page;
+  });
+  const profileServices: ShowPlayerServices = {
+    createPlayerBloc: () => registry.get(PlayerBloc),
+    createPlayerStatisticsBloc: () => registry.get(PlayerStatisticsBlocKey),
+  };
+
+  pages.register(ShowPlayerRoute, (route) => {
+    const { props } = route.args;
+    // Only an opener hands the props over; a reload opens the route's fallback instead.
+    if (!(props instanceof ShowPlayerPageProps)) return null;
+    return (
+      <ShowPlayerServicesContext value={profileServices}>
+        <ShowPlayerPage props={props} />
+      </ShowPlayerServicesContext>
+    );
   });
 
   pages.register(SavePlayerRoute, (route) => {
