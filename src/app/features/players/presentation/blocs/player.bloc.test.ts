@@ -187,7 +187,7 @@ describe('PlayerBloc', () => {
 
   describe('player events', () => {
     it.each([
-      ['an added player', new ResourceCreated(PlayerResource, 'p7')],
+      ['an added player', new ResourceCreated(PlayerResource, new Player({ id: 'p7', name: 'Ana' }))],
       ['a changed player, another than the shown one', new ResourceUpdated(PlayerResource, 'p7')],
       ['the shown player changed', new ResourceUpdated(PlayerResource, 'p1')],
     ])('reload the page for %s', async (_case, event) => {

@@ -1,9 +1,15 @@
 import type { Registry } from '@/app/core/di/registry';
-import { SavePlayerRoute, ShowPlayerRoute } from '@/app/core/routing/app-routes';
+import {
+  PlayerMonthlyPerformanceRoute,
+  SavePlayerRoute,
+  ShowPlayerRoute,
+} from '@/app/core/routing/app-routes';
+import { now } from '@/app/core/timers/timers';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { GetPositions } from '@/app/features/shared/domain/use-cases/get-positions.use-case';
 import { Player } from '@/app/features/teams/domain/entities/player';
+import { MonthlyPerformanceBlocKey } from '../blocs/monthly-performance-bloc-key';
 import { PlayerBloc } from '../blocs/player.bloc';
 import { PlayerStatisticsBlocKey } from '../blocs/player-statistics-bloc-key';
 import { SavePlayerBlocKey } from '../blocs/save-player-bloc-key';
@@ -43,6 +49,21 @@ export function registerPlayersPages(pages: PageRegistry, registry: Registry): v
       </ShowPlayerServicesContext>
     );
   });
+
+  const PlayerMonthlyPerformancePage = lazyPage(async () => {
+    const [{ PlayerMonthlyPerformancePage: page }] = await Promise.all([
+      import('./player-monthly-performance-page'),
+      registry.load(MonthlyPerformanceBlocKey),
+    ]);
+    return page;
+  });
+  pages.register(PlayerMonthlyPerformanceRoute, () => (
+    <PlayerMonthlyPerformancePage
+      createBloc={() => registry.get(MonthlyPerformanceBlocKey)}
+      clock={now}
+      random={Math.random}
+    />
+  ));
 
   pages.register(SavePlayerRoute, (route) => {
     const { teamId, player } = route.args;
