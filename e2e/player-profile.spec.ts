@@ -8,6 +8,8 @@ const seasonBox = (page: Page) => profile(page).getByRole('combobox', { name: 'T
 const statistics = (page: Page) => profile(page).getByTestId('player-statistics');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const thisYear = new Date().getFullYear();
+/** The players card of the team page shown, whichever route draws it. */
+const shownPlayersCard = (page: Page) => page.locator('[data-testid="players"]:visible');
 
 const isStatistics = (request: Request) =>
   /\/api\/v1\/teams\/\d+\/players\/\d+\/stats$/.test(new URL(request.url()).pathname);
@@ -20,7 +22,7 @@ async function openProfileTeam(page: Page): Promise<void> {
   await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
   await page.goto(`./teams/${String(id)}`);
   await closeRetrospectiveInvitation(page).catch(() => undefined);
-  await expect(teamPage(page).getByRole('heading', { name: 'Esporte Clube Jabaquara' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Esporte Clube Jabaquara', level: 1 })).toBeVisible();
 }
 
 /** The id of the first object named `name` anywhere in a JSON answer. */
@@ -40,7 +42,7 @@ function idNamed(json: unknown, name: string): string | undefined {
 
 /** Taps the player's tile on the players card; the profile shows the player handed over. */
 async function openPlayer(page: Page, name: string): Promise<void> {
-  const players = card(page, 'players');
+  const players = shownPlayersCard(page);
   await players.scrollIntoViewIfNeeded();
   await players
     .getByRole('button', { name: new RegExp(name) })

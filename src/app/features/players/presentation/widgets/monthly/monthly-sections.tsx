@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { classNames } from '@/app/core/theme/class-names';
 import { w } from '@/app/core/theme/design-units';
+import { AssetIcons } from '@/app/core/utils/asset-icons';
 import { colors } from '@/app/features/shared/presentation/theme/colors';
-import { BallAtNetIcon } from '@/app/features/shared/presentation/widgets/icons/named-icons';
+import { IconBase } from '@/app/features/shared/presentation/widgets/icons/icon-base';
 import { ProgressTile } from '@/app/features/shared/presentation/widgets/progress/progress-tile';
 import { DotSpacedLegend } from '@/app/features/shared/presentation/widgets/texts/dot-spaced-legend';
 import { Line } from '@/app/features/shared/presentation/widgets/tiles/line';
@@ -69,7 +70,7 @@ export function CardOfStatistics() {
         label={t('monthly_performance.highlight')}
       />
       <Line
-        icon={<BallAtNetIcon size={w(54)} color={colors.draw} />}
+        icon={<IconBase asset={AssetIcons.ballAtNetSvg} size={w(54)} padding={0} color={colors.draw} />}
         label={t('monthly_performance.hat_trick')}
       />
     </div>
