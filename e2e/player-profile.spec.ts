@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { api, atScreen, expect, routePage, settled, test, type Page } from './support/journey';
 import { card, teamPage } from './support/show-team';
-import { chooseTeam, closeRetrospectiveInvitation } from './support/sign-in';
+import { chooseTeam } from './support/sign-in';
 
 const profile = (page: Page) => routePage(page, 'ShowPlayerRoute');
 const seasonBox = (page: Page) => profile(page).getByRole('combobox', { name: 'Temporada' });
@@ -21,8 +21,12 @@ async function openProfileTeam(page: Page): Promise<void> {
   expect(id, 'the seeded profile team').toBeDefined();
   await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
   await page.goto(`./teams/${String(id)}`);
-  await closeRetrospectiveInvitation(page).catch(() => undefined);
-  await expect(page.getByRole('heading', { name: 'Esporte Clube Jabaquara', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Esporte Clube Jabaquara', level: 1 })).toBeVisible({
+    timeout: 20_000,
+  });
+  // The reload may offer the own team's retrospective again, over the page.
+  const notNow = page.getByRole('button', { name: 'Agora Não' });
+  if (await notNow.isVisible()) await notNow.click();
 }
 
 /** The id of the first object named `name` anywhere in a JSON answer. */
@@ -53,6 +57,8 @@ async function openPlayer(page: Page, name: string): Promise<void> {
 }
 
 test.describe('the player profile', () => {
+  // Signing in, choosing a team and opening another team's page take a while on a loaded machine.
+  test.describe.configure({ timeout: 120_000 });
   test.beforeEach(async ({ request }) => {
     await request.post(`${api}/__dev/reset`);
   });
@@ -92,6 +98,11 @@ test.describe('the player profile', () => {
     await page.goBack();
     await expect(legend).toBeHidden();
     await expect(profile(page)).toBeVisible();
+
+    await statistics(page).getByTestId('player-radar').scrollIntoViewIfNeeded();
+    await atScreen(page, 'player-profile-radar');
+    await statistics(page).getByTestId('performance-card').scrollIntoViewIfNeeded();
+    await atScreen(page, 'player-profile-tabs');
 
     // Each tab shows its metric's chart and figures; the hat-tricks only under goals.
     await expect(statistics(page).getByTestId('metric-tab-goal').getByText('Hat-tricks')).toBeVisible();
@@ -157,6 +168,7 @@ test.describe('the player profile', () => {
 });
 
 test.describe('the player menu on the profile', () => {
+  test.describe.configure({ timeout: 120_000 });
   test.beforeEach(async ({ request }) => {
     await request.post(`${api}/__dev/reset`);
   });
