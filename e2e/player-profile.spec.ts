@@ -135,6 +135,11 @@ test.describe('the player profile', () => {
     await expect(values.nth(0)).toContainText('0');
     await expect(values.nth(4)).toContainText('0.0');
     await expect(statistics(page).getByRole('tab')).toHaveCount(0);
+
+    // A reload has no player to show: the address's fallback opens instead of a broken profile.
+    await page.reload();
+    await expect(page).not.toHaveURL(/\/players\//, { timeout: 20_000 });
+    await expect(profile(page)).toHaveCount(0);
   });
 
   test('keeps the bar usable when the statistics fail, and the retry loads them', async ({ page }) => {
