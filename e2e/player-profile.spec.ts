@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 import { api, atScreen, expect, routePage, settled, test, type Page } from './support/journey';
 import { card, teamPage } from './support/show-team';
+import { holdRequests } from './support/request-gates';
 import { chooseTeam } from './support/sign-in';
 
 const profile = (page: Page) => routePage(page, 'ShowPlayerRoute');
@@ -169,6 +170,42 @@ test.describe('the player profile', () => {
     refuse = false;
     await statistics(page).getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(statistics(page).getByTestId('metric-card')).toHaveCount(7, { timeout: 20_000 });
+  });
+});
+
+test.describe('the player profile in a hurry', () => {
+  test.describe.configure({ timeout: 120_000 });
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__dev/reset`);
+  });
+
+  test('closed while its statistics load, and seasons chosen twice in a row, it leaves nothing behind', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openProfileTeam(page);
+    const held = await holdRequests(page, /\/players\/\d+\/stats(\/matches)?(\?.*)?$/);
+    const players = shownPlayersCard(page);
+    await players.scrollIntoViewIfNeeded();
+    await players
+      .getByRole('button', { name: /Caio Bezerra/ })
+      .first()
+      .click();
+    await expect(statistics(page).getByRole('progressbar')).toBeVisible();
+    await profile(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Esporte Clube Jabaquara', level: 1 })).toBeVisible();
+    await held.release();
+
+    // Two seasons one after the other: the profile settles on the last one chosen.
+    await openPlayer(page, 'Caio Bezerra');
+    await seasonBox(page).selectOption({ label: String(thisYear - 1) });
+    await seasonBox(page).selectOption({ label: 'Todas as temporadas' });
+    await expect(seasonBox(page).locator('option:checked')).toHaveText('Todas as temporadas');
+    await expect(
+      statistics(page).getByTestId('month-frequency').first().getByTestId('frequency-box'),
+    ).toHaveCount(2, { timeout: 20_000 });
+    expect(errors).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
@@ -33,6 +34,11 @@ export function PlayerBody({ season, playerId, teamId, teamName }: PlayerBodyPro
     return made;
   });
   const state = useBlocState(bloc);
+  // One board per load: its month lists are computed once, not at every drawing.
+  const board = useMemo(
+    () => (state.kind === 'loaded' ? new FrequencyBoardProps(state.statistics.matchStatistics) : undefined),
+    [state],
+  );
 
   switch (state.kind) {
     case 'loading':
@@ -55,7 +61,7 @@ export function PlayerBody({ season, playerId, teamId, teamName }: PlayerBodyPro
       return (
         <div className={styles.body} data-testid="player-statistics">
           <MetricList state={state} />
-          <FrequencyBoard props={new FrequencyBoardProps(state.statistics.matchStatistics)} />
+          {board !== undefined && <FrequencyBoard props={board} />}
           <RadarPlayerChart statistics={state} />
           <OtherChartsTabView statistics={state} teamName={teamName} />
           <PerformanceCard props={performanceCardPropsOf(state.statistics.playerMetrics)} />
