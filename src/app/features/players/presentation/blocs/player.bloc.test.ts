@@ -57,7 +57,6 @@ describe('PlayerBloc', () => {
     bloc = new PlayerBloc({
       getPlayerById: new GetPlayerById(repository),
       router: {
-        pop: () => closes.push('pop') > 0,
         removeRoute: (entryId: number) => closes.push(`remove ${String(entryId)}`) > 0,
       },
       events: new EventBusConsumer(bus),
@@ -222,13 +221,13 @@ describe('PlayerBloc', () => {
       expect(closes).toEqual(['remove 42']);
     });
 
-    it('go back one route for the removed player when the page gave no route', async () => {
+    it('close nothing for a holder that serves no page', async () => {
       bloc.setPlayerOrGetById('t1', listed, season2024);
 
       bus.fire(new ResourceDestroyed(PlayerResource, 'p1'));
       await settle();
 
-      expect(closes).toEqual(['pop']);
+      expect(closes).toEqual([]);
     });
 
     it('do nothing once the holder is closed', async () => {

@@ -11,7 +11,7 @@ import { PlayerFailure, PlayerLoading, PlayerSuccess, type PlayerState } from '.
 export interface PlayerBlocDependencies {
   readonly getPlayerById: Pick<GetPlayerById, 'call'>;
   /** Closes the page when its player is removed. */
-  readonly router: Pick<AppRouter, 'pop' | 'removeRoute'>;
+  readonly router: Pick<AppRouter, 'removeRoute'>;
   /** This holder's own consumer; closing the holder disposes it. */
   readonly events: EventBusConsumer;
 }
@@ -90,9 +90,8 @@ export class PlayerBloc extends ApplicationCubit<PlayerState> {
     await super.close();
   }
 
+  // A holder that serves no page (the development gallery's bars) has nothing to close.
   private leave(): void {
-    const { router } = this.dependencies;
-    if (this.pageEntryId === undefined) router.pop();
-    else router.removeRoute(this.pageEntryId);
+    if (this.pageEntryId !== undefined) this.dependencies.router.removeRoute(this.pageEntryId);
   }
 }
