@@ -294,7 +294,7 @@ const lines = [
   '',
   `JavaScript the first screen downloads before it shows, gzipped: ${kib(size.jsTotal)} (budget`,
   `${kib(jsBudget)}, checked by \`.ci/run\` after the build); its CSS: ${kib(size.cssTotal)}. The deferred`,
-  `libraries, downloaded once it shows: ${kib(size.laterTotal)}.`,
+  `libraries, downloaded once it shows, with the deferred platform services' code: ${kib(size.laterTotal)}.`,
   '',
   'Pages of later screens register with `lazyPage` (src/app/core/routing/lazy-page.tsx), so their code',
   "and their heavy libraries (charts, croppers, editors) stay out of the first screen's download.",

@@ -1,6 +1,7 @@
 // The JavaScript and CSS that the first screen downloads before it shows, read from a build's
 // manifest without a browser: the entry chunk and its static imports. The chunks that start-up
-// asks for once the first screen shows (the deferred libraries) are listed apart, and not counted.
+// asks for once the first screen shows (the deferred libraries, the deferred platform services'
+// web code) are listed apart, and not counted.
 // Run after a build:
 //
 //   node scripts/first-screen-size.mjs [dist] [--record file.json]
@@ -16,8 +17,20 @@ import { gzipSync } from 'node:zlib';
 /** All JavaScript the first screen downloads before it shows, gzipped. */
 export const jsBudget = 200 * 1024;
 
-/** Modules that start-up imports on its own once the first screen shows. */
-export const afterFirstFrame = ['src/app/core/libraries/deferred-libraries.load.ts'];
+/**
+ * Modules that start-up imports on its own once the first screen shows, in a browser: the deferred
+ * libraries and the deferred platform services' web code (src/app/core/services).
+ */
+export const afterFirstFrame = [
+  'src/app/core/libraries/deferred-libraries.load.ts',
+  'src/app/core/services/file/file-service.ts',
+  'src/app/core/services/file/capacitor-documents-writer.ts',
+  'src/app/core/services/file/web-file-picker.ts',
+  'src/app/core/services/image/image-service.ts',
+  'src/app/core/services/share/share-service.ts',
+  'src/app/core/services/geolocation/geolocation-service.ts',
+  'src/app/core/services/geolocation/web-location-platform.ts',
+];
 
 /** The first line of the first screen's scripts, whose functions compile while they download. */
 export const compileHint = '//# allFunctionsCalledOnLoad';

@@ -6,7 +6,7 @@ import { sendError } from '../errors';
 import { asObject } from '../input';
 import { folded, sideOf } from '../league-queries';
 import type { ChampionshipRecord, ModalityRecord } from '../store/records';
-import { knownTeam } from '../team-access';
+import { knownTeam, runTeam } from '../team-access';
 import { championshipJson, metricJson, paginate } from '../views';
 
 function fieldTypeJson(fieldType: ModalityRecord['fieldType']) {
@@ -87,6 +87,34 @@ export function catalogueRoutes(app: FastifyInstance, context: DevApiContext): v
     if (check.failed) return check.refuse(reply);
     const listed = paginate(found, page, size);
     return { ...listed, items: listed.items.map((item) => championshipJson(item)) };
+  });
+
+  // A competition registered from the game form: in the team's modality and, when given, its city.
+  app.post('/api/v1/competitions', signedIn, (request, reply) => {
+    const body = asObject(request.body);
+    const check = new InputCheck();
+    const name = check.optionalText(body, 'name') ?? '';
+    if (name === '') check.fail('Informe o nome.');
+    const image = check.optionalText(body, 'image') || undefined;
+    const modalityId = check.requiredText(body, 'modality_id', 'a modalidade');
+    const teamId = check.optionalText(body, 'team_id') || undefined;
+    const cityId = check.optionalText(body, 'place_id') || undefined;
+    if (modalityId !== '' && !store.data.modalities.some((item) => item.id === modalityId)) {
+      check.fail('Modalidade não encontrada ("modality_id").');
+    }
+    if (cityId !== undefined && !store.data.cities.some((city) => city.id === cityId)) {
+      check.fail('Cidade não encontrada ("place_id").');
+    }
+    if (check.failed) return check.refuse(reply);
+    if (teamId !== undefined && runTeam(context, request, reply, teamId) === undefined) return reply;
+    const created = store.save(store.data.championships, {
+      id: store.newId(),
+      name,
+      image,
+      modalityId,
+      cityId,
+    });
+    return reply.code(201).send({ id: created.id });
   });
 
   // The team's own competitions first (most played), then others of its modality nearby.

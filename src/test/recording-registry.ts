@@ -1,8 +1,15 @@
-import { type Deferrable, Registry } from '@/app/core/di/registry';
+import { type Deferrable, type DeferrableService, Registry } from '@/app/core/di/registry';
 import { type Key, keyName } from '@/app/core/di/token';
 
 export type RegistrationKind =
-  'eager' | 'lazy' | 'factory' | 'async' | 'deferred' | 'deferred-factory' | 'loaded-factory';
+  | 'eager'
+  | 'lazy'
+  | 'factory'
+  | 'async'
+  | 'deferred'
+  | 'deferred-service'
+  | 'deferred-factory'
+  | 'loaded-factory';
 
 /** A registry that also writes down every registration as "kind name", and every lookup, in order. */
 export class RecordingRegistry extends Registry {
@@ -40,6 +47,15 @@ export class RecordingRegistry extends Registry {
     super.registerDeferredSingleton(key, load);
     this.deferredKeys.push(key);
     this.record('deferred', key);
+  }
+
+  override registerDeferredService<T extends DeferrableService<T>>(
+    key: Key<T>,
+    load: () => Promise<NoInfer<T>>,
+  ): void {
+    super.registerDeferredService(key, load);
+    this.deferredKeys.push(key);
+    this.record('deferred-service', key);
   }
 
   override registerDeferredFactory<T extends Deferrable<T>>(

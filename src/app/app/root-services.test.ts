@@ -8,6 +8,8 @@ import { keyName } from '@/app/core/di/token';
 import { ok } from '@/app/core/result/result';
 import { HandleNotification } from '@/app/features/shared/domain/use-cases/handle-notification.use-case';
 import { SaveFCMToken } from '@/app/features/shared/domain/use-cases/save-fcm-token.use-case';
+import { IShareService } from '@/app/core/services/share/i-share-service';
+import { WebShareService } from '@/app/core/services/share/share-service';
 import { rootServicesFromRegistry } from './root-services';
 
 describe('rootServicesFromRegistry', () => {
@@ -35,6 +37,24 @@ describe('rootServicesFromRegistry', () => {
       true,
     ]);
     expect(await services.handleNotification.call('', '')).toEqual(ok(undefined));
+  });
+
+  it('downloads the deferred platform services once the first screen shows, not before', async () => {
+    const registry = new Registry();
+    await setupInjection({ registry });
+    const load = vi.spyOn(registry, 'load');
+
+    const services = rootServicesFromRegistry(registry);
+    expect(load).not.toHaveBeenCalled();
+    await services.deferredLibraries.ready();
+    expect(load.mock.calls.flat().map((key) => keyName(key))).toEqual([
+      'IFileService',
+      'IImageService',
+      'IShareService',
+      'IGeolocationService',
+    ]);
+    // Built by then: a call finds its code in place.
+    expect(await registry.resolve(IShareService)).toBeInstanceOf(WebShareService);
   });
 
   it('builds nothing behind the push-token and notification use cases until they are called', async () => {

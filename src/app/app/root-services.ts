@@ -11,6 +11,7 @@ import { pendingPages, type PendingPages } from '@/app/core/routing/pending-page
 import { IAnalyticsService } from '@/app/core/services/analytics/i-analytics-service';
 import { ICrashReportService } from '@/app/core/services/crash-report/i-crash-report-service';
 import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
+import { deferredPlatformServices } from '@/app/core/services/platform-services.injection';
 import { registeredSession } from '@/app/core/session/registered-session';
 import type { SessionChangeNotifier } from '@/app/core/session/session';
 import { HandleNotification } from '@/app/features/shared/domain/use-cases/handle-notification.use-case';
@@ -43,7 +44,11 @@ export interface RootServices {
   readonly splash: ISplashScreen;
   /** The pages on show still waiting for their code, which the launch screen waits for. */
   readonly pendingPages: Pick<PendingPages, 'isWaiting' | 'settled'>;
-  /** The libraries that load once the first screen shows. */
+  /**
+   * The libraries, and the code of the deferred platform services, that load once the first
+   * screen shows: a tap that shares or picks a file then finds its service's code in place, as the
+   * browser opens its chooser only right after a tap.
+   */
   readonly deferredLibraries: { ready(): Promise<unknown> };
   /** Development builds write the debug lines. */
   readonly isDevelopment: boolean;
@@ -65,7 +70,9 @@ export function rootServicesFromRegistry(registry: Registry = appRegistry): Root
     lifecycle: new PlatformAppLifecycle(),
     splash: new PlatformSplashScreen(),
     pendingPages,
-    deferredLibraries,
+    deferredLibraries: {
+      ready: () => Promise.all([deferredLibraries.ready(), registry.load(...deferredPlatformServices)]),
+    },
     isDevelopment: settings.isDevelopment,
   };
 }

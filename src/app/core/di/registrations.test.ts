@@ -78,6 +78,7 @@ const expected = {
     'lazy MemoryCache',
   ],
   domain: [
+    'deferred-service IGeolocationService',
     'eager BannerEventBus',
     'eager EventBus',
     'factory CanShowUpdateDialog',
@@ -91,6 +92,7 @@ const expected = {
     'lazy CancelAdminInvite',
     'lazy ConfirmGame',
     'lazy ConfirmScore',
+    'lazy CreateChampionship',
     'lazy CreateGamePlace',
     'lazy CreateOpponent',
     'lazy CreateOrUpdateTeam',
@@ -135,7 +137,6 @@ const expected = {
     'lazy GetTeams',
     'lazy GetUserCurrentLocation',
     'lazy HandleNotification',
-    'lazy IGeolocationService',
     'lazy IncreaseFeedbackCount',
     'lazy ReactivateTeam',
     'lazy RejectGame',
@@ -160,8 +161,10 @@ const expected = {
     'lazy UploadImage',
   ],
   presentation: [
+    'deferred-service IFileService',
+    'deferred-service IImageService',
+    'deferred-service IShareService',
     'eager AppRouter',
-    'eager IShareService',
     'eager PageRegistry',
     'eager StoragePermissionPrompt',
     'factory AppBloc',
@@ -185,16 +188,18 @@ const expected = {
     'lazy IApplicationService',
     'lazy IClipboard',
     'lazy ICrashReportService',
-    'lazy IFileService',
     'lazy IFlashService',
-    'lazy IImageService',
     'lazy ILoadingService',
     'loaded-factory AdminListBloc',
     'loaded-factory BannerListBloc',
     'loaded-factory ChampionshipsBloc',
     'loaded-factory GameListBloc',
+    'loaded-factory LastOpponentsCubit',
     'loaded-factory PlayerListBloc',
     'loaded-factory ProfileListBloc',
+    'loaded-factory SaveChampionshipBloc',
+    'loaded-factory SaveGameBloc',
+    'loaded-factory SaveGamePlaceBloc',
     'loaded-factory SavePlayerBloc',
     'loaded-factory SaveTeamBloc',
     'loaded-factory SignInBloc',
@@ -279,7 +284,7 @@ describe('the registrations of the four injectors', () => {
       expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
     });
 
-    it('downloads and builds every deferred data source and repository', async () => {
+    it('downloads and builds every deferred data source, repository and service', async () => {
       const built = await Promise.all(registry.deferredKeys.map((key) => registry.resolve(key)));
       expect(built).toHaveLength(registry.deferredKeys.length);
       for (const object of built) expect(object).toBeInstanceOf(Object);

@@ -292,6 +292,35 @@ describe('Registry', () => {
       expect(built.map((teams) => teams.touched)).toEqual([['touch', 'touch'], ['touch']]);
     });
 
+    it('rejects each waiting call of a deferred service when the download fails, and downloads again at the next', async () => {
+      interface IPicker {
+        pick(name: string): Promise<string | undefined>;
+      }
+      const IPicker = token<IPicker>('IPicker');
+      const waiting: { resolve: (picker: IPicker) => void; reject: (error: Error) => void }[] = [];
+      const load = vi.fn(
+        () =>
+          new Promise<IPicker>((resolve, reject) => {
+            waiting.push({ resolve, reject });
+          }),
+      );
+      registry.registerDeferredService(IPicker, load);
+      const picker = registry.get(IPicker);
+      expect(registry.get(IPicker)).toBe(picker);
+      expect(load).not.toHaveBeenCalled();
+
+      const calls = [picker.pick('a'), picker.pick('b')];
+      waiting[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      for (const call of calls) await expect(call).rejects.toThrow('Failed to fetch');
+
+      const again = picker.pick('c');
+      expect(load).toHaveBeenCalledTimes(2);
+      waiting[1]?.resolve({ pick: (name) => Promise.resolve(`picked ${name}`) });
+      expect(await again).toBe('picked c');
+      expect(await picker.pick('d')).toBe('picked d');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
     it('resolves any other registration to what a lookup answers', async () => {
       const clock: IClock = { now: () => 3 };
       registry.registerSingleton(IClock, clock);

@@ -16,7 +16,8 @@
  * Data sources and repositories are deferred singletons, so that their code stays out of the first
  * screen's script: the registration imports their module with `import()` (see
  * `registerDeferredSingleton`), and only the key is imported statically. The state holders of
- * later pages are loaded factories for the same reason (see `registerLoadedFactory`).
+ * later pages are loaded factories for the same reason (see `registerLoadedFactory`), and so are
+ * the platform services that the first screen never calls (see `registerDeferredService`).
  */
 import { codeLoadFailure } from '@/app/core/failures/code-load-failure';
 import { type AsyncResult, err } from '@/app/core/result/result';
@@ -37,6 +38,15 @@ export class RegistryError extends Error {
  */
 export type Deferrable<T> = {
   readonly [K in keyof T]: (...args: never[]) => AsyncResult<unknown> | Promise<void>;
+};
+
+/**
+ * What a deferred service may be: an object whose members are all methods answering a promise
+ * (the platform services: files, images, location, sharing), so that a call can wait for the
+ * object's code; a failed download rejects the call.
+ */
+export type DeferrableService<T> = {
+  readonly [K in keyof T]: (...args: never[]) => Promise<unknown>;
 };
 
 type Entry =
@@ -141,6 +151,30 @@ export class Registry {
   registerDeferredSingleton<T extends Deferrable<T>>(key: Key<T>, load: () => Promise<NoInfer<T>>): void {
     const object = untilDone(load);
     this.add(key, { kind: 'deferred', object, standIn: deferredStandIn(keyName(key), object) });
+  }
+
+  /**
+   * As `registerDeferredSingleton`, for a service whose methods answer plain promises: a call
+   * waiting for code that cannot be downloaded rejects with the download's error, as a failing
+   * platform call would, and the next call downloads again.
+   *
+   * ```ts
+   * r.registerDeferredService(IImageService, async () => {
+   *   const { ImageService } = await import('./image/image-service');
+   *   return new ImageService(present);
+   * });
+   * ```
+   */
+  registerDeferredService<T extends DeferrableService<T>>(
+    key: Key<T>,
+    load: () => Promise<NoInfer<T>>,
+  ): void {
+    const object = untilDone(load);
+    this.add(key, {
+      kind: 'deferred',
+      object,
+      standIn: deferredStandIn(keyName(key), object, (error) => Promise.reject(error as Error)),
+    });
   }
 
   /**
@@ -302,12 +336,20 @@ function untilDone(load: () => Promise<unknown>): () => Promise<unknown> {
     }));
 }
 
+/** A failed download, as the calls of a deferred singleton answer it. */
+const failedResult = (error: unknown): unknown => err(codeLoadFailure(error));
+
 /**
  * An object whose every method waits for `object()` and calls the same method on it. A failed
- * `object()` answers a failed `Result`; what the method itself answers or rejects with passes
- * through untouched. `then` is no method, so awaiting the stand-in answers the stand-in.
+ * `object()` answers what `onLoadFailure` makes of its error (a failed `Result` unless told);
+ * what the method itself answers or rejects with passes through untouched. `then` is no method,
+ * so awaiting the stand-in answers the stand-in.
  */
-function deferredStandIn(name: string, object: () => Promise<unknown>): unknown {
+function deferredStandIn(
+  name: string,
+  object: () => Promise<unknown>,
+  onLoadFailure: (error: unknown) => unknown = failedResult,
+): unknown {
   const methods = new Map<string, Method>();
   return new Proxy(Object.create(null) as object, {
     get(_, property) {
@@ -315,14 +357,11 @@ function deferredStandIn(name: string, object: () => Promise<unknown>): unknown 
       let method = methods.get(property);
       if (method === undefined) {
         method = (...args: unknown[]) =>
-          object().then(
-            (target) => {
-              const own = (target as Partial<Record<string, Method>>)[property];
-              if (typeof own !== 'function') throw new RegistryError(`${name} has no method ${property}.`);
-              return own.apply(target, args);
-            },
-            (error: unknown) => err(codeLoadFailure(error)),
-          );
+          object().then((target) => {
+            const own = (target as Partial<Record<string, Method>>)[property];
+            if (typeof own !== 'function') throw new RegistryError(`${name} has no method ${property}.`);
+            return own.apply(target, args);
+          }, onLoadFailure);
         methods.set(property, method);
       }
       return method;

@@ -47,11 +47,16 @@ export function languagesToRead(language: Language): readonly Language[] {
   return language === fallbackLanguage ? [language] : [language, fallbackLanguage];
 }
 
-function toResources(files: Readonly<Partial<Record<Language, TranslationFile>>>): Resource {
+/**
+ * The files as i18next's resources. i18next keeps the objects it is given, so the files are copied
+ * unless they are the caller's to give away (`owned`: just parsed, referenced nowhere else), which
+ * spares the start-up a copy of every text.
+ */
+function toResources(files: Readonly<Partial<Record<Language, TranslationFile>>>, owned = false): Resource {
   const resources: Resource = {};
   for (const language of supportedLanguages) {
     const file = files[language];
-    if (file !== undefined) resources[language] = { translation: { ...file } };
+    if (file !== undefined) resources[language] = { translation: owned ? file : { ...file } };
   }
   return resources;
 }
@@ -68,6 +73,7 @@ export function initI18nFromFiles(
   return i18next;
 }
 
+/** Reads a translation file; each call answers an object of its own, which i18next then keeps. */
 export type FetchTranslation = (path: string) => Promise<TranslationFile>;
 
 const fetchFromAssets: FetchTranslation = async (path) => {
@@ -91,6 +97,7 @@ export async function initI18n(
     ),
   );
   const files: Partial<Record<Language, TranslationFile>> = Object.fromEntries(entries);
-  await i18next.use(initReactI18next).init(options(toResources(files), language));
+  // Each fetch parses a file of its own, referenced nowhere else.
+  await i18next.use(initReactI18next).init(options(toResources(files, true), language));
   return i18next;
 }

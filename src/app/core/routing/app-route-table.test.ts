@@ -167,9 +167,10 @@ describe('route arguments', () => {
     [new InviteTeamRouteArgs({ hideBackButton: true }), 'InviteTeamRouteArgs{hideBackButton: true}'],
     [
       new SearchGamePlaceRouteArgs({
-        state: { name: 'Arena' },
+        // Stand-ins: the text form only names what it is given.
+        state: { name: 'Arena' } as never,
         setLocation: () => 1,
-        showCardButton: () => 2,
+        showCardButton: (() => 2) as never,
       }),
       'SearchGamePlaceRouteArgs{key: null, state: {name: Arena}, setLocation: Closure, showCardButton: Closure}',
     ],
@@ -190,10 +191,10 @@ describe('route arguments', () => {
     expect(new WelcomeRoute({ teamId: 't1' }).pathParams).toEqual({ id: 't1' });
     expect(new ShowTeamRoute({ teamId: 't1' }).pathParams).toEqual({ id: 't1' });
     expect(new GameRoute({ gameId: 'g', teamId: 't' }).pathParams).toEqual({ id: 'g', teamId: 't' });
-    expect(new EditGameRoute({ game: {}, teamId: 't' }).pathParams).toEqual({});
+    expect(new EditGameRoute({ game: {} as never, teamId: 't' }).pathParams).toEqual({});
   });
 
   it('always shows the back button of the edit-game form', () => {
-    expect(new EditGameRoute({ game: { id: 'g' }, teamId: 't' }).args.hideBackButton).toBe(false);
+    expect(new EditGameRoute({ game: { id: 'g' } as never, teamId: 't' }).args.hideBackButton).toBe(false);
   });
 });

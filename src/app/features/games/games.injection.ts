@@ -3,7 +3,14 @@ import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBus } from '@/app/core/event-bus/event-bus';
 import { Session } from '@/app/core/session/session';
+import { AppRouter } from '@/app/core/routing/app-router';
+import { IApplicationService } from '@/app/core/services/i-application-service';
 import { Helpers } from '@/app/core/utils/helpers';
+import { GetChampionships } from '@/app/features/championships/domain/use-cases/get-championships.use-case';
+import { CreateGamePlace } from '@/app/features/shared/domain/use-cases/create-game-place.use-case';
+import { GetOpponents } from '@/app/features/teams/domain/use-cases/get-opponents.use-case';
+import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-id.use-case';
+import { luxon } from '@/app/core/libraries/deferred-libraries';
 import { IMetricsRepository } from '@/app/features/shared/domain/repositories/i-metrics-repository';
 import { IMetricsDatasource } from '@/app/features/shared/infra/datasources/i-metrics-datasource';
 import { IGamesRepository } from './domain/repositories/i-games-repository';
@@ -21,6 +28,12 @@ import { SaveGame } from './domain/use-cases/save-game.use-case';
 import { UpdateScore } from './domain/use-cases/update-score.use-case';
 import { UpdateScoresheet } from './domain/use-cases/update-scoresheet.use-case';
 import { IGamesDatasource } from './infra/datasources/i-games-datasource';
+import {
+  LastOpponentsCubitKey,
+  SaveGameBlocKey,
+  SaveGamePlaceBlocKey,
+} from './presentation/blocs/games-bloc-keys';
+import { registerGamesPages } from './presentation/pages/games.pages';
 
 // The games: their REST calls, the repository chain and the use cases.
 export const injection: InjectionModule = {
@@ -75,4 +88,41 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(ConfirmScore, () => new ConfirmScore(games()));
     r.registerLazySingleton(RejectScore, () => new RejectScore(games()));
   },
+  presentation: (r) => {
+    // The game form's state holders download with its pages (see games-bloc-keys.ts).
+    r.registerLoadedFactory(SaveGameBlocKey, async () => {
+      const [{ SaveGameBloc }, { gameSearches }] = await Promise.all([
+        import('./presentation/blocs/save-game/save-game.bloc'),
+        import('./presentation/pages/save-game/game-searches'),
+      ]);
+      return () =>
+        new SaveGameBloc({
+          router: r.get(AppRouter),
+          applicationService: r.get(IApplicationService),
+          saveGame: r.get(SaveGame),
+          getChampionships: r.get(GetChampionships),
+          getTeamById: r.get(GetTeamById),
+          searches: gameSearches,
+          now: () => luxon().DateTime.local(),
+        });
+    });
+    r.registerLoadedFactory(LastOpponentsCubitKey, async () => {
+      const { LastOpponentsCubit } = await import('./presentation/blocs/last-opponents/last-opponents.cubit');
+      return () => new LastOpponentsCubit(r.get(GetOpponents));
+    });
+    r.registerLoadedFactory(SaveGamePlaceBlocKey, async () => {
+      const [{ SaveGamePlaceBloc }, { searchGamePlaceCity }] = await Promise.all([
+        import('./presentation/blocs/save-game-place/save-game-place.bloc'),
+        import('./presentation/pages/create-game-place/create-game-place-page'),
+      ]);
+      return () =>
+        new SaveGamePlaceBloc({
+          router: r.get(AppRouter),
+          applicationService: r.get(IApplicationService),
+          createGamePlace: r.get(CreateGamePlace),
+          searchCity: () => searchGamePlaceCity(r.get(AppRouter)),
+        });
+    });
+  },
+  pages: registerGamesPages,
 };

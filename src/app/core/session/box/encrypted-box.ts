@@ -45,13 +45,21 @@ export class EncryptedBox<T> {
     const key = checkedKey(options.key);
     const names = boxFileNames(options.name);
     const { files } = options;
-    if (!(await files.tryLock(names.lock))) {
+    const locking = files.tryLock(names.lock);
+    // While the lock file is written (a round trip to the storage), the cipher is prepared and
+    // the box's two files are looked at: none of it changes anything, and all of it is dropped
+    // when the box is already open.
+    const keying = Promise.all([crypto.subtle.digest('SHA-256', key), BoxCipher.create(key)]);
+    const lookups = Promise.all([files.exists(names.box), files.exists(names.compaction)]);
+    keying.catch(() => undefined);
+    lookups.catch(() => undefined);
+    if (!(await locking)) {
       throw new Error(`The box ${options.name} is already open.`);
     }
     try {
-      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', key));
-      const box = new EncryptedBox(files, names, await BoxCipher.create(key), crc32(digest), options.adapter);
-      const created = await box.recoverCompaction();
+      const [digest, cipher] = await keying;
+      const box = new EncryptedBox(files, names, cipher, crc32(new Uint8Array(digest)), options.adapter);
+      const created = await box.recoverCompaction(await lookups);
       await box.load(created);
       return box;
     } catch (error: unknown) {
@@ -169,15 +177,11 @@ export class EncryptedBox<T> {
 
   /**
    * Finishes or drops a compaction that a run left half done, and makes the box file when there
-   * is none. Answers true when it made the file, which then holds nothing.
+   * is none, after what the lookups of the two files found. Answers true when it made the file,
+   * which then holds nothing.
    */
-  private async recoverCompaction(): Promise<boolean> {
+  private async recoverCompaction([hasBox, hasCompaction]: readonly [boolean, boolean]): Promise<boolean> {
     const { box, compaction } = this.names;
-    // Two lookups that change nothing: side by side, as each is a round trip to the storage.
-    const [hasBox, hasCompaction] = await Promise.all([
-      this.files.exists(box),
-      this.files.exists(compaction),
-    ]);
     if (!hasBox && hasCompaction) {
       logger.info('Restoring compacted file.');
       await this.files.rename(compaction, box);

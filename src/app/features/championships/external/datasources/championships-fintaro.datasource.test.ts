@@ -3,6 +3,7 @@ import { Championship } from '@/app/features/teams/domain/entities/championship'
 import { initTestI18n } from '@/test/i18n';
 import { failureOf, requestErrorRows, withInternal } from '@/test/request-errors';
 import { useRestTestApi } from '@/test/rest-test-api';
+import { ChampionshipParams } from '../../domain/params/championship-params';
 import { GetChampionshipsParams } from '../../domain/params/get-championships-params';
 import { ChampionshipsFintaroDatasource } from './championships-fintaro.datasource';
 
@@ -51,5 +52,67 @@ describe('ChampionshipsFintaroDatasource.get', () => {
     row.arrange(api, 'get', '/api/v1/competitions');
     const failure = failureOf(await datasource.get(new GetChampionshipsParams({ size: 20 })));
     expect(failure.message).toBe(withInternal(row.serverText, internal));
+  });
+});
+
+describe('ChampionshipsFintaroDatasource.add', () => {
+  const api = useRestTestApi();
+  const datasource = new ChampionshipsFintaroDatasource((path) =>
+    path === undefined ? undefined : `https://img.test/${path}`,
+  );
+  let internal: string;
+  beforeAll(() => {
+    internal = initTestI18n('pt').t('api.errors.internal');
+  });
+  const copa = new ChampionshipParams({ name: 'Copa', modalityId: 'm1', teamId: 't1' });
+
+  it('sends no place and a null crest when neither is given', async () => {
+    api.answer('post', '/api/v1/competitions', 201, { id: 'c9' });
+    await datasource.add(copa);
+    expect(api.requests.map((r) => JSON.stringify(r.body))).toEqual([
+      JSON.stringify({ name: 'Copa', image: null, modality_id: 'm1', team_id: 't1' }),
+    ]);
+  });
+
+  it('sends the city and the crest path, and answers the competition with its crest address', async () => {
+    api.answer('post', '/api/v1/competitions', 201, 'c9');
+    const result = await datasource.add(
+      new ChampionshipParams({
+        name: 'Copa',
+        modalityId: 'm1',
+        teamId: 't1',
+        placeId: 'p1',
+        image: 'up/c.png',
+      }),
+    );
+    expect(api.requests[0]?.body).toEqual({
+      name: 'Copa',
+      image: 'up/c.png',
+      modality_id: 'm1',
+      team_id: 't1',
+      place_id: 'p1',
+    });
+    expect(result).toEqual({
+      ok: true,
+      value: new Championship({ id: 'c9', name: 'Copa', image: 'https://img.test/up/c.png' }),
+    });
+  });
+
+  it.each([
+    ['a text', 'c9'],
+    ['an object', { id: 'c9' }],
+  ])('reads the new id from %s', async (_case, answer) => {
+    api.answer('post', '/api/v1/competitions', 201, answer);
+    const result = await datasource.add(copa);
+    expect(result.ok && result.value.id).toBe('c9');
+  });
+
+  it.each([
+    ['a number', 201, 42],
+    ['an object without id', 201, {}],
+    ['a 400 with a message', 400, { message: 'Nome repetido.' }],
+  ])('fails with the internal text on %s', async (_case, status, answer) => {
+    api.answer('post', '/api/v1/competitions', status, answer);
+    expect(failureOf(await datasource.add(copa)).message).toBe(internal);
   });
 });

@@ -18,6 +18,8 @@ export interface PagedListViewProps<T> {
   readonly label: string;
   /** Drawn in place of the plain error message and its retry, when given. */
   readonly errorView?: ReactNode;
+  /** The items in a row that scrolls sideways; the next page comes as its end nears. */
+  readonly horizontal?: boolean | undefined;
 }
 
 /**
@@ -33,6 +35,7 @@ export function PagedListView<T>({
   onRetry,
   label,
   errorView,
+  horizontal = false,
 }: PagedListViewProps<T>) {
   const { t } = useTranslation();
   const state = useBlocState(controller);
@@ -50,18 +53,24 @@ export function PagedListView<T>({
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) controller.requestNextPage();
       },
-      { rootMargin: '0px 0px 50% 0px' },
+      horizontal
+        ? { root: element.parentElement, rootMargin: '0px 50% 0px 0px' }
+        : { rootMargin: '0px 0px 50% 0px' },
     );
     observer.observe(element);
     return () => {
       observer.disconnect();
     };
-  }, [controller, watching, loadedCount]);
+  }, [controller, watching, loadedCount, horizontal]);
 
   const items = state.items ?? [];
   return (
     <div className={styles.list}>
-      <ul className={styles.items} aria-label={label} aria-busy={state.loading}>
+      <ul
+        className={horizontal ? `${styles.items} ${styles.row}` : styles.items}
+        aria-label={label}
+        aria-busy={state.loading}
+      >
         {items.map((item, index) => (
           <li key={itemKey(item, index)} className={styles.item}>
             {renderItem(item, index)}
