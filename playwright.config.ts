@@ -41,7 +41,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 60_000,
+  // A long walk takes most of a minute on a quiet machine; a full run's shards share the machine
+  // (and people run their own journeys beside them), so each test has room for twice that.
+  timeout: 120_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: `.e2e/playwright-report${suffix}.json` }]],
   outputDir: `test-results${suffix}`,

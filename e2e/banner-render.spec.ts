@@ -16,8 +16,9 @@ async function openBanners(page: Page): Promise<Locator> {
     .filter({ has: page.getByRole('heading', { name: 'Banners desenhados', exact: true }) });
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByTestId('rendered-banner')).toHaveCount(8);
+  // The gallery is the heaviest page there is: on a loaded machine its banners take longer to draw.
   for (const canvas of await section.getByTestId('banner-canvas').all()) {
-    await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 20_000 });
+    await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
   }
   return section;
 }

@@ -70,16 +70,19 @@ test.describe('tiles, cards and charts in the gallery', () => {
     await expect(charts.getByTestId('radar-chart')).toBeVisible();
     await expect(charts.getByTestId('chart-column').first()).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    // The crests and photos come from the development API's resizing service.
+    // The crests and photos come from the development API's resizing service; the gallery is the
+    // heaviest page there is, and on a loaded machine its pictures take more than the usual wait.
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="profile-photo-inner"]')].every((disc) => {
-            const image = disc.querySelector('img');
-            const loaded = image !== null && image.complete && image.naturalWidth > 0;
-            return loaded || disc.querySelector('[data-placeholder]') !== null;
-          }),
-        ),
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="profile-photo-inner"]')].every((disc) => {
+              const image = disc.querySelector('img');
+              const loaded = image !== null && image.complete && image.naturalWidth > 0;
+              return loaded || disc.querySelector('[data-placeholder]') !== null;
+            }),
+          ),
+        { timeout: 30_000 },
       )
       .toBe(true);
     for (const [name, locator] of [
@@ -272,7 +275,8 @@ test.describe('the player picker and the sheets in the gallery', () => {
     await expect(sheet.getByRole('progressbar')).toBeVisible();
     await picture(page.getByTestId('metric-suggestion-sheet'), 'cards-charts-metric-sheet-sending');
     release();
-    await expect(sheet.getByText('Obrigado pela sugestão!')).toBeVisible();
+    // The gallery keeps a loaded machine's browser busy: its answers may take more than the usual wait.
+    await expect(sheet.getByText('Obrigado pela sugestão!')).toBeVisible({ timeout: 30_000 });
     await atScreen(page, 'cards-charts-metric-sheet-thanks');
     const stored = (await (await request.get(`${api}/__dev/metric-suggestions`)).json()) as {
       metric_id: string;
@@ -301,7 +305,8 @@ test.describe('the player picker and the sheets in the gallery', () => {
     // Sent without a name: the server refuses it.
     await form.getByRole('button', { name: 'Enviar' }).click();
     const error = page.getByTestId('metric-suggestion-sheet').getByRole('alert');
-    await expect(error).toBeVisible();
+    // The gallery keeps a loaded machine's browser busy: its answers may take more than the usual wait.
+    await expect(error).toBeVisible({ timeout: 30_000 });
     await expect(error.getByTestId('error-id')).not.toBeEmpty();
     await expect(error.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
     await atScreen(page, 'cards-charts-metric-sheet-refused');

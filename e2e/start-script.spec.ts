@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
+import { connect, createServer, type Server } from 'node:net';
 import { expect, test } from './support/journey';
 
 // `npm start` on ports of this slot's own, so it never meets another run's servers.
@@ -110,13 +110,27 @@ async function waitUntilReady(start: Started): Promise<void> {
   await expect.poll(start.output, { timeout: 30_000 }).toContain('Fintaro: open');
 }
 
-async function isListening(port: number): Promise<boolean> {
-  try {
-    await fetch(`http://127.0.0.1:${String(port)}/`, { signal: AbortSignal.timeout(500) });
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * Whether something accepts connections on the port. A connection, not a page: on a loaded machine
+ * the app server may take seconds over its first page, and a refused connection answers at once.
+ */
+function isListening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1', timeout: 10_000 });
+    const answer = (listening: boolean) => {
+      socket.destroy();
+      resolve(listening);
+    };
+    socket.once('connect', () => {
+      answer(true);
+    });
+    socket.once('error', () => {
+      answer(false);
+    });
+    socket.once('timeout', () => {
+      answer(false);
+    });
+  });
 }
 
 /** Stops a start that a test left running, and everything under it. */
@@ -126,7 +140,12 @@ async function cleanUp(start: Started | undefined): Promise<void> {
     await start.exited;
   }
   for (const entry of processTable()) {
-    if (seenGroups.has(entry.pgid)) process.kill(entry.pid, 'SIGKILL');
+    if (!seenGroups.has(entry.pgid)) continue;
+    try {
+      process.kill(entry.pid, 'SIGKILL');
+    } catch {
+      // It ended since the table was read.
+    }
   }
   seenGroups.clear();
 }

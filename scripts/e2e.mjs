@@ -1,27 +1,88 @@
-// Builds the app twice against the journeys' own development API port, as the development build
+// Builds the app twice against a slot's own development API port, as the development build
 // (gallery, development hooks) and as the production build users get, then runs the browser
 // journeys over both (playwright.config.ts serves each build to its own project).
-import { readdirSync, readFileSync } from 'node:fs';
+//
+// With arguments (journey files, Playwright options) or E2E_SLOT, one slot runs them, as a person
+// running a few journeys does. Without, every journey runs, split over shards that run at once:
+// each shard has its own slot (from 11 on), so its own development API (the journeys share its
+// state) and its own two builds; their reports merge into the one scripts/ci-counts.mjs reads.
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  exactFileFilter,
+  FIRST_SHARD_SLOT,
+  journeySeconds,
+  mergeReports,
+  shardCount,
+  splitJourneys,
+} from './e2e-shards.mjs';
 
-const slot = Number(process.env.E2E_SLOT ?? 0);
-const suffix = slot === 0 ? '' : `-${slot}`;
-const apiPort = 8790 + slot * 10;
-// The same folders as playwright.config.ts.
-const devOutDir = `.e2e/dist-dev${suffix}`;
-const prodOutDir = `.e2e/dist-prod${suffix}`;
+/** The same ports and folders as playwright.config.ts. */
+function slotPlaces(slot) {
+  const suffix = slot === 0 ? '' : `-${slot}`;
+  return {
+    apiPort: 8790 + slot * 10,
+    devOutDir: `.e2e/dist-dev${suffix}`,
+    prodOutDir: `.e2e/dist-prod${suffix}`,
+    report: `.e2e/playwright-report${suffix}.json`,
+  };
+}
+
 const { VITE_DEV_GALLERY: _ignored, ...inherited } = process.env;
-const env = {
-  ...inherited,
-  VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
-  VITE_STORAGE_URL: `http://127.0.0.1:${apiPort}/storage/uploads`,
-  VITE_RESIZE_URL: `http://127.0.0.1:${apiPort}/resize`,
-};
 
-function run(command, args, extraEnv = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+function slotEnv(slot) {
+  const { apiPort } = slotPlaces(slot);
+  return {
+    ...inherited,
+    E2E_SLOT: String(slot),
+    VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+    VITE_STORAGE_URL: `http://127.0.0.1:${apiPort}/storage/uploads`,
+    VITE_RESIZE_URL: `http://127.0.0.1:${apiPort}/resize`,
+  };
+}
+
+/**
+ * Runs a command to its end and answers its exit status. Without `log` its output is this
+ * script's; with it, each line goes to the log file and, behind `prefix`, to this script's output.
+ */
+function run(command, args, env, { log, prefix } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env, stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    if (log) {
+      for (const stream of [child.stdout, child.stderr]) {
+        let rest = '';
+        stream.on('data', (chunk) => {
+          const lines = (rest + chunk.toString()).split('\n');
+          rest = lines.pop() ?? '';
+          for (const line of lines) {
+            log.write(`${line}\n`);
+            process.stdout.write(`${prefix}${line}\n`);
+          }
+        });
+        stream.on('end', () => {
+          if (rest) {
+            log.write(`${rest}\n`);
+            process.stdout.write(`${prefix}${rest}\n`);
+          }
+        });
+      }
+    }
+    child.on('error', (error) => {
+      console.error(`${prefix ?? ''}${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
 }
 
 function filesUnder(folder) {
@@ -33,6 +94,7 @@ function filesUnder(folder) {
 // Texts only the development pages' code holds: none may reach the production build.
 const developmentMarks = ['dev_gallery.', 'Laboratório da plataforma', 'fintaro.platform-lab'];
 
+/** Answers whether the production build is free of development pages (and says what it found). */
 function checkProductionBuild(folder) {
   const found = filesUnder(folder)
     .filter((file) => /\.(js|css|html)$/.test(file))
@@ -42,10 +104,23 @@ function checkProductionBuild(folder) {
       const named = /view-kit-gallery|platform-lab/.test(file) ? ['its name'] : [];
       return [...named, ...marks].map((mark) => `${file}: ${mark}`);
     });
-  if (found.length > 0) {
+  if (found.length > 0)
     console.error(`The production build holds development pages:\n  ${found.join('\n  ')}`);
-    process.exit(1);
-  }
+  return found.length === 0;
+}
+
+/** Both builds of a slot at once, each into the slot's own folder; answers whether both hold. */
+async function buildSlot(slot, output) {
+  const { devOutDir, prodOutDir } = slotPlaces(slot);
+  const build = (outDir, extraEnv) =>
+    run(
+      'npx',
+      ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { ...slotEnv(slot), ...extraEnv },
+      output,
+    );
+  const statuses = await Promise.all([build(devOutDir, { VITE_DEV_GALLERY: 'true' }), build(prodOutDir, {})]);
+  return statuses.every((status) => status === 0) && checkProductionBuild(prodOutDir);
 }
 
 function hasChromium() {
@@ -62,17 +137,86 @@ if (!hasChromium()) {
     process.exit(1);
   }
   console.log('Installing chromium (apt-get)...');
-  run('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+  const install = 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium';
+  const { status } = spawnSync('sh', ['-c', install], { stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
 }
 
-// Slots build into their own folders, so another slot's build is no conflict.
-const build = (outDir, extraEnv) =>
-  run(
-    'npx',
-    ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    extraEnv,
-  );
-build(devOutDir, { VITE_DEV_GALLERY: 'true' });
-build(prodOutDir, {});
-checkProductionBuild(prodOutDir);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+const args = process.argv.slice(2);
+const shards = shardCount(availableParallelism(), process.env.E2E_SHARDS);
+
+if (args.length > 0 || process.env.E2E_SLOT !== undefined || shards === 1) {
+  // One slot; slots build into their own folders, so another slot's build is no conflict.
+  const slot = Number(process.env.E2E_SLOT ?? 0);
+  if (!(await buildSlot(slot))) process.exit(1);
+  process.exit(await run('npx', ['playwright', 'test', ...args], slotEnv(slot)));
+}
+
+// Past durations balance the shards: the last sharded run's, else the ones kept in the tree.
+const lastDurations = '.e2e/journey-durations.json';
+const durationsFile = existsSync(lastDurations) ? lastDurations : 'scripts/e2e-durations.json';
+const pastSeconds = JSON.parse(readFileSync(durationsFile, 'utf8'));
+const journeys = readdirSync('e2e')
+  .filter((name) => name.endsWith('.spec.ts'))
+  .map((name) => `e2e/${name}`);
+const split = splitJourneys(journeys, pastSeconds, shards);
+const plan = split.map((shard, index) => {
+  const slot = FIRST_SHARD_SLOT + index;
+  const name = `shard ${index + 1}/${split.length} (slot ${slot})`;
+  const log = `.e2e/journeys-${slot}.log`;
+  return { ...shard, slot, name, log, prefix: `[${index + 1}/${split.length}] ` };
+});
+
+mkdirSync('.e2e', { recursive: true });
+console.log(
+  `The journeys run in ${plan.length} shards (E2E_SHARDS sets how many; durations from ${durationsFile}):`,
+);
+for (const shard of plan)
+  console.log(`  ${shard.name}, about ${Math.round(shard.seconds)} s: ${shard.files.join(' ')}`);
+
+const statuses = await Promise.all(
+  plan.map(async (shard) => {
+    rmSync(slotPlaces(shard.slot).report, { force: true });
+    const log = createWriteStream(shard.log);
+    const output = { log, prefix: shard.prefix };
+    const built = await buildSlot(shard.slot, output);
+    const status = built
+      ? await run(
+          'npx',
+          ['playwright', 'test', ...shard.files.map(exactFileFilter)],
+          slotEnv(shard.slot),
+          output,
+        )
+      : 1;
+    await new Promise((resolve) => log.end(resolve));
+    return status;
+  }),
+);
+
+const report = mergeReports(
+  plan.map((shard) => {
+    const file = slotPlaces(shard.slot).report;
+    return {
+      name: shard.name,
+      log: shard.log,
+      report: existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null,
+    };
+  }),
+);
+writeFileSync('.e2e/playwright-report.json', JSON.stringify(report));
+// A file that did not run this time (its shard stopped early) keeps its past duration.
+const seconds = { ...pastSeconds, ...journeySeconds(report) };
+const kept = Object.fromEntries(
+  journeys.filter((file) => file in seconds).map((file) => [file, seconds[file]]),
+);
+writeFileSync(lastDurations, `${JSON.stringify(kept, null, 2)}\n`);
+
+// A failing shard's output once more, whole and unmixed with the others'.
+plan.forEach((shard, index) => {
+  if (statuses[index] === 0) return;
+  console.log(`\n::: ${shard.name} failed; its output (${shard.log}):\n`);
+  console.log(readFileSync(shard.log, 'utf8'));
+});
+const failedShards = plan.filter((_, index) => statuses[index] !== 0).map((shard) => shard.name);
+console.log(failedShards.length === 0 ? 'Every shard passed.' : `Failed: ${failedShards.join(', ')}.`);
+process.exit(failedShards.length === 0 ? 0 : 1);

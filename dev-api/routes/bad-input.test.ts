@@ -191,6 +191,32 @@ describe('refused requests', () => {
       422,
       'highlight',
     ],
+    [
+      'a negative count',
+      {
+        method: 'POST',
+        url: '/api/v1/matches/{pending}/1/players',
+        body: [{ team_player_id: '101', metrics: [{ id: '1', value: -1 }] }],
+      },
+      422,
+      'goal',
+    ],
+    [
+      'a count that is not whole',
+      {
+        method: 'POST',
+        url: '/api/v1/matches/{pending}/1/players',
+        body: [{ team_player_id: '101', metrics: [{ id: '1', value: 1.5 }] }],
+      },
+      422,
+      'goal',
+    ],
+    [
+      'the sheet of a side the caller does not run',
+      { method: 'POST', url: '/api/v1/matches/{pending}/4/players', body: [] },
+      403,
+      'Você não administra este time.',
+    ],
     // teams
     ['an unknown team', { method: 'GET', url: '/api/v1/teams/999' }, 404, 'Time não encontrado.'],
     [

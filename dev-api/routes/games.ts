@@ -28,6 +28,14 @@ export function cityOfGame(context: DevApiContext, game: GameRecord): string | u
   return pitch?.cityId ?? context.store.team(game.host.teamId)?.cityId;
 }
 
+/**
+ * Sorts games by kick-off, oldest first, in place: the seeds add games in no particular order. Games
+ * at the same time keep their order.
+ */
+function byKickOff(games: GameRecord[]): GameRecord[] {
+  return games.sort((a, b) => Date.parse(a.dateTime) - Date.parse(b.dateTime));
+}
+
 /** Team lists, all games of a modality, one game, a game's players, and what waits for a team. */
 export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
   const { store } = context;
@@ -59,8 +67,10 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
       const withUnscored = check.flag(query, 'include_confirmed_matches');
       if (check.failed) return check.refuse(reply);
       const now = context.now();
-      const games = gamesOf(store, id).filter(
-        (game) => inRange(game, range) && isListedFor(game, id, which, now, withUnscored),
+      const games = byKickOff(
+        gamesOf(store, id).filter(
+          (game) => inRange(game, range) && isListedFor(game, id, which, now, withUnscored),
+        ),
       );
       if (which === 'last') games.reverse();
       const answer = page(request, games);
@@ -91,6 +101,7 @@ export function gameRoutes(app: FastifyInstance, context: DevApiContext): void {
           const future = Date.parse(game.dateTime) >= now;
           return word === 'next' ? future && accepted(game) : !future && isSettled(game);
         });
+        byKickOff(games);
         if (word === 'last') games.reverse();
         const answer = page(request, games);
         return answer instanceof InputCheck ? answer.refuse(reply) : answer;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seedLeague } from './seed';
+import { WELCOME_TEAMS } from './seed-welcome';
 
 const NOW = Date.UTC(2026, 10, 20, 15);
 
@@ -18,7 +19,8 @@ describe('seedLeague', () => {
     for (const team of league.teams) {
       expect(league.objects.has(team.shield ?? '')).toBe(true);
       expect(team.createdAt).toBeLessThan(NOW);
-      expect(ids(league.cities).has(team.cityId ?? '')).toBe(true);
+      // One team, the welcome tab's, has no city.
+      if (team.id !== WELCOME_TEAMS.noPlace) expect(ids(league.cities).has(team.cityId ?? '')).toBe(true);
       expect(ids(league.modalities).has(team.modalityId)).toBe(true);
     }
     for (const player of league.players) {

@@ -19,6 +19,7 @@ import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
 import { addShowTeamSeeds } from './seed-show-team';
 import { addTeamStatsSeeds } from './seed-team-stats';
+import { addWelcomeSeeds } from './seed-welcome';
 import { BLUE, DEMO_ACCOUNTS, GREEN, MEMBERSHIPS, RED, RIVALRIES, TEAMS, YELLOW } from './seed-teams';
 
 export { DEMO_ACCOUNTS } from './seed-teams';
@@ -135,6 +136,7 @@ export function seedLeague(referenceTime: number): LeagueData {
   addSearchLeague(league, today, shieldKey);
   addAdminSeeds(league);
   addOpponentSeeds(league, referenceTime, shieldKey);
+  addWelcomeSeeds(league, today, shieldKey);
   addPlayerProfileSeeds(league, referenceTime);
   return league;
 }

@@ -5,7 +5,17 @@ import { Get } from '@/app/core/network/http-method';
 import { ApiError } from '@/app/core/network/api-result';
 import { registeredSession } from '@/app/core/session/registered-session';
 import { AppRouter } from '@/app/core/routing/app-router';
-import { EditTeamRoute, SavePlayerRoute } from '@/app/core/routing/app-routes';
+import {
+  EditTeamRoute,
+  GamePlayerRoute,
+  SavePlayerRoute,
+  ScoresheetRoute,
+} from '@/app/core/routing/app-routes';
+import { GetTeamPlayersParams } from '@/app/features/games/domain/params/get-team-players-params';
+import { GetGameById } from '@/app/features/games/domain/use-cases/get-game-by-id.use-case';
+import { GetTeamPlayers } from '@/app/features/games/domain/use-cases/get-team-players.use-case';
+import { GamePlayerProps } from '@/app/features/games/presentation/blocs/game-player-props';
+import { ScoresheetProps } from '@/app/features/games/presentation/blocs/scoresheet-props';
 import { GetPlayerById } from '@/app/features/players/domain/use-cases/get-player-by-id.use-case';
 import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-id.use-case';
 
@@ -32,6 +42,16 @@ export interface DevelopmentHooks {
    * answers whether the player was read.
    */
   openEditPlayer(teamId: string, playerId: string): Promise<boolean>;
+  /**
+   * Opens a game's scoresheet for the team, the game read from the server as the game page
+   * hands it over; answers whether the game was read.
+   */
+  openScoresheet(gameId: string, teamId: string): Promise<boolean>;
+  /**
+   * Opens one player's performance in a game, as a tile of the game page's player lists does:
+   * `teamId` is the side the page was opened for, `sideId` the side whose list holds the player.
+   */
+  openGamePlayer(gameId: string, teamId: string, sideId: string, playerId: string): Promise<boolean>;
 }
 
 declare global {
@@ -77,6 +97,33 @@ export function installDevelopmentHooks(registry: Registry): void {
       const player = await registry.get(GetPlayerById).call(playerId, teamId);
       if (!player.ok) return false;
       void registry.get(AppRouter).push(new SavePlayerRoute({ teamId, player: player.value }));
+      return true;
+    },
+    openScoresheet: async (gameId, teamId) => {
+      const game = await registry.get(GetGameById).call(gameId);
+      if (!game.ok) return false;
+      void registry
+        .get(AppRouter)
+        .push(new ScoresheetRoute({ props: new ScoresheetProps({ game: game.value, gameId, teamId }) }));
+      return true;
+    },
+    openGamePlayer: async (gameId, teamId, sideId, playerId) => {
+      const game = await registry.get(GetGameById).call(gameId);
+      if (!game.ok) return false;
+      const players = await registry
+        .get(GetTeamPlayers)
+        .call(new GetTeamPlayersParams({ gameId, teamId: sideId, matchPlayersOnly: true }));
+      const player = players.ok ? players.value.find((each) => each.teamPlayerId === playerId) : undefined;
+      if (player === undefined) return false;
+      const { guest, host, currentTeam } = game.value;
+      const team = guest.id === teamId ? guest : host.id === teamId ? host : undefined;
+      const props = new GamePlayerProps({
+        game: game.value,
+        player,
+        team,
+        isCurrentTeam: currentTeam !== undefined && currentTeam.id === sideId,
+      });
+      void registry.get(AppRouter).push(new GamePlayerRoute({ props }));
       return true;
     },
   };

@@ -118,6 +118,7 @@ const expected = {
     'lazy GetOpponentStat',
     'lazy GetPendingGamesCount',
     'lazy GetPlaces',
+    'lazy GetPlacesCreatedStats',
     'lazy GetPlayerById',
     'lazy GetPlayerStatistics',
     'lazy GetPlayers',
@@ -201,7 +202,9 @@ const expected = {
     'loaded-factory SaveGameBloc',
     'loaded-factory SaveGamePlaceBloc',
     'loaded-factory SavePlayerBloc',
+    'loaded-factory SavePlayerScoresheetBloc',
     'loaded-factory SaveTeamBloc',
+    'loaded-factory ScoresheetBloc',
     'loaded-factory SignInBloc',
     'loaded-factory TeamBloc',
     'loaded-factory TeamStatisticsBloc',
@@ -284,21 +287,30 @@ describe('the registrations of the four injectors', () => {
       expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
     });
 
-    it('downloads and builds every deferred data source, repository and service', async () => {
-      const built = await Promise.all(registry.deferredKeys.map((key) => registry.resolve(key)));
-      expect(built).toHaveLength(registry.deferredKeys.length);
-      for (const object of built) expect(object).toBeInstanceOf(Object);
-    });
+    // Imports the code of every deferred factory: on a loaded machine, more than the usual 5 s.
+    it(
+      'downloads and builds every deferred data source, repository and service',
+      { timeout: 30_000 },
+      async () => {
+        const built = await Promise.all(registry.deferredKeys.map((key) => registry.resolve(key)));
+        expect(built).toHaveLength(registry.deferredKeys.length);
+        for (const object of built) expect(object).toBeInstanceOf(Object);
+      },
+    );
 
-    it("downloads every loaded factory's code, then builds a new object at every lookup", async () => {
-      expect(registry.loadedKeys.length).toBeGreaterThan(0);
-      await registry.load(...registry.loadedKeys);
-      for (const key of registry.loadedKeys) {
-        const first = registry.get(key);
-        expect(first).toBeInstanceOf(Object);
-        expect(registry.get(key)).not.toBe(first);
-      }
-    });
+    it(
+      "downloads every loaded factory's code, then builds a new object at every lookup",
+      { timeout: 30_000 },
+      async () => {
+        expect(registry.loadedKeys.length).toBeGreaterThan(0);
+        await registry.load(...registry.loadedKeys);
+        for (const key of registry.loadedKeys) {
+          const first = registry.get(key);
+          expect(first).toBeInstanceOf(Object);
+          expect(registry.get(key)).not.toBe(first);
+        }
+      },
+    );
 
     it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {
       expect(registry.get(IManageEditBannerRepository)).toBe(registry.get(IManageEditBannerRepository));

@@ -10,6 +10,7 @@ export const colors = {
   text: 'var(--fc-text)',
   hint: 'var(--fc-hint)',
   grey: 'var(--fc-grey)',
+  suggestionGrey: 'var(--fc-suggestion-grey)',
   secondaryText: 'var(--fc-secondary-text)',
   lightGrey: 'var(--fc-light-grey)',
   track: 'var(--fc-track)',

@@ -43,12 +43,13 @@ describe('InputDropdown', () => {
 
   it('holds its selected value once the first frame is drawn: a required dropdown passes, without an asterisk', async () => {
     const { form, select } = dropdown('Zagueiro');
+    // The field hands the form its text in an effect after the value is drawn: on a loaded machine
+    // that effect may still be pending once the value shows, so the wait is for the form too.
     await waitFor(() => {
       expect(select).toHaveDisplayValue('Zagueiro');
-    });
-    act(() => {
       expect(form.validate()).toBe(true);
     });
+    expect(screen.queryByText(texts.t('input.required'))).toBeNull();
     expect(screen.queryByTestId('input-asterisk')).toBeNull();
   });
 
