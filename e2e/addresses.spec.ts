@@ -105,7 +105,7 @@ const addresses: readonly Address[] = [
     name: 'player-performance',
     route: 'PlayerMonthlyPerformanceRoute',
     url: /\/players\/performance$/,
-    shows: placeholder,
+    shows: 'Sobre a partida',
   },
   { path: '/players', name: 'player-form', ...fallback },
   { path: '/banners', name: 'banner', ...fallback },

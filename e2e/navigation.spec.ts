@@ -215,17 +215,17 @@ test.describe('navigation after a reload', () => {
   });
 });
 
-test.describe('pages still to come', () => {
-  test('show their title, a back button and a line saying they are on the way', async ({ page }) => {
+test.describe('a page opened by its address alone', () => {
+  test('shows its title and a back button over the home shell', async ({ page }) => {
     await signInToChooser(page, 'Bruno');
     await page.goto('/players/performance');
     await expectShown(page, 'PlayerMonthlyPerformanceRoute', /\/players\/performance$/);
     const shown = shownPage(page);
     await expect(shown.getByRole('heading', { level: 1 })).toHaveText(/.+/);
-    await expect(shown.getByText('Esta tela está a caminho.', { exact: false })).toBeVisible();
+    await expect(shown.getByText('Sobre a partida')).toBeVisible();
     await expect(shown).not.toContainText(/Route|null|teamId/);
     await settledAnimations(page);
-    await atScreen(page, 'placeholder-page');
+    await atScreen(page, 'address-only-page');
 
     // Without a team, the home shell beneath leads to the team chooser.
     await shown.getByRole('button', { name: 'Voltar' }).click();

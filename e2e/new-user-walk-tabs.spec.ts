@@ -126,12 +126,13 @@ test.describe("a new user's walk of the tabs", () => {
       .getByRole('button')
       .first()
       .click();
-    // Its address names the player.
+    // Its address names the player; the profile shows the player's season.
     await expect(page).toHaveURL(/\/players\/\d+$/);
-    await expect(placeholder.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    const profile = routePage(page, 'ShowPlayerRoute');
+    await expect(profile.getByTestId('frequency-board')).toBeVisible({ timeout: 20_000 });
     await settled(page);
-    await atScreen(page, 'walk-player-placeholder');
-    await placeholder.getByRole('button', { name: 'Voltar' }).click();
+    await atScreen(page, 'walk-player');
+    await profile.getByRole('button', { name: 'Voltar' }).click();
     // The team's statistics are a page of their own now.
     await teamPage.getByRole('button', { name: 'Ver estatísticas' }).click();
     const statistics = routePage(page, 'TeamStatisticsRoute');

@@ -13,6 +13,7 @@ import { buildGames } from './seed-games';
 import { addAdminSeeds } from './seed-admins';
 import { addMenuTeams } from './seed-menus';
 import { addOpponentSeeds } from './seed-opponents';
+import { addPlayerProfileSeeds } from './seed-player-profile';
 import { addSearchLeague } from './seed-search';
 import { BACKGROUNDS, buildRosters, SKINS } from './seed-people';
 import { DAY, HOUR, pick, random } from './seed-random';
@@ -136,5 +137,6 @@ export function seedLeague(referenceTime: number): LeagueData {
   addAdminSeeds(league);
   addOpponentSeeds(league, referenceTime, shieldKey);
   addWelcomeSeeds(league, today, shieldKey);
+  addPlayerProfileSeeds(league, referenceTime);
   return league;
 }

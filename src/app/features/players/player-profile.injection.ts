@@ -3,9 +3,13 @@ import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { IPlayersRepository } from '@/app/features/shared/domain/repositories/i-players-repository';
 import { GetPlayerById } from './domain/use-cases/get-player-by-id.use-case';
+import { GetPlayerStatistics } from './domain/use-cases/get-player-statistics.use-case';
+import { MonthlyPerformanceBlocKey } from './presentation/blocs/monthly-performance-bloc-key';
 import { PlayerBloc } from './presentation/blocs/player.bloc';
+import { PlayerStatisticsBlocKey } from './presentation/blocs/player-statistics-bloc-key';
 
-// The profile of one player: reading it, and the state holder each profile page makes.
+// The profile of one player: reading it, and the state holders each profile page makes; the
+// monthly performance page's holder.
 export const injection: InjectionModule = {
   domain: (r) => {
     r.registerLazySingleton(GetPlayerById, () => new GetPlayerById(r.get(IPlayersRepository)));
@@ -20,5 +24,13 @@ export const injection: InjectionModule = {
           events: r.get(EventBusConsumer),
         }),
     );
+    r.registerLoadedFactory(MonthlyPerformanceBlocKey, async () => {
+      const { MonthlyPerformanceBloc } = await import('./presentation/blocs/monthly-performance.bloc');
+      return () => new MonthlyPerformanceBloc();
+    });
+    r.registerLoadedFactory(PlayerStatisticsBlocKey, async () => {
+      const { PlayerStatisticsBloc } = await import('./presentation/blocs/player-statistics.bloc');
+      return () => new PlayerStatisticsBloc(r.get(GetPlayerStatistics));
+    });
   },
 };

@@ -1,10 +1,11 @@
 import { EventBus } from '@/app/core/event-bus/event-bus';
+import { ResourceCreated, ResourceDestroyed, ResourceUpdated } from '@/app/core/event-bus/resource-events';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { Failure } from '@/app/core/failures/failure';
 import { err, ok, type AsyncResult, type Result } from '@/app/core/result/result';
 import type { IPlayersRepository } from '@/app/features/shared/domain/repositories/i-players-repository';
-import { Player } from '@/app/features/teams/domain/entities/player';
-import { makeAppRouter } from '@/test/routing';
+import { Player, PlayerResource } from '@/app/features/teams/domain/entities/player';
+import { TeamResource } from '@/app/features/teams/domain/entities/team';
 import { makeSeason } from '@/test/team-builders';
 import { GetPlayerById } from '../../domain/use-cases/get-player-by-id.use-case';
 import { PlayerBloc } from './player.bloc';
@@ -46,13 +47,19 @@ describe('PlayerBloc', () => {
   let repository: QueuedPlayers;
   let bloc: PlayerBloc;
   let log: string[];
+  let bus: EventBus;
+  let closes: string[];
 
   beforeEach(() => {
     repository = new QueuedPlayers();
+    bus = new EventBus();
+    closes = [];
     bloc = new PlayerBloc({
       getPlayerById: new GetPlayerById(repository),
-      router: makeAppRouter().router,
-      events: new EventBusConsumer(new EventBus()),
+      router: {
+        removeRoute: (entryId: number) => closes.push(`remove ${String(entryId)}`) > 0,
+      },
+      events: new EventBusConsumer(bus),
     });
     log = [text(bloc.state)];
     bloc.subscribe((state) => log.push(text(state)));
@@ -133,4 +140,113 @@ describe('PlayerBloc', () => {
 
     expect(log).toEqual(['loading', 'success p1#9 t1 2024', 'loading']);
   });
+
+  describe('refresh', () => {
+    it('reads the shown player again for the shown season', async () => {
+      repository.answers.push(ok(fetched));
+      bloc.setPlayerOrGetById('t1', listed, season2024);
+
+      bloc.refresh();
+      await settle();
+
+      expect(log).toEqual(['loading', 'success p1#9 t1 2024', 'loading', 'success p1#10 t1 2024']);
+      expect(repository.calls).toEqual(['getById p1 t1']);
+    });
+
+    it('keeps all seasons after a read for all seasons', async () => {
+      repository.answers.push(ok(listed), ok(fetched));
+      await bloc.getById('p1', 't1', undefined);
+
+      bloc.refresh();
+      await settle();
+
+      expect(text(bloc.state)).toBe('success p1#10 t1 all seasons');
+    });
+
+    it.each([
+      ['loading', () => Promise.resolve()],
+      [
+        'failed',
+        async () => {
+          repository.answers.push(err(new Failure('Sem conexão.')));
+          await bloc.getById('p1', 't1', season2024);
+        },
+      ],
+    ])('does nothing while %s', async (_case, reach) => {
+      await reach();
+      const before = [...log];
+
+      bloc.refresh();
+      await settle();
+
+      expect(log).toEqual(before);
+      expect(repository.calls.length).toBeLessThanOrEqual(1);
+    });
+  });
+
+  describe('player events', () => {
+    it.each([
+      ['an added player', new ResourceCreated(PlayerResource, new Player({ id: 'p7', name: 'Ana' }))],
+      ['a changed player, another than the shown one', new ResourceUpdated(PlayerResource, 'p7')],
+      ['the shown player changed', new ResourceUpdated(PlayerResource, 'p1')],
+    ])('reload the page for %s', async (_case, event) => {
+      repository.answers.push(ok(fetched));
+      bloc.setPlayerOrGetById('t1', listed, season2024);
+
+      bus.fire(event);
+      await settle();
+
+      expect(log).toEqual(['loading', 'success p1#9 t1 2024', 'loading', 'success p1#10 t1 2024']);
+    });
+
+    it('ignore the changes of other resources', async () => {
+      bloc.setPlayerOrGetById('t1', listed, season2024);
+
+      bus.fire(new ResourceUpdated(TeamResource, 't1'));
+      await settle();
+
+      expect(repository.calls).toEqual([]);
+    });
+
+    it('close the page of the removed player, wherever it stands', async () => {
+      bloc.showsIn(42);
+      bloc.setPlayerOrGetById('t1', listed, season2024);
+
+      bus.fire(new ResourceDestroyed(PlayerResource, 'p7'));
+      await settle();
+      expect(closes).toEqual([]);
+
+      bus.fire(new ResourceDestroyed(PlayerResource, 'p1'));
+      await settle();
+      expect(closes).toEqual(['remove 42']);
+    });
+
+    it('close nothing for a holder that serves no page', async () => {
+      bloc.setPlayerOrGetById('t1', listed, season2024);
+
+      bus.fire(new ResourceDestroyed(PlayerResource, 'p1'));
+      await settle();
+
+      expect(closes).toEqual([]);
+    });
+
+    it('do nothing once the holder is closed', async () => {
+      bloc.showsIn(42);
+      bloc.setPlayerOrGetById('t1', listed, season2024);
+      await bloc.close();
+
+      bus.fire(new ResourceUpdated(PlayerResource, 'p1'));
+      bus.fire(new ResourceDestroyed(PlayerResource, 'p1'));
+      await settle();
+
+      expect(repository.calls).toEqual([]);
+      expect(closes).toEqual([]);
+      expect(log).toEqual(['loading', 'success p1#9 t1 2024']);
+    });
+  });
 });
+
+/** Lets the bus deliver and the reads answer. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}

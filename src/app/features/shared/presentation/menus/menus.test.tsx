@@ -312,10 +312,11 @@ describe('the menus over the router', () => {
     expect(app.router.isActive(MyTeamRoute.routeName)).toBe(true);
   });
 
+  // The player's profile closes itself when it hears of the removal: the menu pops nothing more.
   it.each([
-    ['over the player page closes that page too', true],
-    ['elsewhere leaves the page where it was', false],
-  ])('deleting a former player %s', async (_, onPlayerPage) => {
+    ['over the player page', true],
+    ['elsewhere', false],
+  ])('deleting a former player %s closes the menu alone', async (_, onPlayerPage) => {
     const deleted: string[] = [];
     const former = new Player({ id: 'p9', name: 'Igor Sampaio', exitDate: DateTime.utc(2024, 3, 1) });
     const app = await openMenu(
@@ -338,7 +339,7 @@ describe('the menus over the router', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Excluir' }));
     await act(settle);
     expect(deleted).toEqual(['p9@t1']);
-    expect(stackNames(app.router)).toEqual(onPlayerPage ? before.slice(0, -1) : before);
+    expect(stackNames(app.router)).toEqual(before);
     expect(before.at(-1)).toBe(onPlayerPage ? ShowPlayerRoute.routeName : HomeRoute.routeName);
   });
 

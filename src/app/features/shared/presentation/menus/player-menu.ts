@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { registry } from '@/app/core/di/registry';
 import type { AsyncResult } from '@/app/core/result/result';
-import { SavePlayerRoute, ShowPlayerRoute } from '@/app/core/routing/app-routes';
+import { SavePlayerRoute } from '@/app/core/routing/app-routes';
 import { ActivatePlayer } from '@/app/features/players/domain/use-cases/activate-player.use-case';
 import { DeactivatePlayer } from '@/app/features/players/domain/use-cases/deactivate-player.use-case';
 import { DeletePlayer } from '@/app/features/players/domain/use-cases/delete-player.use-case';
@@ -27,7 +27,7 @@ function registered(): PlayerMenuDependencies {
 
 /**
  * A player's menu: edit; dismiss a current player; take back or delete a former one (a player with
- * an exit date). After a deletion the player's page, when it is the page below, closes too.
+ * an exit date). The menu closes after each success; the pages below stay.
  */
 export function PlayerMenu(
   player: Player,
@@ -62,11 +62,8 @@ export function PlayerMenu(
               subtitle: 'Se prosseguir, os dados do jogador não poderão ser recuperados.',
               confirmText: 'Excluir',
             },
+            // The deleted player's profile closes itself when it hears of the removal.
             task: () => dependencies.deletePlayer(player.id, teamId),
-            // The deleted player's page has nothing left to show.
-            onSuccess: ({ router }) => {
-              if (router.current?.name === ShowPlayerRoute.routeName) router.pop();
-            },
           }),
         ];
   return new Menu({ label: t('menu.label'), items });

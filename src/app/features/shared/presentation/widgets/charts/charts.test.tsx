@@ -10,7 +10,7 @@ import { ColumnData, transformItems } from './column-data';
 import { getColumnsData } from './columns-data';
 import { MatchTooltip } from './match-tooltip';
 import { MatchTooltipProps } from './match-tooltip-props';
-import { RadarSeriesChart } from './radar-series-chart';
+import { RadarSeriesChart, radarReach } from './radar-series-chart';
 
 beforeEach(() => {
   initTestI18n('pt');
@@ -182,5 +182,17 @@ describe('RadarSeriesChart.backgroundSeries', () => {
       [0.5, 0.5, 0.5, 0.5, 0.5],
       [0.75, 0.75, 0.75, 0.75, 0.75],
     ]);
+  });
+});
+
+describe('radarReach', () => {
+  it.each([
+    ['a share', 0.3, 0.3],
+    ['above the radius', 1.7, 1],
+    ['below the centre', -0.2, 0],
+    ['not a number (0 / 0): full', Number.NaN, 1],
+    ['an infinite quotient', Number.POSITIVE_INFINITY, 1],
+  ])('draws %s within the radius', (_case, value, drawn) => {
+    expect(radarReach(value)).toBe(drawn);
   });
 });

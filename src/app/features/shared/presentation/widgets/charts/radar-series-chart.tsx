@@ -20,6 +20,11 @@ export const radarRings = [0.25, 0.5, 0.75] as const;
 
 type Row = Record<string, number>;
 
+/** A value as the chart draws it: within 0..1, and full when it is not a number (0 / 0). */
+export function radarReach(value: number): number {
+  return Number.isNaN(value) ? 1 : Math.min(1, Math.max(0, value));
+}
+
 /**
  * A radar chart of one or more series over three grey rings, with as many axes as the first series
  * has values and no radial lines.
@@ -32,7 +37,7 @@ export function RadarSeriesChart({ series }: { readonly series: readonly RadarSe
   const rows: Row[] = Array.from({ length: axes }, (_, axis) => {
     const row: Row = { axis };
     rings.forEach((ring, at) => (row[`ring${String(at)}`] = ring.values[axis] ?? 0));
-    series.forEach((one, at) => (row[`series${String(at)}`] = one.values[axis] ?? 0));
+    series.forEach((one, at) => (row[`series${String(at)}`] = radarReach(one.values[axis] ?? 0)));
     return row;
   });
   const radius = w(264);
