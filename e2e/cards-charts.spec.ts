@@ -223,7 +223,8 @@ test.describe('the player picker and the sheets in the gallery', () => {
     await expect(page).toHaveURL(/\/scoresheet$/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await atScreen(page, 'cards-charts-scoresheet');
-    await routePage(page, 'ScoresheetRoute').getByRole('button', { name: 'Voltar' }).click();
+    // The scoresheet has no back button of its own: its "later" button leaves it unsaved.
+    await routePage(page, 'ScoresheetRoute').getByRole('button', { name: 'Informar depois' }).click();
     await expect(page.getByTestId('gallery-picked-player')).toHaveText('Jogador escolhido: nenhum');
   });
 
