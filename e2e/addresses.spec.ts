@@ -32,7 +32,6 @@ interface Address {
 // Pages whose arguments no address can carry open the home shell on its first tab.
 const fallback = { route: 'HomeRoute', url: /\/welcome\/1$/, shows: 'Seu próximo jogo' } as const;
 const myTeam = { route: 'HomeRoute', url: /\/my-team$/, shows: 'Unidos da Vila FC' } as const;
-const placeholder = 'Esta tela está a caminho.';
 
 const addresses: readonly Address[] = [
   {
