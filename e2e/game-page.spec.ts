@@ -41,6 +41,53 @@ async function registerYesterday(page: Page): Promise<string> {
   return ((await answer.json()) as { id: string }).id;
 }
 
+/**
+ * The same game as `registerYesterday`, through the home shell's games tab: Juventude da Mooca from
+ * the last opponents, yesterday at 20:00 in the date and time pickers, at a São Paulo pitch.
+ */
+async function registerYesterdayOnTheForm(page: Page): Promise<string> {
+  await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Registrar jogo' }).click();
+  const form = routePage(page, 'CreateGameRoute');
+  await expect(form.getByRole('heading', { name: 'Novo jogo' })).toBeVisible({ timeout: 30_000 });
+  await form.getByRole('button', { name: 'Buscar adversário' }).first().click();
+  const adversaries = page.getByRole('main', { name: 'Informe o Adversário' });
+  await adversaries
+    .getByRole('list', { name: 'Últimos adversários' })
+    .getByRole('button', { name: /Juventude da Mooca/ })
+    .click();
+  await expect(adversaries).toBeHidden();
+  await expect(form.getByText('Juventude da Mooca')).toBeVisible();
+
+  const yesterday = DateTime.now().setZone('America/Sao_Paulo').minus({ days: 1 }).setLocale('pt-BR');
+  await form.getByRole('button', { name: /^Data/ }).click();
+  const day = page.getByRole('dialog', { name: 'Escolha a data' });
+  await day.getByRole('combobox', { name: 'Ano' }).selectOption(yesterday.toFormat('yyyy'));
+  await day.getByRole('combobox', { name: 'Mês' }).selectOption({ label: yesterday.toFormat('LLLL') });
+  await day
+    .getByRole('button', { name: new RegExp(`^${yesterday.toFormat("d 'de' LLLL 'de' yyyy")}`) })
+    .click();
+  await day.getByRole('button', { name: 'OK' }).click();
+  await expect(day).toBeHidden();
+  await expect(form.getByRole('button', { name: /^Data/ })).toContainText(yesterday.toFormat('dd/MM/yyyy'));
+
+  await form.getByRole('button', { name: /^Horário/ }).click();
+  const time = page.getByRole('dialog', { name: 'Escolha o horário' });
+  await time.getByRole('group', { name: 'Hora' }).getByRole('radio', { name: '20' }).click();
+  await time.getByRole('group', { name: 'Minuto' }).getByRole('radio', { name: '00' }).click();
+  await time.getByRole('button', { name: 'OK' }).click();
+  await expect(time).toBeHidden();
+
+  await form.getByRole('button', { name: /^Local do jogo/ }).click();
+  const places = page.getByRole('main', { name: 'Local da partida' });
+  await places.getByRole('button', { name: /Arena Vila Madalena/ }).click();
+  await expect(places).toBeHidden();
+  await settled(page);
+  await atScreen(page, 'game-page-register-yesterday');
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/games\/[^/]+\/1$/, { timeout: 30_000 });
+  return /\/games\/([^/]+)\/1$/.exec(page.url())?.[1] ?? '';
+}
+
 async function openGame(page: Page, id: string, teamId: string): Promise<void> {
   await page.goto(`./games/${id}/${teamId}`);
   await expect(gamePage(page).getByTestId('game-header-card')).toBeVisible({ timeout: 30_000 });
@@ -54,7 +101,7 @@ test.describe('the game page between two teams', () => {
     browser,
   }) => {
     await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
-    const id = await registerYesterday(page);
+    const id = await registerYesterdayOnTheForm(page);
     const other = await secondPhone(browser, page);
     await chooseTeam(other, 'Diego', 'Juventude da Mooca');
 
