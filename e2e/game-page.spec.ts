@@ -299,3 +299,85 @@ test.describe('a game of two other teams', () => {
     await atScreen(page, 'game-page-other-teams');
   });
 });
+
+interface StoredGameJson {
+  readonly date_time: string;
+  readonly competition: { readonly id: string; readonly name: string } | null;
+}
+
+async function storedGame(page: Page, id: string): Promise<StoredGameJson> {
+  const { accessToken } = await demoTokens(page);
+  const answer = await page.request.get(`${api}/api/v1/matches/${id}`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return (await answer.json()) as StoredGameJson;
+}
+
+// Ferroviário do Brás's seeded games against a team nobody runs (see the development API's seed).
+const MANAUS_CUP_GAME = '9801';
+const NO_CITY_GAME = '9802';
+
+test.describe('a phone in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+  test.setTimeout(180_000);
+
+  test('edits a championship game at a Manaus pitch in Manaus time, and saving it unchanged keeps it', async ({
+    page,
+  }) => {
+    await chooseTeam(page, 'Diego', 'Ferroviário do Brás');
+    const before = await storedGame(page, MANAUS_CUP_GAME);
+    const manaus = DateTime.fromISO(before.date_time).setZone('America/Manaus');
+    expect(manaus.toFormat('HH:mm')).toBe('19:00');
+    await openGame(page, MANAUS_CUP_GAME, '25');
+    const header = gamePage(page).getByTestId('game-header-card');
+    await expect(header).toContainText('19:00');
+    await expect(header).toContainText('Copa Amazonas Society');
+
+    await gamePage(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Editar jogo' }).click();
+    await expect(page).toHaveURL(/\/edit-games$/);
+    const edit = routePage(page, 'EditGameRoute');
+    await expect(edit.getByRole('heading', { name: 'Editar jogo' })).toBeVisible({ timeout: 30_000 });
+    await expect(edit.getByRole('button', { name: /^Data/ })).toContainText(manaus.toFormat('dd/MM/yyyy'));
+    await expect(edit.getByRole('button', { name: /^Horário/ })).toContainText('19:00');
+    await expect(edit.getByRole('combobox', { name: 'Tipo de jogo' }).locator('option:checked')).toHaveText(
+      'Campeonato',
+    );
+    await expect(edit.getByRole('button', { name: /^Competição/ })).toContainText('Copa Amazonas Society');
+    await expect(edit.getByRole('button', { name: /^Local do jogo/ })).toContainText(
+      'Arena da Amazônia Society',
+    );
+    const save = edit.getByRole('button', { name: 'Salvar' });
+    await expect(save).toHaveAttribute('data-key', 'create.game.valid.form.button');
+    await settled(page);
+    await atScreen(page, 'game-page-edit-tokyo');
+
+    const patched = page.waitForRequest((request) => request.method() === 'PATCH');
+    await save.click();
+    const body = JSON.parse((await patched).postData() ?? '{}') as { date_time?: string };
+    expect(Date.parse(body.date_time ?? '')).toBe(Date.parse(before.date_time));
+    await expect(page).toHaveURL(new RegExp(`/games/${MANAUS_CUP_GAME}/25$`), { timeout: 30_000 });
+    await expect(header).toContainText('19:00');
+    await expect(header).toContainText('Copa Amazonas Society');
+    const after = await storedGame(page, MANAUS_CUP_GAME);
+    expect(Date.parse(after.date_time)).toBe(Date.parse(before.date_time));
+    expect(after.competition).toEqual(before.competition);
+  });
+
+  test('a game of two other teams at a pitch without a city shows the phone’s time', async ({ page }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const stored = await storedGame(page, NO_CITY_GAME);
+    const tokyo = DateTime.fromISO(stored.date_time).setZone('Asia/Tokyo');
+    const saoPaulo = DateTime.fromISO(stored.date_time).setZone('America/Sao_Paulo');
+    expect(tokyo.toFormat('HH:mm')).not.toBe(saoPaulo.toFormat('HH:mm'));
+    await openGame(page, NO_CITY_GAME, '25');
+    const header = gamePage(page).getByTestId('game-header-card');
+    await expect(header).toContainText('Campo do Seu Zé (sem endereço)');
+    await expect(header).toContainText(tokyo.toFormat('HH:mm'));
+    await expect(header).toContainText(tokyo.toFormat('dd/MM/yyyy'));
+    await expect(gamePage(page).getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect(gamePage(page).getByRole('button', { name: /menu/i })).toHaveCount(0);
+    await settled(page);
+    await atScreen(page, 'game-page-no-city-tokyo');
+  });
+});
