@@ -377,6 +377,8 @@ test.describe('a phone in Tokyo', () => {
     await expect(header).toContainText(tokyo.toFormat('dd/MM/yyyy'));
     await expect(gamePage(page).getByRole('button', { name: 'Voltar' })).toBeVisible();
     await expect(gamePage(page).getByRole('button', { name: /menu/i })).toHaveCount(0);
+    // Without an own side, the invitation speaks of "the opponent".
+    await expect(gamePage(page).getByText(/^O adversário ainda não usa o Fintaro/)).toBeVisible();
     await settled(page);
     await atScreen(page, 'game-page-no-city-tokyo');
   });
