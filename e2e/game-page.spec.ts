@@ -41,6 +41,53 @@ async function registerYesterday(page: Page): Promise<string> {
   return ((await answer.json()) as { id: string }).id;
 }
 
+/**
+ * The same game as `registerYesterday`, through the home shell's games tab: Juventude da Mooca from
+ * the last opponents, yesterday at 20:00 in the date and time pickers, at a São Paulo pitch.
+ */
+async function registerYesterdayOnTheForm(page: Page): Promise<string> {
+  await page.getByRole('tablist', { name: 'Início' }).getByRole('tab', { name: 'Registrar jogo' }).click();
+  const form = routePage(page, 'CreateGameRoute');
+  await expect(form.getByRole('heading', { name: 'Novo jogo' })).toBeVisible({ timeout: 30_000 });
+  await form.getByRole('button', { name: 'Buscar adversário' }).first().click();
+  const adversaries = page.getByRole('main', { name: 'Informe o Adversário' });
+  await adversaries
+    .getByRole('list', { name: 'Últimos adversários' })
+    .getByRole('button', { name: /Juventude da Mooca/ })
+    .click();
+  await expect(adversaries).toBeHidden();
+  await expect(form.getByText('Juventude da Mooca')).toBeVisible();
+
+  const yesterday = DateTime.now().setZone('America/Sao_Paulo').minus({ days: 1 }).setLocale('pt-BR');
+  await form.getByRole('button', { name: /^Data/ }).click();
+  const day = page.getByRole('dialog', { name: 'Escolha a data' });
+  await day.getByRole('combobox', { name: 'Ano' }).selectOption(yesterday.toFormat('yyyy'));
+  await day.getByRole('combobox', { name: 'Mês' }).selectOption({ label: yesterday.toFormat('LLLL') });
+  await day
+    .getByRole('button', { name: new RegExp(`^${yesterday.toFormat("d 'de' LLLL 'de' yyyy")}`) })
+    .click();
+  await day.getByRole('button', { name: 'OK' }).click();
+  await expect(day).toBeHidden();
+  await expect(form.getByRole('button', { name: /^Data/ })).toContainText(yesterday.toFormat('dd/MM/yyyy'));
+
+  await form.getByRole('button', { name: /^Horário/ }).click();
+  const time = page.getByRole('dialog', { name: 'Escolha o horário' });
+  await time.getByRole('group', { name: 'Hora' }).getByRole('radio', { name: '20' }).click();
+  await time.getByRole('group', { name: 'Minuto' }).getByRole('radio', { name: '00' }).click();
+  await time.getByRole('button', { name: 'OK' }).click();
+  await expect(time).toBeHidden();
+
+  await form.getByRole('button', { name: /^Local do jogo/ }).click();
+  const places = page.getByRole('main', { name: 'Local da partida' });
+  await places.getByRole('button', { name: /Arena Vila Madalena/ }).click();
+  await expect(places).toBeHidden();
+  await settled(page);
+  await atScreen(page, 'game-page-register-yesterday');
+  await form.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/games\/[^/]+\/1$/, { timeout: 30_000 });
+  return /\/games\/([^/]+)\/1$/.exec(page.url())?.[1] ?? '';
+}
+
 async function openGame(page: Page, id: string, teamId: string): Promise<void> {
   await page.goto(`./games/${id}/${teamId}`);
   await expect(gamePage(page).getByTestId('game-header-card')).toBeVisible({ timeout: 30_000 });
@@ -54,7 +101,7 @@ test.describe('the game page between two teams', () => {
     browser,
   }) => {
     await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
-    const id = await registerYesterday(page);
+    const id = await registerYesterdayOnTheForm(page);
     const other = await secondPhone(browser, page);
     await chooseTeam(other, 'Diego', 'Juventude da Mooca');
 
@@ -255,5 +302,89 @@ test.describe('a game of two other teams', () => {
     await expect(gamePage(page).getByRole('region', { name: 'Histórico de confrontos' })).toHaveCount(0);
     await settled(page);
     await atScreen(page, 'game-page-other-teams');
+  });
+});
+
+interface StoredGameJson {
+  readonly date_time: string;
+  readonly competition: { readonly id: string; readonly name: string } | null;
+}
+
+async function storedGame(page: Page, id: string): Promise<StoredGameJson> {
+  const { accessToken } = await demoTokens(page);
+  const answer = await page.request.get(`${api}/api/v1/matches/${id}`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return (await answer.json()) as StoredGameJson;
+}
+
+// Ferroviário do Brás's seeded games against a team nobody runs (see the development API's seed).
+const MANAUS_CUP_GAME = '9801';
+const NO_CITY_GAME = '9802';
+
+test.describe('a phone in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+  test.setTimeout(180_000);
+
+  test('edits a championship game at a Manaus pitch in Manaus time, and saving it unchanged keeps it', async ({
+    page,
+  }) => {
+    await chooseTeam(page, 'Diego', 'Ferroviário do Brás');
+    const before = await storedGame(page, MANAUS_CUP_GAME);
+    const manaus = DateTime.fromISO(before.date_time).setZone('America/Manaus');
+    expect(manaus.toFormat('HH:mm')).toBe('19:00');
+    await openGame(page, MANAUS_CUP_GAME, '25');
+    const header = gamePage(page).getByTestId('game-header-card');
+    await expect(header).toContainText('19:00');
+    await expect(header).toContainText('Copa Amazonas Society');
+
+    await gamePage(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Editar jogo' }).click();
+    await expect(page).toHaveURL(/\/edit-games$/);
+    const edit = routePage(page, 'EditGameRoute');
+    await expect(edit.getByRole('heading', { name: 'Editar jogo' })).toBeVisible({ timeout: 30_000 });
+    await expect(edit.getByRole('button', { name: /^Data/ })).toContainText(manaus.toFormat('dd/MM/yyyy'));
+    await expect(edit.getByRole('button', { name: /^Horário/ })).toContainText('19:00');
+    await expect(edit.getByRole('combobox', { name: 'Tipo de jogo' }).locator('option:checked')).toHaveText(
+      'Campeonato',
+    );
+    await expect(edit.getByRole('button', { name: /^Competição/ })).toContainText('Copa Amazonas Society');
+    await expect(edit.getByRole('button', { name: /^Local do jogo/ })).toContainText(
+      'Arena da Amazônia Society',
+    );
+    const save = edit.getByRole('button', { name: 'Salvar' });
+    await expect(save).toHaveAttribute('data-key', 'create.game.valid.form.button');
+    await settled(page);
+    await atScreen(page, 'game-page-edit-tokyo');
+
+    const patched = page.waitForRequest((request) => request.method() === 'PATCH');
+    await save.click();
+    const body = JSON.parse((await patched).postData() ?? '{}') as { date_time?: string };
+    expect(Date.parse(body.date_time ?? '')).toBe(Date.parse(before.date_time));
+    await expect(page).toHaveURL(new RegExp(`/games/${MANAUS_CUP_GAME}/25$`), { timeout: 30_000 });
+    await expect(header).toContainText('19:00');
+    await expect(header).toContainText('Copa Amazonas Society');
+    const after = await storedGame(page, MANAUS_CUP_GAME);
+    expect(Date.parse(after.date_time)).toBe(Date.parse(before.date_time));
+    expect(after.competition).toEqual(before.competition);
+  });
+
+  test('a game of two other teams at a pitch without a city shows the phone’s time', async ({ page }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const stored = await storedGame(page, NO_CITY_GAME);
+    const tokyo = DateTime.fromISO(stored.date_time).setZone('Asia/Tokyo');
+    const saoPaulo = DateTime.fromISO(stored.date_time).setZone('America/Sao_Paulo');
+    expect(tokyo.toFormat('HH:mm')).not.toBe(saoPaulo.toFormat('HH:mm'));
+    await openGame(page, NO_CITY_GAME, '25');
+    const header = gamePage(page).getByTestId('game-header-card');
+    await expect(header).toContainText('Campo do Seu Zé (sem endereço)');
+    await expect(header).toContainText(tokyo.toFormat('HH:mm'));
+    await expect(header).toContainText(tokyo.toFormat('dd/MM/yyyy'));
+    await expect(gamePage(page).getByRole('button', { name: 'Voltar' })).toBeVisible();
+    await expect(gamePage(page).getByRole('button', { name: /menu/i })).toHaveCount(0);
+    // Without an own side, the invitation speaks of "the opponent".
+    await expect(gamePage(page).getByText(/^O adversário ainda não usa o Fintaro/)).toBeVisible();
+    await settled(page);
+    await atScreen(page, 'game-page-no-city-tokyo');
   });
 });

@@ -101,12 +101,11 @@ test.describe("a new user's walk of the tabs", () => {
     await atScreen(page, 'walk-other-team');
   });
 
-  test('the pages still to come, the rating page and the push token', async ({ page }) => {
+  test('a game, a player, the statistics, the rating page and the push token', async ({ page }) => {
     await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
     const teamPage = page.getByTestId('show-team-page').locator('visible=true');
 
-    // A game of the latest ones, then a player: pages still to come.
-    const placeholder = page.getByTestId('placeholder-page').locator('visible=true');
+    // A game of the latest ones opens its page, with the game menu of a team that plays it.
     await teamPage
       .getByTestId('latest-games')
       .getByTestId('game-tile')
@@ -115,10 +114,12 @@ test.describe("a new user's walk of the tabs", () => {
       .first()
       .click();
     await expect(page).toHaveURL(/\/games\/\d+\/1$/);
-    await expect(placeholder.getByText('Esta tela está a caminho.', { exact: false })).toBeVisible();
+    const game = routePage(page, 'GameRoute');
+    await expect(game.getByRole('button', { name: 'Unidos da Vila FC' })).toBeVisible({ timeout: 20_000 });
+    await expect(game.getByRole('button', { name: 'Menu' })).toBeVisible();
     await settled(page);
-    await atScreen(page, 'walk-game-placeholder');
-    await placeholder.getByRole('button', { name: 'Voltar' }).click();
+    await atScreen(page, 'walk-game');
+    await game.getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/my-team$/);
     await teamPage
       .getByTestId('players')

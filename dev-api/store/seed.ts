@@ -9,6 +9,7 @@ import {
   usualPlayerCount,
 } from './seed-catalogue';
 import { CITIES, cityNamed } from './seed-cities';
+import { addGamePageSeeds } from './seed-game-page';
 import { buildGames } from './seed-games';
 import { addAdminSeeds } from './seed-admins';
 import { addMenuTeams } from './seed-menus';
@@ -133,6 +134,7 @@ export function seedLeague(referenceTime: number): LeagueData {
   addShowTeamSeeds(league, today, referenceTime);
   addTeamStatsSeeds(league, referenceTime);
   addMenuTeams(league, today);
+  addGamePageSeeds(league, today);
   addSearchLeague(league, today, shieldKey);
   addAdminSeeds(league);
   addOpponentSeeds(league, referenceTime, shieldKey);
