@@ -159,7 +159,12 @@ test.describe('the game page between two teams', () => {
     await expect(corrected).toBeVisible({ timeout: 30_000 });
     await corrected.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect(page).toHaveURL(/\/scoresheet$/, { timeout: 20_000 });
-    await page.goBack();
+    const sheet = routePage(page, 'ScoresheetRoute');
+    await expect(sheet.getByRole('heading', { name: 'Súmula do Jogo' })).toBeVisible({ timeout: 30_000 });
+    await expect(sheet.locator('button[aria-expanded]').first()).toBeVisible();
+    await sheet.getByRole('button', { name: 'Salvar' }).click();
+    // The saved sheet returns to the game, now verified.
+    await expect(page).toHaveURL(new RegExp(`/games/${id}/1$`), { timeout: 20_000 });
     const verified = gamePage(page).getByRole('button', { name: 'Jogo verificado' });
     await expect(verified).toBeVisible({ timeout: 20_000 });
     await verified.click();

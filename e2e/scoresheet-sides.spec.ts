@@ -23,6 +23,17 @@ const homeShell = /\/(welcome\/1|my-team)$/;
 const sheetPage = (page: Page) => routePage(page, 'ScoresheetRoute');
 const playerSheet = (page: Page) => routePage(page, 'PlayerScoresheetRoute');
 const gamePlayer = (page: Page) => routePage(page, 'GamePlayerRoute');
+const gamePage = (page: Page) => routePage(page, 'GameRoute');
+
+/** Taps a player's tile in the game page's list of a side (the whole list shown). */
+async function tapTile(page: Page, side: 'Mandante' | 'Visitante', name: string): Promise<void> {
+  await gamePage(page).getByRole('tab', { name: side }).click();
+  const tab = gamePage(page).getByRole('tabpanel');
+  await expect(tab.getByRole('heading', { name: 'Jogadores' })).toBeVisible({ timeout: 30_000 });
+  const viewMore = tab.getByRole('button', { name: 'Ver mais' });
+  if (await viewMore.isVisible()) await viewMore.click();
+  await tab.getByRole('listitem').filter({ hasText: name }).getByRole('button').click();
+}
 const playedSwitch = (page: Page, name: string) =>
   sheetPage(page).getByRole('switch', { name: `${name} foi ao jogo`, exact: true });
 const openContent = (page: Page) => sheetPage(page).locator('[id^="scoresheet-card-"]:not([inert])');
@@ -145,12 +156,8 @@ test.describe('the scoresheets of both sides', () => {
     const [opponent] = await playedFor(page, game.id, diego.teamId);
     if (scorer === undefined || opponent === undefined) throw new Error('a scorer and an opponent');
     await chooseTeam(page, rafael.account, rafael.team, { closeRetrospective: true });
-    await openGamePlayer(page, {
-      gameId: game.id,
-      teamId: rafael.teamId,
-      sideId: rafael.teamId,
-      playerId: scorer.team_player_id,
-    });
+    await page.goto(`./games/${game.id}/${rafael.teamId}`);
+    await tapTile(page, 'Mandante', scorer.name);
     await expect(page).toHaveURL(/\/player$/);
     await expect(gamePlayer(page).getByRole('heading', { name: 'Desempenho na partida' })).toBeVisible();
     await expect(gamePlayer(page).getByRole('heading', { name: scorer.name })).toBeVisible();
@@ -172,13 +179,11 @@ test.describe('the scoresheets of both sides', () => {
     await expect(page).toHaveURL(/\/player$/);
 
     await page.goBack();
-    await openGamePlayer(page, {
-      gameId: game.id,
-      teamId: rafael.teamId,
-      sideId: diego.teamId,
-      playerId: opponent.team_player_id,
-    });
+    await expect(page).toHaveURL(new RegExp(`/games/${game.id}/${rafael.teamId}$`));
+    await tapTile(page, 'Visitante', opponent.name);
+    await expect(page).toHaveURL(/\/player$/);
     await expect(gamePlayer(page).getByRole('heading', { name: opponent.name })).toBeVisible();
+    await expect(gamePlayer(page).getByRole('heading', { name: 'Desempenho na partida' })).toBeVisible();
     await expect(gamePlayer(page).getByRole('button', { name: 'Alterar' })).toHaveCount(0);
     await expect(gamePlayer(page).getByText('Compartilhe')).toHaveCount(0);
   });

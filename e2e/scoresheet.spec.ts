@@ -1,7 +1,8 @@
 import { api, atScreen, expect, routePage, settled, test, type Page } from './support/journey';
-import { openScoresheet, playedFor, rafael, verifiedRivalGame } from './support/game-sheets';
+import { playedFor, rafael, verifiedRivalGame } from './support/game-sheets';
 import { chooseTeam } from './support/sign-in';
 
+const gamePage = (page: Page) => routePage(page, 'GameRoute');
 const sheetPage = (page: Page) => routePage(page, 'ScoresheetRoute');
 const playerSheet = (page: Page) => routePage(page, 'PlayerScoresheetRoute');
 const headers = (page: Page) => sheetPage(page).locator('button[aria-expanded]');
@@ -24,7 +25,12 @@ test.describe('the scoresheet', () => {
     const game = await verifiedRivalGame(page);
     const before = await playedFor(page, game.id, '1');
     await chooseTeam(page, rafael.account, rafael.team, { closeRetrospective: true });
-    await openScoresheet(page, game.id, '1');
+    // The game page's player list offers the sheet below the whole list.
+    await page.goto(`./games/${game.id}/1`);
+    const tab = gamePage(page).getByRole('tabpanel');
+    await expect(tab.getByRole('heading', { name: 'Jogadores' })).toBeVisible({ timeout: 30_000 });
+    await tab.getByRole('button', { name: 'Ver mais' }).click();
+    await tab.getByRole('button', { name: 'Editar súmula' }).click();
     await expect(page).toHaveURL(/\/scoresheet$/);
     await expect(sheetPage(page).getByRole('heading', { name: 'Súmula do Jogo' })).toBeVisible();
 
@@ -107,9 +113,9 @@ test.describe('the scoresheet', () => {
     await expect(headers(page).last()).toHaveAttribute('aria-expanded', 'true');
     await expect(playedSwitch(page, 'Zé Pequeno')).toHaveAttribute('aria-checked', 'true');
 
-    // Saved: the sheet closes and the server lists who played, with their metrics.
+    // Saved: the sheet closes on the verified game and the server lists who played, with their metrics.
     await sheetPage(page).getByRole('button', { name: 'Salvar' }).click();
-    await expect(page).not.toHaveURL(/\/scoresheet$/);
+    await expect(page).toHaveURL(new RegExp(`/games/${game.id}/1$`), { timeout: 20_000 });
     const after = await playedFor(page, game.id, '1');
     expect(after.map((player) => player.name).sort()).toEqual([...played, second, 'Zé Pequeno'].sort());
     const secondAfter = after.find((player) => player.name === second);
@@ -119,5 +125,20 @@ test.describe('the scoresheet', () => {
         { id: '6', value: 2 },
       ]),
     );
+
+    // The game's tab lists them too: ordered by tackles the second shows 2, by goals 3.
+    await expect(tab.getByRole('heading', { name: 'Jogadores' })).toBeVisible({ timeout: 30_000 });
+    const viewMore = tab.getByRole('button', { name: 'Ver mais' });
+    if (await viewMore.isVisible()) await viewMore.click();
+    await expect(tab.getByRole('listitem')).toHaveCount(after.length);
+    for (const player of after)
+      await expect(tab.getByRole('listitem').filter({ hasText: player.name })).toHaveCount(1);
+    await tab.getByRole('combobox', { name: 'Visualizar' }).selectOption({ label: 'Desarmes' });
+    const secondTile = tab.getByRole('listitem').filter({ hasText: second });
+    await expect(secondTile).toContainText(/Desarmes\s*2$/);
+    await tab.getByRole('combobox', { name: 'Visualizar' }).selectOption({ label: 'Gols' });
+    await expect(secondTile).toContainText(/Gols\s*3$/);
+    await settled(page);
+    await atScreen(page, 'game-page-after-scoresheet');
   });
 });
