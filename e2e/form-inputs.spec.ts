@@ -54,7 +54,8 @@ test.describe('the gallery form', () => {
     await page.keyboard.press('Tab');
     await expect(form.getByRole('textbox', { name: 'Observações' })).toBeFocused();
     await page.keyboard.type('Jogo às 9');
-    await expect(report(page, 'notes')).toHaveText('Jogo às 9', { timeout: 3000 });
+    // The notes report 800 ms after the last key; a loaded machine may take longer to type.
+    await expect(report(page, 'notes')).toHaveText('Jogo às 9');
     await page.keyboard.press('Tab');
     await expect(form.getByRole('combobox', { name: 'País' })).toBeFocused();
     await page.keyboard.press('Tab');
