@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
+import { bearer, getJson, seededServer, type PageJson } from '../testing';
 import { GAME_PAGE_GAMES } from './seed-game-page';
 
 interface GameJson {
@@ -16,8 +16,9 @@ let app: FastifyInstance;
 let headers: Record<string, string>;
 
 beforeAll(async () => {
-  ({ app } = await testServer(START));
-  headers = bearer((await signIn(app)).access_token);
+  const server = await seededServer(START);
+  app = server.app;
+  headers = bearer(server.token);
 });
 afterAll(async () => {
   await app.close();

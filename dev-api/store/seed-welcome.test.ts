@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, getJson, signIn, testServer, type PageJson } from '../testing';
+import { bearer, getJson, seededServer, type PageJson } from '../testing';
 import { cityNamed } from './seed-cities';
 import { WELCOME_NEXT_GAME, WELCOME_TEAMS } from './seed-welcome';
 
@@ -18,8 +18,9 @@ let app: FastifyInstance;
 let headers: Record<string, string>;
 
 beforeAll(async () => {
-  ({ app } = await testServer(START));
-  headers = bearer((await signIn(app)).access_token);
+  const server = await seededServer(START);
+  app = server.app;
+  headers = bearer(server.token);
 });
 afterAll(async () => {
   await app.close();

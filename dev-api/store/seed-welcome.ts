@@ -1,5 +1,11 @@
 import type { CrestPattern, Rgb } from '../images/artwork';
-import type { GameRecord, GameSide, LeagueData, SideStatus } from './records';
+import {
+  EMPTY_TEAM_PROFILE,
+  type GameRecord,
+  type GameSide,
+  type LeagueData,
+  type SideStatus,
+} from './records';
 import { cityNamed } from './seed-cities';
 import { DAY, HOUR } from './seed-random';
 import { BLACK, BLUE, GREEN, RED, WHITE, YELLOW } from './seed-teams';
@@ -77,13 +83,7 @@ export function addWelcomeSeeds(
       minAge: null,
       maxAge: null,
       shield,
-      instagram: undefined,
-      biography: undefined,
-      website: undefined,
-      phoneDdi: undefined,
-      phoneNumber: undefined,
-      playerCount: undefined,
-      fieldTypes: [],
+      ...EMPTY_TEAM_PROFILE,
       active: true,
       showRetrospective: false,
       createdAt: today - createdDaysAgo * DAY + 15 * HOUR,
