@@ -1,4 +1,5 @@
 import type { Failure } from '@/app/core/failures/failure';
+import { record } from '@/app/core/utils/record';
 import type { Game } from '../../domain/entities/game';
 import type { GamePlayer } from '../../domain/entities/game-player';
 import type { MetricFilter } from '../../domain/entities/metric-filter';
@@ -35,24 +36,9 @@ export interface TeamPlayerListSuccessFields {
 }
 
 /** Both sides' players of the game, each list in the order of the current filter. */
-export class TeamPlayerListSuccess implements TeamPlayerListSuccessFields {
-  readonly kind = 'success';
-  readonly game: Game;
-  readonly hostPlayers: readonly GamePlayer[];
-  readonly guestPlayers: readonly GamePlayer[];
-  readonly currentFilterKey: string;
-  readonly filter: MetricFilter;
-  readonly viewCountLimit: number | undefined;
-  readonly teamId: string;
-
-  constructor(fields: TeamPlayerListSuccessFields) {
-    this.game = fields.game;
-    this.hostPlayers = fields.hostPlayers;
-    this.guestPlayers = fields.guestPlayers;
-    this.currentFilterKey = fields.currentFilterKey;
-    this.filter = fields.filter;
-    this.viewCountLimit = fields.viewCountLimit;
-    this.teamId = fields.teamId;
+export class TeamPlayerListSuccess extends record<TeamPlayerListSuccessFields>()() {
+  get kind(): 'success' {
+    return 'success';
   }
 
   get canViewMoreItemsHost(): boolean {
@@ -86,7 +72,7 @@ export class TeamPlayerListSuccess implements TeamPlayerListSuccessFields {
     });
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return other === this;
   }
 }
