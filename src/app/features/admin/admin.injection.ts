@@ -1,16 +1,15 @@
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { Session } from '@/app/core/session/session';
 import { IAdminRepository } from './domain/repositories/i-admin-repository';
-import { AddAdmin } from './domain/use-cases/add-admin.use-case';
-import { CancelAdminInvite } from './domain/use-cases/cancel-admin-invite.use-case';
-import { GetAdmins } from './domain/use-cases/get-admins.use-case';
-import { RemoveAdmins } from './domain/use-cases/remove-admins.use-case';
-import { RemoveOwner } from './domain/use-cases/remove-owner.use-case';
+import {
+  AddAdminKey,
+  CancelAdminInviteKey,
+  GetAdminsKey,
+  RemoveAdminsKey,
+  RemoveOwnerKey,
+} from './domain/use-cases/admin-use-case-keys';
 import { IAdminDataSource } from './infra/datasources/i-admin-datasource';
 import { AdminListBlocKey } from './presentation/blocs/admin-bloc-keys';
-
-// The use cases over the administrators' repository, each built once on its first lookup.
-const adminUseCases = [GetAdmins, AddAdmin, RemoveAdmins, CancelAdminInvite, RemoveOwner] as const;
 
 export const injection: InjectionModule = {
   external: (r) => {
@@ -29,15 +28,50 @@ export const injection: InjectionModule = {
     });
   },
   domain: (r) => {
-    for (const useCase of adminUseCases) {
-      r.registerLazySingleton(useCase, () => new useCase(r.get(IAdminRepository)));
-    }
+    // The use cases over the administrators' repository, each built once at its first call; its
+    // code downloads beside the repository's (see admin-use-case-keys.ts).
+    const repository = () => r.resolve(IAdminRepository);
+    r.registerDeferredSingleton(GetAdminsKey, async () => {
+      const [{ GetAdmins }, admins] = await Promise.all([
+        import('./domain/use-cases/get-admins.use-case'),
+        repository(),
+      ]);
+      return new GetAdmins(admins);
+    });
+    r.registerDeferredSingleton(AddAdminKey, async () => {
+      const [{ AddAdmin }, admins] = await Promise.all([
+        import('./domain/use-cases/add-admin.use-case'),
+        repository(),
+      ]);
+      return new AddAdmin(admins);
+    });
+    r.registerDeferredSingleton(RemoveAdminsKey, async () => {
+      const [{ RemoveAdmins }, admins] = await Promise.all([
+        import('./domain/use-cases/remove-admins.use-case'),
+        repository(),
+      ]);
+      return new RemoveAdmins(admins);
+    });
+    r.registerDeferredSingleton(CancelAdminInviteKey, async () => {
+      const [{ CancelAdminInvite }, admins] = await Promise.all([
+        import('./domain/use-cases/cancel-admin-invite.use-case'),
+        repository(),
+      ]);
+      return new CancelAdminInvite(admins);
+    });
+    r.registerDeferredSingleton(RemoveOwnerKey, async () => {
+      const [{ RemoveOwner }, admins] = await Promise.all([
+        import('./domain/use-cases/remove-owner.use-case'),
+        repository(),
+      ]);
+      return new RemoveOwner(admins);
+    });
   },
   presentation: (r) => {
     // The block's state holder downloads with the team pages (see teams-bloc-keys.ts).
     r.registerLoadedFactory(AdminListBlocKey, async () => {
       const { AdminListBloc } = await import('./presentation/blocs/admin-list.bloc');
-      return () => new AdminListBloc(r.get(GetAdmins));
+      return () => new AdminListBloc(r.get(GetAdminsKey));
     });
   },
 };

@@ -5,10 +5,12 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import { ProfileListRoute } from '@/app/core/routing/app-routes';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { registeredSession } from '@/app/core/session/registered-session';
-import { AddAdmin } from '../domain/use-cases/add-admin.use-case';
-import { CancelAdminInvite } from '../domain/use-cases/cancel-admin-invite.use-case';
-import { RemoveAdmins } from '../domain/use-cases/remove-admins.use-case';
-import { RemoveOwner } from '../domain/use-cases/remove-owner.use-case';
+import {
+  AddAdminKey,
+  CancelAdminInviteKey,
+  RemoveAdminsKey,
+  RemoveOwnerKey,
+} from '../domain/use-cases/admin-use-case-keys';
 import { AdminListBlocKey } from './blocs/admin-bloc-keys';
 import type { AdminListBloc } from './blocs/admin-list.bloc';
 
@@ -33,10 +35,10 @@ export function registryAdminServices(registry: Registry = appRegistry): AdminSe
   return {
     // Loaded with the team pages' code (teams-bloc-keys.ts).
     createAdminListBloc: () => registry.get(AdminListBlocKey),
-    addAdmin: (email, teamId) => registry.get(AddAdmin).call(email, teamId),
-    removeAdmin: (adminId, teamId) => registry.get(RemoveAdmins).call(adminId, teamId),
-    cancelAdminInvite: (inviteId, teamId) => registry.get(CancelAdminInvite).call(inviteId, teamId),
-    removeOwner: (teamId) => registry.get(RemoveOwner).call(teamId),
+    addAdmin: (email, teamId) => registry.get(AddAdminKey).call(email, teamId),
+    removeAdmin: (adminId, teamId) => registry.get(RemoveAdminsKey).call(adminId, teamId),
+    cancelAdminInvite: (inviteId, teamId) => registry.get(CancelAdminInviteKey).call(inviteId, teamId),
+    removeOwner: (teamId) => registry.get(RemoveOwnerKey).call(teamId),
     get applicationService() {
       return registry.get(IApplicationService);
     },
