@@ -1,9 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { settings } from '@/app/config/settings';
+import { registry } from '@/app/core/di/registry';
 import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import type { RouteConfig } from '@/app/core/routing/route-config';
 import { PageRouteInfo } from '@/app/core/routing/route-info';
+import {
+  CreateOpponentBlocKey,
+  OpponentsBlocKey,
+} from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
+
+/** The state holders the gallery's examples take from the registry, loaded before they draw. */
+const galleryBlocKeys = [OpponentsBlocKey, CreateOpponentBlocKey] as const;
 
 // Behind the build's constants, written out here so that the bundler drops the import (and the
 // gallery's code) from other builds.
@@ -11,8 +19,8 @@ const Gallery =
   import.meta.env.DEV || (import.meta.env.VITE_DEV_GALLERY as string | undefined) === 'true'
     ? lazy(async () => {
         // Its examples are built, as its modules load, with the libraries that come after the
-        // first screen: they are there first.
-        await deferredLibraries.ready();
+        // first screen, and take their state holders from the registry: they are there first.
+        await Promise.all([deferredLibraries.ready(), registry.load(...galleryBlocKeys)]);
         return { default: (await import('./view-kit-gallery-page')).ViewKitGalleryPage };
       })
     : undefined;

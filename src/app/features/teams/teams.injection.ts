@@ -18,10 +18,6 @@ import { RemoveAccount } from '@/app/features/shared/domain/use-cases/remove-acc
 import { ISportsRepository } from './domain/repositories/i-sports-repository';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
 import { CreateOpponent } from './domain/use-cases/create-opponent.use-case';
-import { CreateOpponentBloc } from './presentation/blocs/create-opponent.bloc';
-import { OpponentGamesBloc } from './presentation/blocs/opponent-games.bloc';
-import { OpponentsBloc } from './presentation/blocs/opponents.bloc';
-import { OpponentStatBloc } from './presentation/blocs/opponent-stat.bloc';
 import { CreateOrUpdateTeam } from './domain/use-cases/create-or-update-team.use-case';
 import { DeactivateTeam } from './domain/use-cases/deactivate-team.use-case';
 import { GetConfrontSummary } from './domain/use-cases/get-confront-summary.use-case';
@@ -44,15 +40,19 @@ import { GetAllGames } from '@/app/features/games/domain/use-cases/get-all-games
 import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
 import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
 import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
-import { SportsBloc } from './presentation/blocs/sports.bloc';
 import { GetUserCurrentLocation } from './domain/use-cases/get-user-current-location.use-case';
-import { StaffBloc } from './presentation/blocs/staff.bloc';
 import {
   ChampionshipsBlocKey,
+  CreateOpponentBlocKey,
   GameListBlocKey,
+  OpponentGamesBlocKey,
+  OpponentsBlocKey,
+  OpponentStatBlocKey,
   PlayerListBlocKey,
   ProfileListBlocKey,
   SaveTeamBlocKey,
+  SportsBlocKey,
+  StaffBlocKey,
   TeamBlocKey,
   TeamStatisticsBlocKey,
   TeamSummaryBlocKey,
@@ -129,10 +129,14 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(GetStaff, () => new GetStaff());
   },
   presentation: (r) => {
-    r.registerFactory(SportsBloc, () => new SportsBloc(r.get(GetSports)));
-    r.registerFactory(
-      OpponentStatBloc,
-      () =>
+    // The pages' state holders download with the pages (see teams-bloc-keys.ts).
+    r.registerLoadedFactory(SportsBlocKey, async () => {
+      const { SportsBloc } = await import('./presentation/blocs/sports.bloc');
+      return () => new SportsBloc(r.get(GetSports));
+    });
+    r.registerLoadedFactory(OpponentStatBlocKey, async () => {
+      const { OpponentStatBloc } = await import('./presentation/blocs/opponent-stat.bloc');
+      return () =>
         new OpponentStatBloc({
           getOpponentStat: r.get(GetOpponentStat),
           router: r.get(AppRouter),
@@ -146,11 +150,11 @@ export const injection: InjectionModule = {
                 logger.error('The scorers list could not be loaded.', { name: 'OpponentStatBloc', error });
               });
           },
-        }),
-    );
-    r.registerFactory(
-      OpponentsBloc,
-      () =>
+        });
+    });
+    r.registerLoadedFactory(OpponentsBlocKey, async () => {
+      const { OpponentsBloc } = await import('./presentation/blocs/opponents.bloc');
+      return () =>
         new OpponentsBloc({
           getStatsOpponents: r.get(GetStatsOpponents),
           router: r.get(AppRouter),
@@ -164,19 +168,25 @@ export const injection: InjectionModule = {
                 logger.error('The opponents ranking could not be loaded.', { name: 'OpponentsBloc', error });
               });
           },
-        }),
-    );
-    r.registerFactory(OpponentGamesBloc, () => new OpponentGamesBloc(r.get(GetOpponentGames)));
-    r.registerFactory(
-      CreateOpponentBloc,
-      () =>
+        });
+    });
+    r.registerLoadedFactory(OpponentGamesBlocKey, async () => {
+      const { OpponentGamesBloc } = await import('./presentation/blocs/opponent-games.bloc');
+      return () => new OpponentGamesBloc(r.get(GetOpponentGames));
+    });
+    r.registerLoadedFactory(CreateOpponentBlocKey, async () => {
+      const { CreateOpponentBloc } = await import('./presentation/blocs/create-opponent.bloc');
+      return () =>
         new CreateOpponentBloc({
           router: r.get(AppRouter),
           applicationService: r.get(IApplicationService),
           createOpponent: r.get(CreateOpponent),
-        }),
-    );
-    // The pages' state holders download with the pages (see teams-bloc-keys.ts).
+        });
+    });
+    r.registerLoadedFactory(StaffBlocKey, async () => {
+      const { StaffBloc } = await import('./presentation/blocs/staff.bloc');
+      return () => new StaffBloc(r.get(GetStaff));
+    });
     r.registerLoadedFactory(SaveTeamBlocKey, async () => {
       const { SaveTeamBloc } = await import('./presentation/blocs/save-team.bloc');
       return () =>
@@ -262,7 +272,6 @@ export const injection: InjectionModule = {
         });
       };
     });
-    r.registerFactory(StaffBloc, () => new StaffBloc(r.get(GetStaff)));
     r.registerLoadedFactory(TeamBlocKey, async () => {
       const { TeamBloc } = await import('./presentation/blocs/team.bloc');
       return () =>

@@ -10,6 +10,7 @@ import {
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { SaveChampionshipBlocKey } from '@/app/features/championships/presentation/blocs/championships-bloc-keys';
+import { CreateOpponentBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import {
   ConfrontSummaryBlocKey,
   GameBlocKey,
@@ -27,7 +28,13 @@ import type { GamePageServices } from './game/game-page-services';
 export function registerGamesPages(pages: PageRegistry, registry: Registry): void {
   // The form's state holders, and those of the pages it opens, download beside its code.
   const formKeys = () =>
-    registry.load(SaveGameBlocKey, LastOpponentsCubitKey, SaveGamePlaceBlocKey, SaveChampionshipBlocKey);
+    registry.load(
+      SaveGameBlocKey,
+      LastOpponentsCubitKey,
+      SaveGamePlaceBlocKey,
+      SaveChampionshipBlocKey,
+      CreateOpponentBlocKey,
+    );
   const CreateGamePage = lazyPage(async () => {
     const [{ CreateGamePage: page }] = await Promise.all([import('./create-game-page'), formKeys()]);
     return page;

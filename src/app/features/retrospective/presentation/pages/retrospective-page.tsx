@@ -24,7 +24,8 @@ import type { Team } from '@/app/features/teams/domain/entities/team';
 import { ContactsButton } from '@/app/features/teams/presentation/pages/show/header/contacts-button';
 import type { IRetrospectivePageProps } from '../../domain/entities/retrospective-page-props';
 import type { CaptureHandle } from '../cubit/page-capture';
-import { RetrospectiveCubit } from '../cubit/retrospective.cubit';
+import type { RetrospectiveCubit } from '../cubit/retrospective.cubit';
+import { RetrospectiveCubitKey } from '../../retrospective-keys';
 import { LoadedRetroState } from '../cubit/retrospective.state';
 import { PageDots } from '../widgets/page-dots';
 import { StoryPager } from './pager/story-pager';
@@ -62,7 +63,7 @@ export interface RetrospectivePageProps {
 export function RetrospectivePage({
   playersPage,
   team,
-  createCubit = () => registry.get(RetrospectiveCubit),
+  createCubit = () => registry.get(RetrospectiveCubitKey),
 }: RetrospectivePageProps) {
   const cubit = useOwnedBloc(createCubit);
   const state = useBlocState(cubit);

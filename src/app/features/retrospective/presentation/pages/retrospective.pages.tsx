@@ -3,13 +3,20 @@ import { RetrospectiveRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { Team } from '@/app/features/teams/domain/entities/team';
-import { RetrospectiveCubit } from '../cubit/retrospective.cubit';
+import { RetrospectiveCubitKey } from '../../retrospective-keys';
 
-/** Puts the retrospective's pager in place of its placeholder; its code comes when it first shows. */
+/**
+ * Puts the retrospective's pager in place of its placeholder; its code comes when it first shows,
+ * with its state holder's.
+ */
 export function registerRetrospectivePages(pages: PageRegistry, registry: Registry): void {
-  const RetrospectivePage = lazyPage(() =>
-    import('./retrospective-page').then((module) => module.RetrospectivePage),
-  );
+  const RetrospectivePage = lazyPage(async () => {
+    const [{ RetrospectivePage: page }] = await Promise.all([
+      import('./retrospective-page'),
+      registry.load(RetrospectiveCubitKey),
+    ]);
+    return page;
+  });
   pages.register(RetrospectiveRoute, (route) => {
     const team = route.args.team;
     // Only the retrospective's button opens it, always with the team.
@@ -18,7 +25,7 @@ export function registerRetrospectivePages(pages: PageRegistry, registry: Regist
       <RetrospectivePage
         playersPage={route.args.playersPage}
         team={team}
-        createCubit={() => registry.get(RetrospectiveCubit)}
+        createCubit={() => registry.get(RetrospectiveCubitKey)}
       />
     );
   });

@@ -15,7 +15,7 @@ import { GetTeamById } from '@/app/features/teams/domain/use-cases/get-team-by-i
 import { GetTeams } from '@/app/features/teams/domain/use-cases/get-teams.use-case';
 import { SportsBloc } from '@/app/features/teams/presentation/blocs/sports.bloc';
 import { TeamBloc } from '@/app/features/teams/presentation/blocs/team.bloc';
-import { TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
+import { SportsBlocKey, TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import { FakeIntersectionObserver } from '@/test/fakes/fake-intersection-observer';
 import { FakeTeamsRepository } from '@/test/fakes/fake-teams-repository';
 import { initTestI18n } from '@/test/i18n';
@@ -56,7 +56,7 @@ describe('SearchTeamsPage', () => {
     registry.registerFactory(EventBusConsumer, () => new EventBusConsumer(bus));
     registry.registerSingleton(GetTeams, new GetTeams(repository));
     registry.registerFactory(
-      SportsBloc,
+      SportsBlocKey,
       () => new SportsBloc(new GetSports({ get: () => Promise.resolve(ok([football])) })),
     );
     registry.registerLoadedFactory(TeamBlocKey, () =>

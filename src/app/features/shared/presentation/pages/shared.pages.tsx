@@ -6,19 +6,30 @@ import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IClipboard } from '@/app/core/services/clipboard/clipboard';
 import { IApplicationService } from '@/app/core/services/i-application-service';
-import { TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
-import { invitationMessage } from './invitation-message';
+import { SportsBlocKey, TeamBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
+import type { InviteTeamPageProps } from './invite-team-page';
 
 const PushTokenPage = lazyPage(() => import('./push-token-page').then((module) => module.PushTokenPage));
-const InviteTeamPage = lazyPage(() => import('./invite-team-page').then((module) => module.InviteTeamPage));
+// The message comes with the page's code: it is put together from the stores' addresses once.
+const InviteTeamPage = lazyPage(async () => {
+  const [{ InviteTeamPage: Page }, { invitationMessage }] = await Promise.all([
+    import('./invite-team-page'),
+    import('./invitation-message'),
+  ]);
+  const message = invitationMessage({ android: settings.androidStoreUrl, apple: settings.appleStoreUrl });
+  return function InviteTeamWithMessage(props: Omit<InviteTeamPageProps, 'message'>) {
+    return <Page {...props} message={message} />;
+  };
+});
 
 /** Puts the app shell's small pages in place of their placeholders. */
 export function registerSharedPages(pages: PageRegistry, registry: Registry): void {
-  // The team it starts from is loaded by the team's state holder, which downloads beside the page.
+  // The team it starts from is loaded by the team's state holder, and its filters' sports by theirs,
+  // which download beside the page.
   const SearchTeamsPage = lazyPage(async () => {
     const [{ SearchTeamsPage: page }] = await Promise.all([
       import('./search-teams-page'),
-      registry.load(TeamBlocKey),
+      registry.load(TeamBlocKey, SportsBlocKey),
     ]);
     return page;
   });
@@ -29,7 +40,6 @@ export function registerSharedPages(pages: PageRegistry, registry: Registry): vo
   pages.register(InviteTeamRoute, (route) => (
     <InviteTeamPage
       hideBackButton={route.args.hideBackButton}
-      message={invitationMessage({ android: settings.androidStoreUrl, apple: settings.appleStoreUrl })}
       applicationService={registry.get(IApplicationService)}
     />
   ));

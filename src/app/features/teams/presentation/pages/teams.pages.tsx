@@ -19,8 +19,10 @@ import { GetSports } from '../../domain/use-cases/get-sports.use-case';
 import { SaveTeamProps } from '../blocs/save-team-props';
 import { OpponentHistoryPageProps } from './opponents/history/opponent-history-page-props';
 import {
+  opponentHistoryBlocKeys,
   ProfileListBlocKey,
   SaveTeamBlocKey,
+  SportsBlocKey,
   teamPageBlocKeys,
   teamStatisticsBlocKeys,
 } from '../blocs/teams-bloc-keys';
@@ -52,7 +54,7 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   const SaveTeamWrapperPage = lazyPage(async () => {
     const [{ SaveTeamWrapperPage: page }] = await Promise.all([
       import('./create/save-team-wrapper-page'),
-      registry.load(SaveTeamBlocKey),
+      registry.load(SaveTeamBlocKey, SportsBlocKey),
     ]);
     return page;
   });
@@ -66,7 +68,7 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   const EditTeamPage = lazyPage(async () => {
     const [{ EditTeamPage: page }] = await Promise.all([
       import('./edit/edit-team-page'),
-      registry.load(SaveTeamBlocKey),
+      registry.load(SaveTeamBlocKey, SportsBlocKey),
     ]);
     return page;
   });
@@ -79,7 +81,10 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   });
 
   const OpponentHistoryPage = lazyPage(async () => {
-    const { OpponentHistoryPage: page } = await import('./opponents/history/opponent-history-page');
+    const [{ OpponentHistoryPage: page }] = await Promise.all([
+      import('./opponents/history/opponent-history-page'),
+      registry.load(...opponentHistoryBlocKeys),
+    ]);
     return page;
   });
 

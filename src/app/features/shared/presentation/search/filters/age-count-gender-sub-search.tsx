@@ -10,7 +10,7 @@ import { PopUpSelector } from '@/app/features/shared/presentation/widgets/inputs
 import type { Gender } from '@/app/features/teams/domain/entities/gender';
 import { Modality } from '@/app/features/teams/domain/entities/modality';
 import { getSportById } from '@/app/features/teams/domain/entities/sport-list.extension';
-import { SportsBloc } from '@/app/features/teams/presentation/blocs/sports.bloc';
+import { SportsBlocKey } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 import { useSearchPage } from '../page/search-page-context';
 import styles from './sub-search.module.css';
 
@@ -33,7 +33,7 @@ const allModalities = new Modality({
 export function AgeCountGenderSubSearch({ sportId }: { readonly sportId: string | undefined }) {
   const { t } = useTranslation();
   const { bloc } = useSearchPage();
-  const sports = useOwnedBloc(() => registry.get(SportsBloc));
+  const sports = useOwnedBloc(() => registry.get(SportsBlocKey));
   const catalogue = useBlocState(sports);
   const query = useBlocSelector(bloc, (state) => state.query);
   useEffect(() => {

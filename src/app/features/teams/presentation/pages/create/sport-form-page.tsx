@@ -5,7 +5,7 @@ import { registry } from '@/app/core/di/registry';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
 import { SaveTeamBlocContext } from '../../blocs/save-team-bloc-context';
-import { SportsBloc } from '../../blocs/sports.bloc';
+import { SportsBlocKey } from '../../blocs/teams-bloc-keys';
 import { OptionListBuilder } from '../../widgets/option-list';
 import { OptionTileButton } from '../../widgets/option-tile-button';
 import { formPage } from './form-page';
@@ -16,7 +16,7 @@ function SportView() {
   const { t } = useTranslation();
   const bloc = SaveTeamBlocContext.use();
   const wizard = useBlocState(bloc);
-  const sportsBloc = useOwnedBloc(() => registry.get(SportsBloc));
+  const sportsBloc = useOwnedBloc(() => registry.get(SportsBlocKey));
   const sports = useBlocState(sportsBloc);
   useHeldChoice(wizard.selectedSport !== undefined);
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { Registry } from '@/app/core/di/registry';
-import { OpponentsBloc } from '../../blocs/opponents.bloc';
-import { ChampionshipsBlocKey, TeamStatisticsBlocKey } from '../../blocs/teams-bloc-keys';
+import { ChampionshipsBlocKey, OpponentsBlocKey, TeamStatisticsBlocKey } from '../../blocs/teams-bloc-keys';
 import { TeamStatisticsPage, type TeamStatisticsPageProps } from './team-statistics-page';
 import { TeamStatisticsServicesContext, type TeamStatisticsServices } from './team-statistics-services';
 
@@ -13,7 +12,7 @@ export function TeamStatisticsRoutePage({
   const [services] = useState<TeamStatisticsServices>(() => ({
     createTeamStatisticsBloc: () => registry.get(TeamStatisticsBlocKey),
     createChampionshipsBloc: () => registry.get(ChampionshipsBlocKey),
-    createOpponentsBloc: () => registry.get(OpponentsBloc),
+    createOpponentsBloc: () => registry.get(OpponentsBlocKey),
   }));
   return (
     <TeamStatisticsServicesContext value={services}>

@@ -12,7 +12,7 @@ import { Form } from '@/app/features/shared/presentation/widgets/inputs/form';
 import { LinkButton } from '@/app/features/shared/presentation/widgets/buttons/link-button';
 import { PrimaryButton } from '@/app/features/shared/presentation/widgets/buttons/primary-button';
 import type { Team } from '../../../../domain/entities/team';
-import { CreateOpponentBloc } from '../../../blocs/create-opponent.bloc';
+import { CreateOpponentBlocKey } from '../../../blocs/teams-bloc-keys';
 import { InviteCard } from '../../../widgets/invite-card';
 import { nameValidators, OpponentForm } from './opponent-form';
 import styles from './create-opponent-page.module.css';
@@ -41,7 +41,7 @@ export function openCreateOpponent(
 export function CreateOpponentPage({ teamId, initialName }: CreateOpponentPageProps) {
   const { t } = useTranslation();
   const bloc = useOwnedBloc(() => {
-    const created = registry.get(CreateOpponentBloc);
+    const created = registry.get(CreateOpponentBlocKey);
     created.setName(initialName ?? '');
     created.setTeamId(teamId);
     return created;

@@ -5,7 +5,7 @@ import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/e
 import { PagedListView } from '@/app/features/shared/presentation/widgets/paged-list/paged-list-view';
 import { GameTile } from '@/app/features/shared/presentation/widgets/tiles/game-tile';
 import type { Season } from '../../../../domain/entities/season';
-import { OpponentGamesBloc } from '../../../blocs/opponent-games.bloc';
+import { OpponentGamesBlocKey } from '../../../blocs/teams-bloc-keys';
 import { meetingsCount } from '../../../blocs/opponent-games.state';
 import { matchSubtitle, OpponentMatchesPaging } from '../../../blocs/opponent-matches-paging';
 import styles from './opponent-history.module.css';
@@ -20,7 +20,7 @@ export interface MatchesListProps {
 export function MatchesList({ teamId, opponentId, season }: MatchesListProps) {
   const { t } = useTranslation();
   const paging = useOwnedBloc(
-    () => new OpponentMatchesPaging(registry.get(OpponentGamesBloc), { teamId, opponentId, season }),
+    () => new OpponentMatchesPaging(registry.get(OpponentGamesBlocKey), { teamId, opponentId, season }),
   );
   const state = useBlocState(paging.bloc);
   return (

@@ -7,7 +7,8 @@ import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/e
 import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinner';
 import { GoBackButton } from '@/app/features/shared/presentation/widgets/buttons/go-back-button';
 import { SeasonDropdown } from '@/app/features/shared/presentation/widgets/inputs/season-dropdown';
-import { OpponentStatBloc } from '../../../blocs/opponent-stat.bloc';
+import type { OpponentStatBloc } from '../../../blocs/opponent-stat.bloc';
+import { OpponentStatBlocKey } from '../../../blocs/teams-bloc-keys';
 import type { OpponentStatSuccess } from '../../../blocs/opponent-stat.state';
 import { ComparisonList } from './comparison-list';
 import { MatchesList } from './matches-list';
@@ -20,7 +21,7 @@ import styles from './opponent-history.module.css';
 /** The head-to-head record of a team against one opponent, narrowed to a season or over all. */
 export function OpponentHistoryPage({ props }: { readonly props: OpponentHistoryPageProps }) {
   const { t } = useTranslation();
-  const bloc = useOwnedBloc(() => registry.get(OpponentStatBloc));
+  const bloc = useOwnedBloc(() => registry.get(OpponentStatBlocKey));
   const state = useBlocState(bloc);
   const retry = () => bloc.start(props.opponentId, props.teamId, { season: props.season });
   useEffect(() => {

@@ -12,7 +12,8 @@ import { BallAtNetIcon } from '@/app/features/shared/presentation/widgets/icons/
 import { InputDropdownSearch } from '@/app/features/shared/presentation/widgets/inputs/input-dropdown-search';
 import { OpponentsFilterType } from '../../../../domain/entities/opponents-filter-type';
 import type { Season } from '../../../../domain/entities/season';
-import { OpponentsBloc } from '../../../blocs/opponents.bloc';
+import type { OpponentsBloc } from '../../../blocs/opponents.bloc';
+import { OpponentsBlocKey } from '../../../blocs/teams-bloc-keys';
 import type { OpponentsSuccessState } from '../../../blocs/opponents.state';
 import { OpponentTile } from './opponent-tile';
 import styles from './opponent-list.module.css';
@@ -31,7 +32,7 @@ export interface OpponentListProps {
  */
 export function OpponentList({ teamId, season, createBloc }: OpponentListProps) {
   const { t } = useTranslation();
-  const bloc = useOwnedBloc(() => createBloc?.() ?? registry.get(OpponentsBloc));
+  const bloc = useOwnedBloc(() => createBloc?.() ?? registry.get(OpponentsBlocKey));
   const state = useBlocState(bloc);
   useEffect(() => {
     void bloc.get(season, teamId);
