@@ -10,7 +10,7 @@ import type { Game } from '@/app/features/games/domain/entities/game';
 import { GetGamesFilter } from '@/app/features/games/domain/entities/get-games-filter';
 import { GetGamesParams } from '@/app/features/games/domain/params/get-games-params';
 import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
-import { PlayerBloc } from '@/app/features/players/presentation/blocs/player.bloc';
+import { PlayerBlocKey } from '@/app/features/players/presentation/blocs/player-bloc-key';
 import { PlayerBlocContext } from '@/app/features/players/presentation/blocs/player-bloc-context';
 import { FintaroAppBar } from '@/app/features/shared/presentation/app-bar/fintaro-app-bar';
 import { GameMenu } from '@/app/features/shared/presentation/menus/game-menu';
@@ -172,7 +172,7 @@ function MenusOf({ team, games, players }: SessionTeam) {
 /** The player profile's bar over a state holder of its own, as the profile page will hold one. */
 function PlayerBar({ player, team }: { readonly player: Player; readonly team: Team }) {
   const { t } = useTranslation();
-  const bloc = useOwnedBloc(() => registry.get(PlayerBloc));
+  const bloc = useOwnedBloc(() => registry.get(PlayerBlocKey));
   return (
     <PlayerBlocContext.Provider bloc={bloc}>
       <div role="group" aria-label={t('dev_gallery.menus_player_bar')} className={styles.menuBar}>

@@ -5,13 +5,20 @@ import { deferredLibraries } from '@/app/core/libraries/deferred-libraries';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import type { RouteConfig } from '@/app/core/routing/route-config';
 import { PageRouteInfo } from '@/app/core/routing/route-info';
+import { PlayerBlocKey } from '@/app/features/players/presentation/blocs/player-bloc-key';
+import { SaveMetricSuggestionBlocKey } from '@/app/features/shared/presentation/blocs/save-metric-suggestion-bloc-key';
 import {
   CreateOpponentBlocKey,
   OpponentsBlocKey,
 } from '@/app/features/teams/presentation/blocs/teams-bloc-keys';
 
 /** The state holders the gallery's examples take from the registry, loaded before they draw. */
-const galleryBlocKeys = [OpponentsBlocKey, CreateOpponentBlocKey] as const;
+const galleryBlocKeys = [
+  OpponentsBlocKey,
+  CreateOpponentBlocKey,
+  PlayerBlocKey,
+  SaveMetricSuggestionBlocKey,
+] as const;
 
 // Behind the build's constants, written out here so that the bundler drops the import (and the
 // gallery's code) from other builds.

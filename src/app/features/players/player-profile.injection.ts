@@ -5,7 +5,7 @@ import { IPlayersRepository } from '@/app/features/shared/domain/repositories/i-
 import { GetPlayerById } from './domain/use-cases/get-player-by-id.use-case';
 import { GetPlayerStatistics } from './domain/use-cases/get-player-statistics.use-case';
 import { MonthlyPerformanceBlocKey } from './presentation/blocs/monthly-performance-bloc-key';
-import { PlayerBloc } from './presentation/blocs/player.bloc';
+import { PlayerBlocKey } from './presentation/blocs/player-bloc-key';
 import { PlayerStatisticsBlocKey } from './presentation/blocs/player-statistics-bloc-key';
 
 // The profile of one player: reading it, and the state holders each profile page makes; the
@@ -15,15 +15,15 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(GetPlayerById, () => new GetPlayerById(r.get(IPlayersRepository)));
   },
   presentation: (r) => {
-    r.registerFactory(
-      PlayerBloc,
-      () =>
+    r.registerLoadedFactory(PlayerBlocKey, async () => {
+      const { PlayerBloc } = await import('./presentation/blocs/player.bloc');
+      return () =>
         new PlayerBloc({
           getPlayerById: r.get(GetPlayerById),
           router: r.get(AppRouter),
           events: r.get(EventBusConsumer),
-        }),
-    );
+        });
+    });
     r.registerLoadedFactory(MonthlyPerformanceBlocKey, async () => {
       const { MonthlyPerformanceBloc } = await import('./presentation/blocs/monthly-performance.bloc');
       return () => new MonthlyPerformanceBloc();

@@ -4,7 +4,7 @@ import { IMetricsRepository } from './domain/repositories/i-metrics-repository';
 import { AddMetricSuggestion } from './domain/use-cases/add-metric-suggestion.use-case';
 import { GetPositions } from './domain/use-cases/get-positions.use-case';
 import { IMetricsDatasource } from './infra/datasources/i-metrics-datasource';
-import { SaveMetricSuggestionBloc } from './presentation/blocs/save-metric-suggestion.bloc';
+import { SaveMetricSuggestionBlocKey } from './presentation/blocs/save-metric-suggestion-bloc-key';
 
 // The metric catalogue, the suggestion form and the player positions.
 export const injection: InjectionModule = {
@@ -29,9 +29,9 @@ export const injection: InjectionModule = {
   },
   presentation: (r) => {
     // A new one for each sheet.
-    r.registerFactory(
-      SaveMetricSuggestionBloc,
-      () => new SaveMetricSuggestionBloc(r.get(AddMetricSuggestion)),
-    );
+    r.registerLoadedFactory(SaveMetricSuggestionBlocKey, async () => {
+      const { SaveMetricSuggestionBloc } = await import('./presentation/blocs/save-metric-suggestion.bloc');
+      return () => new SaveMetricSuggestionBloc(r.get(AddMetricSuggestion));
+    });
   },
 };

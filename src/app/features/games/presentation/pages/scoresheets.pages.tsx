@@ -2,6 +2,7 @@ import type { Registry } from '@/app/core/di/registry';
 import { GamePlayerRoute, PlayerScoresheetRoute, ScoresheetRoute } from '@/app/core/routing/app-routes';
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
+import { SaveMetricSuggestionBlocKey } from '@/app/features/shared/presentation/blocs/save-metric-suggestion-bloc-key';
 import { SavePlayerScoresheetBlocKey, ScoresheetBlocKey } from '../blocs/scoresheet-bloc-keys';
 
 /** Puts the scoresheets' pages and the game-player page in place of their placeholders. */
@@ -18,7 +19,8 @@ export function registerScoresheetPages(pages: PageRegistry, registry: Registry)
   const PlayerScoresheetPage = lazyPage(async () => {
     const [{ PlayerScoresheetPage: page }] = await Promise.all([
       import('./player-scoresheet/player-scoresheet-page'),
-      registry.load(SavePlayerScoresheetBlocKey),
+      // With the metric suggestion sheet's, which the page opens.
+      registry.load(SavePlayerScoresheetBlocKey, SaveMetricSuggestionBlocKey),
     ]);
     return page;
   });

@@ -10,7 +10,7 @@ import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { GetPositions } from '@/app/features/shared/domain/use-cases/get-positions.use-case';
 import { Player } from '@/app/features/teams/domain/entities/player';
 import { MonthlyPerformanceBlocKey } from '../blocs/monthly-performance-bloc-key';
-import { PlayerBloc } from '../blocs/player.bloc';
+import { PlayerBlocKey } from '../blocs/player-bloc-key';
 import { PlayerStatisticsBlocKey } from '../blocs/player-statistics-bloc-key';
 import { SavePlayerBlocKey } from '../blocs/save-player-bloc-key';
 import { ShowPlayerPageProps } from './show-player-page-props';
@@ -30,12 +30,12 @@ export function registerPlayersPages(pages: PageRegistry, registry: Registry): v
   const ShowPlayerPage = lazyPage(async () => {
     const [{ ShowPlayerPage: page }] = await Promise.all([
       import('./show-player-page'),
-      registry.load(PlayerStatisticsBlocKey),
+      registry.load(PlayerBlocKey, PlayerStatisticsBlocKey),
     ]);
     return page;
   });
   const profileServices: ShowPlayerServices = {
-    createPlayerBloc: () => registry.get(PlayerBloc),
+    createPlayerBloc: () => registry.get(PlayerBlocKey),
     createPlayerStatisticsBloc: () => registry.get(PlayerStatisticsBlocKey),
   };
 

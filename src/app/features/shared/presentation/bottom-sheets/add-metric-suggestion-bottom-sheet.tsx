@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
 import { registry } from '@/app/core/di/registry';
-import { SaveMetricSuggestionBloc } from '../blocs/save-metric-suggestion.bloc';
+import { SaveMetricSuggestionBlocKey } from '../blocs/save-metric-suggestion-bloc-key';
 import { ErrorMessage } from '../widgets/async/error-message';
 import { Spinner } from '../widgets/async/spinner';
 import { PrimaryButton } from '../widgets/buttons/primary-button';
@@ -19,7 +19,7 @@ const title = 'Sugira uma nova métrica';
  * progress, the thanks or the error, and stays open until the user closes it.
  */
 export function AddMetricSuggestionBottomSheet({ metricId }: { readonly metricId: string }) {
-  const bloc = useOwnedBloc(() => registry.get(SaveMetricSuggestionBloc));
+  const bloc = useOwnedBloc(() => registry.get(SaveMetricSuggestionBlocKey));
   const { submitResult } = useBlocState(bloc);
   let content: ReactNode;
   if (submitResult.failure !== undefined) {
