@@ -21,7 +21,7 @@ import {
 import { IManageEditBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-manage-edit-banner-repository';
 import { ChangeBannerText } from '@/app/features/banner-factory/domain/use-cases/change-banner-text.use-case';
 import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
-import { GetScoresheet } from '@/app/features/games/domain/use-cases/get-scoresheet.use-case';
+import { GetScoresheetKey } from '@/app/features/games/domain/games-use-case-keys';
 import { GamesRepositoryInstrumentationDecorator } from '@/app/features/games/infra/repositories/games-repository.instrumentation-decorator';
 import { AppBloc } from '@/app/features/shared/presentation/blocs/app-bloc';
 import { RecordingRegistry } from '@/test/recording-registry';
@@ -81,7 +81,9 @@ const expected = {
     'deferred AddAdmin',
     'deferred CancelAdminInvite',
     'deferred GetAdmins',
+    'deferred GetScoresheet',
     'deferred GetTeamRetrospective',
+    'deferred GetUserCurrentLocation',
     'deferred RemoveAdmins',
     'deferred RemoveOwner',
     'deferred-service IGeolocationService',
@@ -127,7 +129,6 @@ const expected = {
     'lazy GetPlayers',
     'lazy GetPositions',
     'lazy GetProfiles',
-    'lazy GetScoresheet',
     'lazy GetSponsors',
     'lazy GetSports',
     'lazy GetStaff',
@@ -138,7 +139,6 @@ const expected = {
     'lazy GetTeamStatistics',
     'lazy GetTeamSummary',
     'lazy GetTeams',
-    'lazy GetUserCurrentLocation',
     'lazy HandleNotification',
     'lazy IncreaseFeedbackCount',
     'lazy ReactivateTeam',
@@ -290,7 +290,7 @@ describe('the registrations of the four injectors', () => {
       const loaded = await registry.resolve(IGamesRepository);
       expect(loaded).toBeInstanceOf(GamesRepositoryInstrumentationDecorator);
       expect(await registry.resolve(IGamesRepository)).toBe(loaded);
-      expect(registry.get(GetScoresheet)).toBe(registry.get(GetScoresheet));
+      expect(registry.get(GetScoresheetKey)).toBe(registry.get(GetScoresheetKey));
     });
 
     // Imports the code of every deferred factory: on a loaded machine, more than the usual 5 s.

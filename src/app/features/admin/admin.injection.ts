@@ -7,7 +7,7 @@ import {
   GetAdminsKey,
   RemoveAdminsKey,
   RemoveOwnerKey,
-} from './domain/use-cases/admin-use-case-keys';
+} from './domain/admin-use-case-keys';
 import { IAdminDataSource } from './infra/datasources/i-admin-datasource';
 import { AdminListBlocKey } from './presentation/blocs/admin-bloc-keys';
 

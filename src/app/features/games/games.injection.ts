@@ -22,7 +22,7 @@ import { DeleteGame } from './domain/use-cases/delete-game.use-case';
 import { GetAllGames } from './domain/use-cases/get-all-games.use-case';
 import { GetGameById } from './domain/use-cases/get-game-by-id.use-case';
 import { GetGamesByTeamId } from './domain/use-cases/get-games-by-team-id.use-case';
-import { GetScoresheet } from './domain/use-cases/get-scoresheet.use-case';
+import { GetScoresheetKey } from './domain/games-use-case-keys';
 import { GetTeamPlayers } from './domain/use-cases/get-team-players.use-case';
 import { RejectGame } from './domain/use-cases/reject-game.use-case';
 import { RejectScore } from './domain/use-cases/reject-score.use-case';
@@ -87,7 +87,15 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(SaveGame, () => new SaveGame(games()));
     r.registerLazySingleton(UpdateScore, () => new UpdateScore(games()));
     r.registerLazySingleton(UpdateScoresheet, () => new UpdateScoresheet(games()));
-    r.registerLazySingleton(GetScoresheet, () => new GetScoresheet(games(), r.get(IMetricsRepository)));
+    // Only the scoresheet page reads it: its code downloads beside the repositories'.
+    r.registerDeferredSingleton(GetScoresheetKey, async () => {
+      const [{ GetScoresheet }, gamesRepository, metrics] = await Promise.all([
+        import('./domain/use-cases/get-scoresheet.use-case'),
+        r.resolve(IGamesRepository),
+        r.resolve(IMetricsRepository),
+      ]);
+      return new GetScoresheet(gamesRepository, metrics);
+    });
     r.registerLazySingleton(DeleteGame, () => new DeleteGame(games()));
     r.registerLazySingleton(ConfirmGame, () => new ConfirmGame(games()));
     r.registerLazySingleton(RejectGame, () => new RejectGame(games()));

@@ -2,7 +2,7 @@ import type { InjectionModule } from '@/app/core/di/i-injector';
 import { EventBusConsumer } from '@/app/core/event-bus/event-bus-consumer';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
-import { GetScoresheet } from './domain/use-cases/get-scoresheet.use-case';
+import { GetScoresheetKey } from './domain/games-use-case-keys';
 import { UpdateScoresheet } from './domain/use-cases/update-scoresheet.use-case';
 import { SavePlayerScoresheetBlocKey, ScoresheetBlocKey } from './presentation/blocs/scoresheet-bloc-keys';
 import { registerScoresheetPages } from './presentation/pages/scoresheets.pages';
@@ -15,7 +15,7 @@ export const injection: InjectionModule = {
       return () =>
         new ScoresheetBloc({
           router: r.get(AppRouter),
-          getScoresheet: r.get(GetScoresheet),
+          getScoresheet: r.get(GetScoresheetKey),
           applicationService: r.get(IApplicationService),
           updateScoresheet: r.get(UpdateScoresheet),
           events: r.get(EventBusConsumer),

@@ -40,7 +40,7 @@ import { GetAllGames } from '@/app/features/games/domain/use-cases/get-all-games
 import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
 import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
 import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
-import { GetUserCurrentLocation } from './domain/use-cases/get-user-current-location.use-case';
+import { GetUserCurrentLocationKey } from './domain/teams-use-case-keys';
 import {
   ChampionshipsBlocKey,
   CreateOpponentBlocKey,
@@ -122,10 +122,12 @@ export const injection: InjectionModule = {
     // Each last-opponents list has its own.
     r.registerFactory(GetOpponents, () => new GetOpponents(r.get(ITeamsRepository)));
     r.registerLazySingleton(GetSports, () => new GetSports(r.get(ISportsRepository)));
-    r.registerLazySingleton(
-      GetUserCurrentLocation,
-      () => new GetUserCurrentLocation(r.get(IGeolocationService), r.get(IPlacesRepository)),
-    );
+    // Only the team form asks for it: its code downloads at the first ask.
+    r.registerDeferredSingleton(GetUserCurrentLocationKey, async () => {
+      const { GetUserCurrentLocation } =
+        await import('./domain/use-cases/get-user-current-location.use-case');
+      return new GetUserCurrentLocation(r.get(IGeolocationService), r.get(IPlacesRepository));
+    });
     r.registerLazySingleton(GetStaff, () => new GetStaff());
   },
   presentation: (r) => {
@@ -195,7 +197,7 @@ export const injection: InjectionModule = {
           createOrUpdateTeam: r.get(CreateOrUpdateTeam),
           createSession: r.get(CreateSession),
           getSports: r.get(GetSports),
-          getUserCurrentLocation: r.get(GetUserCurrentLocation),
+          getUserCurrentLocation: r.get(GetUserCurrentLocationKey),
           router: r.get(AppRouter),
           // The search's view arrives with the wizard's own code.
           searchCity: async () => {

@@ -10,7 +10,7 @@ import {
   CancelAdminInviteKey,
   RemoveAdminsKey,
   RemoveOwnerKey,
-} from '../domain/use-cases/admin-use-case-keys';
+} from '../domain/admin-use-case-keys';
 import { AdminListBlocKey } from './blocs/admin-bloc-keys';
 import type { AdminListBloc } from './blocs/admin-list.bloc';
 

@@ -1,9 +1,9 @@
 import { token } from '@/app/core/di/token';
-import type { AddAdmin } from './add-admin.use-case';
-import type { CancelAdminInvite } from './cancel-admin-invite.use-case';
-import type { GetAdmins } from './get-admins.use-case';
-import type { RemoveAdmins } from './remove-admins.use-case';
-import type { RemoveOwner } from './remove-owner.use-case';
+import type { AddAdmin } from './use-cases/add-admin.use-case';
+import type { CancelAdminInvite } from './use-cases/cancel-admin-invite.use-case';
+import type { GetAdmins } from './use-cases/get-admins.use-case';
+import type { RemoveAdmins } from './use-cases/remove-admins.use-case';
+import type { RemoveOwner } from './use-cases/remove-owner.use-case';
 
 // The keys of the administrators' use cases, whose code downloads at their first call
 // (`registerDeferredSingleton`): only the team pages call them, and the invitation's address check

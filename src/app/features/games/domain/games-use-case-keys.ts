@@ -1,0 +1,6 @@
+import { token } from '@/app/core/di/token';
+import type { GetScoresheet } from './use-cases/get-scoresheet.use-case';
+
+// The keys of the games' use cases whose code downloads at their first call
+// (`registerDeferredSingleton`), beside the repositories they read.
+export const GetScoresheetKey = token<GetScoresheet>('GetScoresheet');
