@@ -9,14 +9,17 @@ import { Helpers } from '@/app/core/utils/helpers';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
+import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
 import { GetBanners } from './domain/use-cases/get-banners.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
+import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
+import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBlocKey } from './presentation/blocs/banner-bloc-keys';
+import { BannerListBlocKey, ShieldCubitKey } from './presentation/blocs/banner-bloc-keys';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -62,6 +65,13 @@ export const injection: InjectionModule = {
     // A new one on every lookup.
     r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
     r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
+    // The sponsors and crest sheets' announcements.
+    r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
+    r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
+    r.registerFactory(
+      UpdateShieldTeamNameVisibility,
+      () => new UpdateShieldTeamNameVisibility(r.get(IManageEditBannerRepository)),
+    );
   },
   presentation: (r) => {
     // A new one for every strip.
@@ -73,6 +83,16 @@ export const injection: InjectionModule = {
           r.get(GetMultipleBanners),
           r.get(AppRouter),
           r.get(IApplicationService),
+        );
+    });
+    // A new one for every crest sheet.
+    r.registerLoadedFactory(ShieldCubitKey, async () => {
+      const { ShieldCubit } = await import('./presentation/blocs/shield/shield.cubit');
+      return () =>
+        new ShieldCubit(
+          r.get(GetShieldFrames),
+          r.get(ChangeShieldFrame),
+          r.get(UpdateShieldTeamNameVisibility),
         );
     });
   },
