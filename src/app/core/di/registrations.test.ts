@@ -147,6 +147,7 @@ const expected = {
     'lazy RemoveOwner',
     'lazy RenewToken',
     'lazy RequestReviewStore',
+    'lazy SaveBannerImage',
     'lazy SaveFCMToken',
     'lazy SaveFeedBack',
     'lazy SaveGame',

@@ -6,6 +6,8 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
 import { Helpers } from '@/app/core/utils/helpers';
+import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
+import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
@@ -15,6 +17,7 @@ import { GetBanners } from './domain/use-cases/get-banners.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
+import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
 import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
@@ -65,6 +68,11 @@ export const injection: InjectionModule = {
     // A new one on every lookup.
     r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
     r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
+    // Banner picture uploads (backgrounds, sponsor logos).
+    r.registerLazySingleton(
+      SaveBannerImage,
+      () => new SaveBannerImage(r.get(UploadImage), r.get(IMediaRepository)),
+    );
     // The sponsors and crest sheets' announcements.
     r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
     r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
