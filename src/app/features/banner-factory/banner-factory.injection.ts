@@ -22,7 +22,7 @@ import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-ca
 import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
 import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBlocKey, ShieldCubitKey } from './presentation/blocs/banner-bloc-keys';
+import { BannerListBlocKey, ShieldCubitKey, SponsorsCubitKey } from './presentation/blocs/banner-bloc-keys';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -92,6 +92,11 @@ export const injection: InjectionModule = {
           r.get(AppRouter),
           r.get(IApplicationService),
         );
+    });
+    // A new one for every sponsors sheet.
+    r.registerLoadedFactory(SponsorsCubitKey, async () => {
+      const { SponsorsCubit } = await import('./presentation/blocs/sponsors/sponsors.cubit');
+      return () => new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImage), r.get(IApplicationService));
     });
     // A new one for every crest sheet.
     r.registerLoadedFactory(ShieldCubitKey, async () => {
