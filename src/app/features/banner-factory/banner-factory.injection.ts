@@ -22,7 +22,19 @@ import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-ca
 import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
 import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBlocKey, ShieldCubitKey, SponsorsCubitKey } from './presentation/blocs/banner-bloc-keys';
+import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
+import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
+import { settings } from '@/app/config/settings';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
+import { IFileService } from '@/app/core/services/file/i-file-service';
+import { IShareService } from '@/app/core/services/share/i-share-service';
+import { Session } from '@/app/core/session/session';
+import {
+  BannerListBlocKey,
+  CreateBannerBlocKey,
+  ShieldCubitKey,
+  SponsorsCubitKey,
+} from './presentation/blocs/banner-bloc-keys';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -73,6 +85,11 @@ export const injection: InjectionModule = {
       SaveBannerImage,
       () => new SaveBannerImage(r.get(UploadImage), r.get(IMediaRepository)),
     );
+    // The banner editor's export.
+    r.registerLazySingleton(
+      SaveCreatedBanner,
+      () => new SaveCreatedBanner(r.get(IApplicationService), r.get(IBannerRepository)),
+    );
     // The sponsors and crest sheets' announcements.
     r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
     r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
@@ -93,10 +110,31 @@ export const injection: InjectionModule = {
           r.get(IApplicationService),
         );
     });
+    // The banner editor: a new one for every editor page, with its own consumer of the banner bus.
+    r.registerLoadedFactory(CreateBannerBlocKey, async () => {
+      const [{ CreateBannerBloc }, { vibrantCrestPalette }] = await Promise.all([
+        import('./presentation/blocs/create-banner/create-banner.bloc'),
+        import('./presentation/blocs/create-banner/crest-palette.vibrant'),
+      ]);
+      return () =>
+        new CreateBannerBloc({
+          applicationService: r.get(IApplicationService),
+          events: new BannerEventBusConsumer(r.get(BannerEventBus)),
+          fileService: r.get(IFileService),
+          getActiveSponsors: r.get(GetActiveSponsors),
+          router: r.get(AppRouter),
+          saveCreatedBanner: r.get(SaveCreatedBanner),
+          session: r.get(Session),
+          shareService: r.get(IShareService),
+          readCrestPalette: vibrantCrestPalette,
+          siteUrl: settings.siteUrl.replace(/\/+$/, ''),
+        });
+    });
     // A new one for every sponsors sheet.
     r.registerLoadedFactory(SponsorsCubitKey, async () => {
       const { SponsorsCubit } = await import('./presentation/blocs/sponsors/sponsors.cubit');
-      return () => new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImage), r.get(IApplicationService));
+      return () =>
+        new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImage), r.get(IApplicationService));
     });
     // A new one for every crest sheet.
     r.registerLoadedFactory(ShieldCubitKey, async () => {
@@ -109,4 +147,5 @@ export const injection: InjectionModule = {
         );
     });
   },
+  pages: registerCreateBannerPage,
 };
