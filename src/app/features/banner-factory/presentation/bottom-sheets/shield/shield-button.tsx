@@ -1,4 +1,5 @@
 import { classNames } from '@/app/core/theme/class-names';
+import { useScreenSize, w } from '@/app/core/theme/design-units';
 import {
   startAction,
   type ButtonAction,
@@ -7,7 +8,7 @@ import { toSvgPath } from '../../../core/path-commands';
 import { frameOutline, type FrameShape } from '../../../core/shield-frame-outline';
 import styles from './shield-button.module.css';
 
-/** The swatch's side, in the units its outline is drawn in. */
+/** The swatch's side, in width units. */
 const SWATCH = 118;
 
 export interface ShieldButtonProps {
@@ -20,7 +21,10 @@ export interface ShieldButtonProps {
 
 /** A frame tile: a violet swatch cut to the frame's shape; the chosen one is ringed and ticked. */
 export function ShieldButton({ shape, selected, onTap, label }: ShieldButtonProps) {
-  const outline = toSvgPath(frameOutline(shape, { left: 0, top: 0, width: SWATCH, height: SWATCH }));
+  // Drawn in CSS pixels: the rounded frame's corner radius is absolute, as on the banner.
+  useScreenSize();
+  const side = w(SWATCH);
+  const outline = toSvgPath(frameOutline(shape, { left: 0, top: 0, width: side, height: side }));
   return (
     <div className={styles.slot}>
       <button
@@ -32,7 +36,7 @@ export function ShieldButton({ shape, selected, onTap, label }: ShieldButtonProp
           startAction(onTap);
         }}
       >
-        <svg className={styles.swatch} viewBox={`0 0 ${String(SWATCH)} ${String(SWATCH)}`} aria-hidden="true">
+        <svg className={styles.swatch} viewBox={`0 0 ${String(side)} ${String(side)}`} aria-hidden="true">
           <path d={outline} className={styles.shape} />
         </svg>
       </button>
