@@ -13,6 +13,8 @@ import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
+import { GetBannerBackgrounds } from './domain/use-cases/get-banner-backgrounds.use-case';
+import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
 import { GetBanners } from './domain/use-cases/get-banners.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
@@ -31,10 +33,12 @@ import { IShareService } from '@/app/core/services/share/i-share-service';
 import { Session } from '@/app/core/session/session';
 import {
   BannerListBlocKey,
+  BannerTextCubitKey,
   CreateBannerBlocKey,
   ShieldCubitKey,
   SponsorsCubitKey,
 } from './presentation/blocs/banner-bloc-keys';
+import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -90,6 +94,12 @@ export const injection: InjectionModule = {
       SaveCreatedBanner,
       () => new SaveCreatedBanner(r.get(IApplicationService), r.get(IBannerRepository)),
     );
+    // The libraries the banner editor's footer loads for its sheets.
+    r.registerLazySingleton(GetBannerBackgrounds, () => new GetBannerBackgrounds(r.get(IBannerRepository)));
+    r.registerLazySingleton(
+      GetBannerEffectsNoImage,
+      () => new GetBannerEffectsNoImage(r.get(IBannerRepository)),
+    );
     // The sponsors and crest sheets' announcements.
     r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
     r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
@@ -99,6 +109,8 @@ export const injection: InjectionModule = {
     );
   },
   presentation: (r) => {
+    // A new one for every text dialog of the banner editor.
+    r.registerFactory(BannerTextCubitKey, () => new BannerTextCubit(r.get(ChangeBannerText)));
     // A new one for every strip.
     r.registerLoadedFactory(BannerListBlocKey, async () => {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');
