@@ -1,11 +1,14 @@
 import { Cacheable } from '@/app/core/cache/cacheable';
 import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
+import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
+import { HelpersToken } from '@/app/core/utils/helpers.token';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
@@ -18,8 +21,13 @@ import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBlocKey, BannerTextCubitKey } from './presentation/blocs/banner-bloc-keys';
+import {
+  BannerListBlocKey,
+  BannerTextCubitKey,
+  EditBannerCubitKey,
+} from './presentation/blocs/banner-bloc-keys';
 import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
+import { EditBannerCubit } from './presentation/blocs/edit-banner/edit-banner.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -75,6 +83,20 @@ export const injection: InjectionModule = {
   presentation: (r) => {
     // A new one for every text dialog of the banner editor.
     r.registerFactory(BannerTextCubitKey, () => new BannerTextCubit(r.get(ChangeBannerText)));
+    // A new one for every footer of the banner editor, with its own subscriptions to the bus.
+    r.registerFactory(
+      EditBannerCubitKey,
+      () =>
+        new EditBannerCubit({
+          events: r.get(BannerEventBusConsumer),
+          getBannerBackgrounds: r.get(GetBannerBackgrounds),
+          getBannerEffectsNoImage: r.get(GetBannerEffectsNoImage),
+          getSponsors: r.get(GetSponsors),
+          helpers: r.get(HelpersToken),
+          session: r.get(Session),
+          setActiveSponsors: r.get(SetActiveSponsors),
+        }),
+    );
     // A new one for every strip.
     r.registerLoadedFactory(BannerListBlocKey, async () => {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');

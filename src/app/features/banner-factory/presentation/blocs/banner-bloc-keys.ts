@@ -1,6 +1,7 @@
 import { token } from '@/app/core/di/token';
 import type { BannerListBloc } from './banner-list.bloc';
 import type { BannerTextCubit } from './banner-text/banner-text.cubit';
+import type { EditBannerCubit } from './edit-banner/edit-banner.cubit';
 
 // The banner strip's state holder downloads with whatever shows a strip (`registerLoadedFactory`).
 export const BannerListBlocKey = token<BannerListBloc>('BannerListBloc');
@@ -8,3 +9,4 @@ export const BannerListBlocKey = token<BannerListBloc>('BannerListBloc');
 // The banner editor's footer and text dialog: small, registered as plain factories, so they are
 // ready as soon as the editor page is.
 export const BannerTextCubitKey = token<BannerTextCubit>('BannerTextCubit');
+export const EditBannerCubitKey = token<EditBannerCubit>('EditBannerCubit');
