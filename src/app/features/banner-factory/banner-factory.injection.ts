@@ -9,6 +9,8 @@ import { IPreferences } from '@/app/core/storage/preferences.token';
 import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
 import { HelpersToken } from '@/app/core/utils/helpers.token';
+import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
+import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
@@ -19,13 +21,20 @@ import { GetBanners } from './domain/use-cases/get-banners.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
+import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
   BannerListBlocKey,
   BannerTextCubitKey,
+  CreateBannerBlocKey,
   EditBannerCubitKey,
 } from './presentation/blocs/banner-bloc-keys';
+import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
+import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
+import { settings } from '@/app/config/settings';
+import { IFileService } from '@/app/core/services/file/i-file-service';
+import { IShareService } from '@/app/core/services/share/i-share-service';
 import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
 import { EditBannerCubit } from './presentation/blocs/edit-banner/edit-banner.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
@@ -73,6 +82,16 @@ export const injection: InjectionModule = {
     // A new one on every lookup.
     r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
     r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
+    // Banner picture uploads (backgrounds, sponsor logos).
+    r.registerLazySingleton(
+      SaveBannerImage,
+      () => new SaveBannerImage(r.get(UploadImage), r.get(IMediaRepository)),
+    );
+    // The banner editor's export.
+    r.registerLazySingleton(
+      SaveCreatedBanner,
+      () => new SaveCreatedBanner(r.get(IApplicationService), r.get(IBannerRepository)),
+    );
     // The libraries the banner editor's footer loads for its sheets.
     r.registerLazySingleton(GetBannerBackgrounds, () => new GetBannerBackgrounds(r.get(IBannerRepository)));
     r.registerLazySingleton(
@@ -108,5 +127,26 @@ export const injection: InjectionModule = {
           r.get(IApplicationService),
         );
     });
+    // The banner editor: a new one for every editor page, with its own consumer of the banner bus.
+    r.registerLoadedFactory(CreateBannerBlocKey, async () => {
+      const [{ CreateBannerBloc }, { vibrantCrestPalette }] = await Promise.all([
+        import('./presentation/blocs/create-banner/create-banner.bloc'),
+        import('./presentation/blocs/create-banner/crest-palette.vibrant'),
+      ]);
+      return () =>
+        new CreateBannerBloc({
+          applicationService: r.get(IApplicationService),
+          events: new BannerEventBusConsumer(r.get(BannerEventBus)),
+          fileService: r.get(IFileService),
+          getActiveSponsors: r.get(GetActiveSponsors),
+          router: r.get(AppRouter),
+          saveCreatedBanner: r.get(SaveCreatedBanner),
+          session: r.get(Session),
+          shareService: r.get(IShareService),
+          readCrestPalette: vibrantCrestPalette,
+          siteUrl: settings.siteUrl.replace(/\/+$/, ''),
+        });
+    });
   },
+  pages: registerCreateBannerPage,
 };

@@ -6,7 +6,10 @@ import { initTestI18n } from '@/test/i18n';
 import type { BannerTemplate } from '../../../core/banner-template';
 import { bannerPoint } from '../../../core/geometry';
 import type { CreateBannerBloc } from '../../blocs/create-banner/create-banner.bloc';
-import { CreateBannerLoadedState, type CreateBannerState } from '../../blocs/create-banner/create-banner.state';
+import {
+  CreateBannerLoadedState,
+  type CreateBannerState,
+} from '../../blocs/create-banner/create-banner.state';
 import { byPosition, EditableTextsBottomSheet } from './editable-texts-bottom-sheet';
 
 beforeAll(() => {

@@ -24,7 +24,10 @@ import { SetActiveSponsors } from '../../../domain/use-cases/set-active-sponsors
 import { EditBannerCubitKey } from '../../blocs/banner-bloc-keys';
 import { CreateBannerBlocContext } from '../../blocs/create-banner/create-banner-bloc-context';
 import type { CreateBannerBloc } from '../../blocs/create-banner/create-banner.bloc';
-import { CreateBannerLoadedState, type CreateBannerState } from '../../blocs/create-banner/create-banner.state';
+import {
+  CreateBannerLoadedState,
+  type CreateBannerState,
+} from '../../blocs/create-banner/create-banner.state';
 import { EditBannerCubit } from '../../blocs/edit-banner/edit-banner.cubit';
 import { Footer } from './footer';
 
@@ -74,7 +77,9 @@ afterEach(() => {
 });
 
 async function renderFooter(template: BannerTemplate) {
-  const started = await startApplicationService({ session: new FakeSession({ accessToken: 'a', teamId: 't1' }) });
+  const started = await startApplicationService({
+    session: new FakeSession({ accessToken: 'a', teamId: 't1' }),
+  });
   registry.registerSingleton(IApplicationService, started.service);
   const page = new PageStub(template);
   const state = page.state as CreateBannerLoadedState;
@@ -99,7 +104,10 @@ const footer = () => within(screen.getByTestId('banner-footer'));
 const commands = () =>
   footer()
     .getAllByRole('button')
-    .map((button) => `${button.textContent ?? ''}${button.parentElement?.dataset.enabled === 'false' ? ' (grey)' : ''}`);
+    .map(
+      (button) =>
+        `${button.textContent}${button.parentElement?.dataset.enabled === 'false' ? ' (grey)' : ''}`,
+    );
 
 describe('Footer', () => {
   it('waits for the libraries, then offers the six commands; all enabled on a full template', async () => {
@@ -108,7 +116,7 @@ describe('Footer', () => {
     expect(footer().getByRole('progressbar')).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-    expect(commands()).toEqual(['Cores', 'Textos', 'Escudo', 'Fundo', 'Efeitos', 'Patrocinadores']);
+    expect(commands()).toEqual(['Cores', 'Textos', 'Escudo', 'Fundo', 'Efeitos', 'Patrocínio']);
     expect(repository.calls.filter((call) => !call.endsWith('done'))).toEqual([
       'backgrounds t1',
       'effects',
@@ -119,7 +127,7 @@ describe('Footer', () => {
   it.each([
     ['Escudo', 'Este banner não tem escudo para editar.'],
     ['Fundo', 'Este banner não tem imagem de fundo para trocar.'],
-    ['Patrocinadores', 'Este banner não tem espaço para patrocinadores.'],
+    ['Patrocínio', 'Este banner não tem espaço para patrocinadores.'],
   ])('draws %s grey on a template without it, and a press says why', async (label, message) => {
     const user = userEvent.setup();
     await renderFooter(makeTemplate([makeText()]));
@@ -131,7 +139,7 @@ describe('Footer', () => {
       'Escudo (grey)',
       'Fundo (grey)',
       'Efeitos',
-      'Patrocinadores (grey)',
+      'Patrocínio (grey)',
     ]);
     await user.click(footer().getByRole('button', { name: label }));
     await act(settle);
@@ -157,7 +165,9 @@ describe('Footer', () => {
     await act(settle);
     const sheet = within(screen.getByRole('dialog'));
     expect(sheet.getByRole('heading', { name: 'Cores' })).toBeInTheDocument();
-    await user.click(within(sheet.getByRole('group', { name: 'Principal' })).getByRole('button', { name: 'Cor #ED3833' }));
+    await user.click(
+      within(sheet.getByRole('group', { name: 'Principal' })).getByRole('button', { name: 'Cor #ED3833' }),
+    );
 
     expect(page.colours).toEqual(['1 #ED3833FF']);
   });
