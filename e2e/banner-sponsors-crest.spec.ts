@@ -3,9 +3,9 @@ import { api, atScreen, expect, routePage, test, type Page } from './support/jou
 import { openWelcome, section } from './support/welcome';
 
 // The sponsors and crest sheets of the banner editor, walked through the real editor on the night
-// pre-match banner (a background, one crest with its name under it in a hexagon, and a sponsor block
-// at 140, 1806, 800 by 90 of its 1080 by 1920 units), checked on the canvas's pixels and in the
-// team's stored sponsor settings.
+// pre-match banner, the third of the welcome strip (a background, one crest with its name under it
+// in a hexagon, and a sponsor block at 140, 1806, 800 by 90 of its 1080 by 1920 units), checked on
+// the canvas's pixels and in the team's stored sponsor settings.
 
 const TEAM_ID = '1';
 const SEEDED = {
@@ -13,6 +13,8 @@ const SEEDED = {
   autoPecas: 'banners/sponsors/auto-pecas-silva.png',
 };
 const SPONSOR_BLOCK = { x: 140, y: 1806, width: 800, height: 90 };
+/** The sponsor block of the classic pre-match banner, the strip's first. */
+const FIRST_SPONSOR_BLOCK = { x: 90, y: 1730, width: 900, height: 150 };
 
 /** A wide logo with a transparent ground, drawn by the page itself. */
 async function drawnLogo(page: Page): Promise<Buffer> {
@@ -36,6 +38,7 @@ async function drawnLogo(page: Page): Promise<Buffer> {
 
 const editor = (page: Page) => routePage(page, 'CreateBannerRoute');
 const canvasOf = (page: Page) => editor(page).getByTestId('banner-canvas');
+const footer = (page: Page) => editor(page).getByTestId('banner-footer');
 const sponsorsSheet = (page: Page) => page.getByTestId('sponsors-bottom-sheet');
 const shieldSheet = (page: Page) => page.getByTestId('shield-bottom-sheet');
 const logo = (page: Page, n: number) =>
@@ -47,6 +50,8 @@ async function openBanner(page: Page, index: number): Promise<void> {
     .getByRole('button', { name: new RegExp(`^Banner ${String(index)}\\b`) })
     .click();
   await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
+  // The footer's commands come once it has loaded the sheets' libraries.
+  await expect(footer(page).getByRole('button')).toHaveCount(6, { timeout: 20_000 });
 }
 
 interface TemplateBox {
@@ -115,12 +120,15 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
     page,
   }) => {
     await openWelcome(page, TEAM_ID);
+    // A team that never chose: the blocks are empty.
+    await openBanner(page, 1);
+    const bareFirst = await pixels(canvasOf(page), FIRST_SPONSOR_BLOCK);
+    await editor(page).getByRole('button', { name: 'Voltar' }).click();
     await openBanner(page, 3);
     const canvas = canvasOf(page);
-    // A team that never chose: the block is empty.
     const bare = await pixels(canvas, SPONSOR_BLOCK);
 
-    await editor(page).getByRole('button', { name: 'Patrocinadores', exact: true }).click();
+    await footer(page).getByRole('button', { name: 'Patrocínio' }).click();
     const sheet = sponsorsSheet(page);
     await expect(sheet.getByRole('button')).toHaveCount(4);
     for (const n of [1, 2, 3]) await expect(logo(page, n)).toHaveAttribute('aria-pressed', 'false');
@@ -183,7 +191,8 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
 
     // Another banner opens with it.
     await openBanner(page, 1);
-    await editor(page).getByRole('button', { name: 'Patrocinadores', exact: true }).click();
+    await expectDrawn(canvasOf(page), FIRST_SPONSOR_BLOCK, bareFirst, false);
+    await footer(page).getByRole('button', { name: 'Patrocínio' }).click();
     await expect(sponsorsSheet(page).getByRole('button')).toHaveCount(5);
     await expect(logo(page, 1)).toHaveAttribute('aria-pressed', 'true');
     await expect(logo(page, 4)).toHaveAttribute('aria-pressed', 'false');
@@ -201,7 +210,7 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
     const beside = { x: 676, y: 1148, width: 6, height: 6 };
     const bottom = { x: 816, y: 1284, width: 8, height: 8 };
 
-    await editor(page).getByRole('button', { name: 'Escudo', exact: true }).click();
+    await footer(page).getByRole('button', { name: 'Escudo' }).click();
     const sheet = shieldSheet(page);
     await expect(sheet.getByRole('button', { pressed: true })).toHaveAccessibleName('Hexágono');
     const name = sheet.getByRole('switch', { name: 'Mostrar o nome do time' });
