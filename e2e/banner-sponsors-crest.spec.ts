@@ -239,4 +239,20 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
     await expect(sheet.getByRole('button', { pressed: true })).toHaveAccessibleName('Círculo');
     await atScreen(page, 'banner-crest-sheet');
   });
+
+  test('two quick taps on the sponsors or the crest command open one sheet', async ({ page }) => {
+    await openWelcome(page, TEAM_ID);
+    await openBanner(page, 3);
+    for (const [command, sheet] of [
+      ['Patrocínio', sponsorsSheet],
+      ['Escudo', shieldSheet],
+    ] as const) {
+      await footer(page).getByRole('button', { name: command }).dblclick();
+      await expect(sheet(page)).toBeVisible();
+      await page.waitForTimeout(600);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+  });
 });

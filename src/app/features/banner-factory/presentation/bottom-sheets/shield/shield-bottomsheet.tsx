@@ -84,14 +84,22 @@ export function ShieldBottomsheet({ props }: { readonly props: BannerCanvasProps
   }
 }
 
+let opening = false;
+
 /** Opens the crest sheet over the editor; its state holder's code downloads first, once. */
 ShieldBottomsheet.show = async (props: BannerCanvasProps): Promise<void> => {
+  // A second tap while the code downloads would open a second sheet: once shown, the sheet's
+  // barrier takes the taps.
+  if (opening) return;
+  opening = true;
   try {
     await registry.load(ShieldCubitKey);
   } catch (error: unknown) {
     logger.error('The crest sheet could not be loaded.', { name: 'ShieldBottomsheet', error });
     registry.get(IApplicationService).showAlert(codeLoadFailure(error).message);
     return;
+  } finally {
+    opening = false;
   }
   showFintaroBottomSheet({
     title: i18next.t('banner.shield.name'),

@@ -113,14 +113,22 @@ export function SponsorsBottomSheet({ sponsors, props }: SponsorsBottomSheetProp
   );
 }
 
+let opening = false;
+
 /** Opens the sponsors sheet over the editor; its state holder's code downloads first, once. */
 SponsorsBottomSheet.show = async (sponsors: LoadedSponsors, props: BannerCanvasProps): Promise<void> => {
+  // A second tap while the code downloads would open a second sheet: once shown, the sheet's
+  // barrier takes the taps.
+  if (opening) return;
+  opening = true;
   try {
     await registry.load(SponsorsCubitKey);
   } catch (error: unknown) {
     logger.error('The sponsors sheet could not be loaded.', { name: 'SponsorsBottomSheet', error });
     registry.get(IApplicationService).showAlert(codeLoadFailure(error).message);
     return;
+  } finally {
+    opening = false;
   }
   showFintaroBottomSheet({
     title: i18next.t('banner.sponsor.name'),
