@@ -20,7 +20,7 @@ const FIRST_SPONSOR_BLOCK = { x: 90, y: 1730, width: 900, height: 150 };
 async function drawnLogo(page: Page): Promise<Buffer> {
   const data = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
-    canvas.width = 360;
+    canvas.width = 440;
     canvas.height = 140;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d context');
