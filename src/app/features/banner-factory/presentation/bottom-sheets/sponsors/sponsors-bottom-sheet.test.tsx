@@ -119,6 +119,26 @@ describe('SponsorsBottomSheet', () => {
     ]);
   });
 
+  it('judges two quick taps on a logo each on the settings of its own moment', async () => {
+    await open(
+      new LoadedSponsors({
+        sponsorsList: [padaria, farmacia],
+        activeSponsors: [farmacia],
+        showBorder: true,
+        size: 1,
+      }),
+    );
+    const first = screen.getByRole('button', { name: 'Logo de patrocinador 1' });
+
+    // Both taps before the sheet draws again: shown, then hidden, not shown twice.
+    fireEvent.click(first);
+    fireEvent.click(first);
+    await settle();
+
+    expect(announced.map((s) => s.activeSponsors)).toEqual([[farmacia], [padaria, farmacia], [farmacia]]);
+    expect(first).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('turns the plate off and sets the size from where the sheet opened', async () => {
     await open(
       new LoadedSponsors({ sponsorsList: [padaria], activeSponsors: [padaria], showBorder: true, size: 0.8 }),
