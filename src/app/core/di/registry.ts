@@ -4,8 +4,8 @@
  * ```ts
  * registry.registerLazySingleton(MemoryCache, () => new MemoryCache());
  * registry.registerLazySingleton(GetTeamById, () => new GetTeamById(registry.get(ITeamsRepository)));
- * registry.registerFactory(SportsBloc, () => new SportsBloc(registry.get(GetSports)));
- * const bloc = registry.get(SportsBloc); // a new one at every lookup
+ * registry.registerFactory(AppBloc, () => new AppBloc({ getAppVersion: registry.get(GetAppVersion) }));
+ * const bloc = registry.get(AppBloc); // a new one at every lookup
  * ```
  *
  * Creation functions look their collaborators up when they run, so the order of registrations does
