@@ -10,8 +10,13 @@ test.describe('the banner editor', () => {
 
   test('a pre-match banner from the welcome tab: header and canvas', async ({ page }) => {
     const { id } = WELCOME_TEAMS.nextGame;
+    page.on('console', (m) => {
+      console.log('[console]', m.type(), m.text().slice(0, 400));
+    });
     await openWelcome(page, id);
-    await section(page, 'banner-section').getByRole('button', { name: /Banner 1/ }).click();
+    await section(page, 'banner-section')
+      .getByRole('button', { name: /Banner 1/ })
+      .click();
     await expect(page).toHaveURL(/\/banners$/);
     const canvas = editor(page).getByTestId('banner-canvas');
     await expect(canvas).toBeVisible({ timeout: 30_000 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
+import { useBlocState } from '@/app/core/bloc/use-bloc';
 import { h, useScreenSize } from '@/app/core/theme/design-units';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import type { BannerCanvasHandle } from '../../../banner-canvas';
@@ -37,7 +37,7 @@ export interface CreateBannerPageProps {
 export function CreateBannerPage(props: CreateBannerPageProps) {
   const { createBloc, featuredPlayerParams, fixturesBannerParams, preMatchBannerParams, scoreboardParams } =
     props;
-  const bloc = useOwnedBloc(() => {
+  const bloc = useCommittedBloc(() => {
     const created = createBloc();
     void created.loadFromParams(
       featuredPlayerParams,
@@ -47,6 +47,7 @@ export function CreateBannerPage(props: CreateBannerPageProps) {
     );
     return created;
   });
+  if (bloc === undefined) return null;
   return (
     <CreateBannerBlocContext.Provider bloc={bloc}>
       <div className={styles.page}>
@@ -119,4 +120,22 @@ function useScaledDown(node: HTMLElement | null, box: BannerSize): BannerSize | 
     const scale = Math.min(1, area.width / box.width, area.height / box.height);
     return { width: box.width * scale, height: box.height * scale };
   }, [area, box]);
+}
+
+/**
+ * The page's own state holder, created once the page is on screen and closed when it goes. A
+ * first render that React throws away (a neighbour still waiting for its code) creates nothing, so
+ * no holder is left subscribed to the banner bus and no load runs twice.
+ */
+function useCommittedBloc(create: () => CreateBannerBloc): CreateBannerBloc | undefined {
+  const [bloc, setBloc] = useState<CreateBannerBloc | undefined>(undefined);
+  const made = useRef(create);
+  useEffect(() => {
+    const created = made.current();
+    setBloc(created);
+    return () => {
+      void created.close();
+    };
+  }, []);
+  return bloc;
 }
