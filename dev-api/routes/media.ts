@@ -7,6 +7,8 @@ import { asObject, textField } from '../input';
 import { newUploadKey, presignedUploadAddress } from './storage';
 
 const UPLOAD_KINDS = ['TEAM_SHIELD', 'TEAM_PLAYER', 'BANNER_BACKGROUND', 'BANNER_SPONSOR'];
+/** The kinds of upload that join a team's banner library. */
+const BANNER_LIBRARY_KINDS = ['BANNER_BACKGROUND', 'BANNER_SPONSOR'];
 
 /** Presigned upload addresses and the registration of a team's banner images. */
 export function mediaRoutes(app: FastifyInstance, context: DevApiContext): void {
@@ -33,14 +35,18 @@ export function mediaRoutes(app: FastifyInstance, context: DevApiContext): void 
     const body = asObject(request.body);
     const teamId = textField(body, 'team_id');
     const urlPath = textField(body, 'url_path');
+    const blendMode = textField(body, 'blend_mode');
     const type = textField(body, 'type');
-    if (teamId === undefined || urlPath === undefined || type === undefined || !UPLOAD_KINDS.includes(type)) {
-      return sendError(reply, 400, 'Informe "team_id", "url_path" e "type".');
+    if (teamId === undefined || urlPath === undefined || blendMode === undefined || type === undefined) {
+      return sendError(reply, 422, 'Informe "team_id", "url_path", "blend_mode" e "type".');
+    }
+    if (!BANNER_LIBRARY_KINDS.includes(type)) {
+      return sendError(reply, 422, 'O "type" deve ser BANNER_BACKGROUND ou BANNER_SPONSOR.');
     }
     const member = store.membershipsOf(request.userId).some((item) => item.teamId === teamId);
     if (!member) return sendError(reply, 403, 'Você não administra este time.');
     const id = store.newId();
-    const blendMode = typeof body['blend_mode'] === 'string' ? body['blend_mode'] : 'multiply';
+    // The newest registration is listed first by GET "/api/v1/images".
     store.data.images.push({ id, teamId, urlPath, blendMode, type });
     return { id };
   });

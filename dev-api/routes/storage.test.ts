@@ -256,6 +256,48 @@ describe('presigned uploads', () => {
     });
     expect(foreign.statusCode).toBe(403);
   });
+
+  const registration = {
+    team_id: '1',
+    url_path: '/banner_background/x.png',
+    blend_mode: 'multiply',
+    type: 'BANNER_BACKGROUND',
+  };
+  it.each([
+    ['without "team_id"', { ...registration, team_id: undefined }],
+    ['without "url_path"', { ...registration, url_path: undefined }],
+    ['without "blend_mode"', { ...registration, blend_mode: undefined }],
+    ['without "type"', { ...registration, type: undefined }],
+    ['with an empty "url_path"', { ...registration, url_path: '' }],
+    ['of a crest upload', { ...registration, type: 'TEAM_SHIELD' }],
+    ['of the shared effects library', { ...registration, type: 'BANNER_EFFECTS' }],
+  ])('refuses a registration %s with 422 and lists nothing new', async (_case, payload) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/v1/images',
+      headers: bearer(token),
+      payload,
+    });
+    expect(answer.statusCode).toBe(422);
+    expectErrorBody(answer);
+    const list = await app.inject({
+      method: 'GET',
+      url: '/api/v1/images?type=BANNER_BACKGROUND&team_id=1',
+      headers: bearer(token),
+    });
+    expect(list.json<{ url_path: string }[]>().map((entry) => entry.url_path)).not.toContain(
+      '/banner_background/x.png',
+    );
+  });
+
+  it.each(['BANNER_BACKGROUND', 'BANNER_SPONSOR'])(
+    'gives presigned %s addresses under a folder of that kind',
+    async (kind) => {
+      const url = await presign(`url_for=${kind}&extension=png&content_type=image%2Fpng`);
+      expect(url.pathname).toMatch(new RegExp(`^/storage/uploads/${kind.toLowerCase()}/[^/]+\\.png$`));
+      expect((await put(url, PNG)).statusCode).toBe(200);
+    },
+  );
 });
 
 describe('resizing service', () => {

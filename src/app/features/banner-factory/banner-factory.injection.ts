@@ -6,17 +6,22 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
 import { Helpers } from '@/app/core/utils/helpers';
+import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
+import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
+import { GetBannerBackgrounds } from './domain/use-cases/get-banner-backgrounds.use-case';
+import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
 import { GetBanners } from './domain/use-cases/get-banners.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
+import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBlocKey, CreateBannerBlocKey } from './presentation/blocs/banner-bloc-keys';
+import { BannerListBlocKey, BannerTextCubitKey, CreateBannerBlocKey } from './presentation/blocs/banner-bloc-keys';
 import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
 import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
 import { settings } from '@/app/config/settings';
@@ -24,6 +29,7 @@ import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-co
 import { IFileService } from '@/app/core/services/file/i-file-service';
 import { IShareService } from '@/app/core/services/share/i-share-service';
 import { Session } from '@/app/core/session/session';
+import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -69,13 +75,26 @@ export const injection: InjectionModule = {
     // A new one on every lookup.
     r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
     r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
+    // Banner picture uploads (backgrounds, sponsor logos).
+    r.registerLazySingleton(
+      SaveBannerImage,
+      () => new SaveBannerImage(r.get(UploadImage), r.get(IMediaRepository)),
+    );
     // The banner editor's export.
     r.registerLazySingleton(
       SaveCreatedBanner,
       () => new SaveCreatedBanner(r.get(IApplicationService), r.get(IBannerRepository)),
     );
+    // The libraries the banner editor's footer loads for its sheets.
+    r.registerLazySingleton(GetBannerBackgrounds, () => new GetBannerBackgrounds(r.get(IBannerRepository)));
+    r.registerLazySingleton(
+      GetBannerEffectsNoImage,
+      () => new GetBannerEffectsNoImage(r.get(IBannerRepository)),
+    );
   },
   presentation: (r) => {
+    // A new one for every text dialog of the banner editor.
+    r.registerFactory(BannerTextCubitKey, () => new BannerTextCubit(r.get(ChangeBannerText)));
     // A new one for every strip.
     r.registerLoadedFactory(BannerListBlocKey, async () => {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');

@@ -1,9 +1,13 @@
 import { token } from '@/app/core/di/token';
 import type { BannerListBloc } from './banner-list.bloc';
 import type { CreateBannerBloc } from './create-banner/create-banner.bloc';
+import type { BannerTextCubit } from './banner-text/banner-text.cubit';
 
 // The banner strip's state holder downloads with whatever shows a strip (`registerLoadedFactory`).
 export const BannerListBlocKey = token<BannerListBloc>('BannerListBloc');
 
 // The banner editor's state holder: a new one for every editor page, downloaded with the page.
 export const CreateBannerBlocKey = token<CreateBannerBloc>('CreateBannerBloc');
+// The banner editor's footer and text dialog: small, registered as plain factories, so they are
+// ready as soon as the editor page is.
+export const BannerTextCubitKey = token<BannerTextCubit>('BannerTextCubit');
