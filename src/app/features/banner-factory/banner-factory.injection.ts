@@ -21,7 +21,11 @@ import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBlocKey, BannerTextCubitKey, CreateBannerBlocKey } from './presentation/blocs/banner-bloc-keys';
+import {
+  BannerListBlocKey,
+  BannerTextCubitKey,
+  CreateBannerBlocKey,
+} from './presentation/blocs/banner-bloc-keys';
 import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
 import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
 import { settings } from '@/app/config/settings';
