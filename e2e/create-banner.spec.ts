@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
-import { api, atScreen, expect, routePage, settled, test, type Page } from './support/journey';
+import {
+  api,
+  atScreen,
+  expect,
+  routePage,
+  screenshotPath,
+  settled,
+  test,
+  type Page,
+} from './support/journey';
 import { chooseTeam } from './support/sign-in';
 import { welcomePage } from './support/welcome';
 
@@ -120,6 +129,25 @@ test.describe('the banner editor', () => {
     await editor(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(new RegExp(`/welcome/${TEAMS.threeColours.id}$`));
     await expect(welcomePage(page)).toBeVisible();
+  });
+
+  test('a tapped text opens the text dialog, and the banner shows what is typed', async ({ page }) => {
+    const strip = await openWelcomeOf(page, TEAMS.threeColours);
+    await openBanner(page, strip, 1);
+    const before = await canvasOf(page).locator('canvas').screenshot();
+    await canvasOf(page).getByRole('button', { name: 'Editar o texto: DIA DE JOGO' }).click();
+    const dialog = page.getByTestId('edit-text-dialog');
+    const field = dialog.getByRole('textbox', { name: 'Texto do banner' });
+    await expect(field).toHaveValue('DIA DE JOGO');
+    await field.fill('FINAL DA COPA');
+    await settled(page);
+    // The dialog's own accessibility is its journey's; here only its picture is taken.
+    await page.screenshot({ path: screenshotPath('create-banner-edit-text') });
+    await page.mouse.click(20, 20);
+    await expect(dialog).toBeHidden();
+    await expect(canvasOf(page).getByRole('button', { name: 'Editar o texto: FINAL DA COPA' })).toBeVisible();
+    await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+    expect((await canvasOf(page).locator('canvas').screenshot()).equals(before)).toBe(false);
   });
 
   test('two taps on share give one file and one record', async ({ page }) => {

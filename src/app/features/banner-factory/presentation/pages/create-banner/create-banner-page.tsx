@@ -4,6 +4,7 @@ import { h, useScreenSize } from '@/app/core/theme/design-units';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import type { BannerCanvasHandle } from '../../../banner-canvas';
 import type { BannerSize } from '../../../core/geometry';
+import type { BannerTextComponent } from '../../../components/banner-text-component';
 import type { FeaturedPlayerParams } from '../../../core/params/featured-player-params';
 import type { FixturesBannerParams } from '../../../core/params/fixtures-banner-params';
 import type { PreMatchBannerParams } from '../../../core/params/pre-match-banner-params';
@@ -11,6 +12,7 @@ import type { ScoreboardBannerParams } from '../../../core/params/scoreboard-ban
 import { CreateBannerBlocContext } from '../../blocs/create-banner/create-banner-bloc-context';
 import type { CreateBannerBloc } from '../../blocs/create-banner/create-banner.bloc';
 import { CreateBannerErrorState } from '../../blocs/create-banner/create-banner.state';
+import { EditTextDialog } from '../../dialogs/edit-text/edit-text-dialog';
 import { BannerWidget } from './banner-widget';
 import { canvasPropsOf } from './canvas-props-of';
 import { Header } from './header';
@@ -87,12 +89,23 @@ function CreateBannerBody({
       <div className={styles.gap} />
       <div ref={setBand} className={styles.band} data-testid="banner-band">
         {fitted !== undefined && (
-          <BannerWidget state={state} canvasKey={canvasKey} canvasSize={fitted} teamId={teamId} />
+          <BannerWidget
+            state={state}
+            canvasKey={canvasKey}
+            canvasSize={fitted}
+            teamId={teamId}
+            onEditText={openTextEditor}
+          />
         )}
       </div>
       {/* The footer of editing commands goes here, given `canvasProps` and `canvasSize`. */}
     </>
   );
+}
+
+/** A tapped text of the canvas opens in the text dialog. */
+function openTextEditor(text: BannerTextComponent): void {
+  void EditTextDialog.show(text);
 }
 
 /** The box scaled down (never up) to fit the element, keeping its shape; none before it is measured. */
