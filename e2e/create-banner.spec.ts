@@ -11,6 +11,7 @@ import {
   type Page,
 } from './support/journey';
 import { chooseTeam } from './support/sign-in';
+import { png } from './support/team-wizard';
 import { welcomePage } from './support/welcome';
 
 // Diego's teams of the development API whose crests colour the banners (see seed-banner-editor).
@@ -193,6 +194,60 @@ test.describe('the banner editor', () => {
         await atScreen(page, `create-banner-${team.id}`);
       });
     }
+  });
+
+  test('score and best-player banners from a game page', async ({ page }) => {
+    const events = recordEvents(page);
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    const games = (await (
+      await page.request.get(`${api}/api/v1/teams/1/matches/last?page=1&size=50`)
+    ).json()) as {
+      items?: { id: string; host: { id: string; score: number | null }; guest: { id: string } }[];
+    };
+    const won = games.items?.find(
+      (game) => game.host.id === '1' && game.guest.id === '5' && game.host.score === 3,
+    );
+    expect(won).toBeDefined();
+    await page.goto(`./games/${won?.id ?? ''}/1`);
+    const game = routePage(page, 'GameRoute');
+    const strip = game.getByRole('region', { name: 'Divulgue seu jogo!' });
+    await expect(strip.getByRole('button', { name: /^Banner \d+$/ }).first()).toBeVisible({
+      timeout: 30_000,
+    });
+
+    await openBanner(page, strip, 1);
+    expect(events.at(-1)).toContain('"bannerId":"score-arquibancada"');
+    await settled(page);
+    await atScreen(page, 'create-banner-score');
+    await editor(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(new RegExp(`/games/${won?.id ?? ''}/1$`));
+
+    // A best-player banner asks for the player first, unless the game has one highlight.
+    await strip.getByRole('button', { name: 'Banner 2', exact: true }).click();
+    const pick = page.getByTestId('select-players-dialog');
+    await expect(async () => {
+      if (await pick.isVisible()) await pick.getByRole('button').first().click();
+      expect(page.url()).toMatch(/\/banners$/);
+    }).toPass({ timeout: 30_000 });
+    await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
+    expect(events.at(-1)).toContain('"bannerId":"mvp-destaque"');
+    await settled(page);
+    await atScreen(page, 'create-banner-mvp');
+
+    // The photo slot takes a picture from the gallery, cropped at the slot's shape.
+    const before = await canvasOf(page).locator('canvas').screenshot();
+    const chooser = page.waitForEvent('filechooser');
+    await canvasOf(page).getByRole('button', { name: 'Escolher a foto do banner' }).click();
+    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
+    await page
+      .getByRole('dialog', { name: 'Recortar imagem' })
+      .getByRole('button', { name: 'Recortar' })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Recortar imagem' })).toBeHidden({ timeout: 30_000 });
+    await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+    await expect
+      .poll(async () => (await canvasOf(page).locator('canvas').screenshot()).equals(before))
+      .toBe(false);
   });
 
   test('a reload on the editor opens its fallback, and back leaves it', async ({ page }) => {
