@@ -223,7 +223,7 @@ describe('CreateBannerBloc', () => {
       expect(resizeOf(harness.loaded.leftShieldPhotoFile)).toEqual({ width: 80, height: 80, fit: 'cover' });
     });
 
-    it('applies the saved sponsor settings after the banner is drawn', async () => {
+    it('draws the first banner with the saved sponsor settings already applied', async () => {
       await harness.preferences.setBool(getFullKey(SponsorPreferenceStems.showBorder, 'team-vila'), false);
       const template = withChange(preMatchTemplate, 'objetos', [
         ...preMatchTemplate.objetos,
@@ -235,7 +235,7 @@ describe('CreateBannerBloc', () => {
           states.push(`border ${String(state.bannerTemplate?.sponsor?.showBorder)}`);
       });
       await harness.bloc.loadFromParams(undefined, undefined, preMatch(template));
-      expect(states).toEqual(['border true', 'border false']);
+      expect(states).toEqual(['border false']);
     });
   });
 
