@@ -1,16 +1,20 @@
 import { Cacheable } from '@/app/core/cache/cacheable';
 import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
+import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
+import { HelpersToken } from '@/app/core/utils/helpers.token';
 import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
 import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
+import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
 import { GetBannerBackgrounds } from './domain/use-cases/get-banner-backgrounds.use-case';
 import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
@@ -20,20 +24,24 @@ import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
+import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
+import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
   BannerListBlocKey,
   BannerTextCubitKey,
   CreateBannerBlocKey,
+  EditBannerCubitKey,
+  ShieldCubitKey,
+  SponsorsCubitKey,
 } from './presentation/blocs/banner-bloc-keys';
 import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
 import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
 import { settings } from '@/app/config/settings';
-import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { IFileService } from '@/app/core/services/file/i-file-service';
 import { IShareService } from '@/app/core/services/share/i-share-service';
-import { Session } from '@/app/core/session/session';
 import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
+import { EditBannerCubit } from './presentation/blocs/edit-banner/edit-banner.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -95,10 +103,31 @@ export const injection: InjectionModule = {
       GetBannerEffectsNoImage,
       () => new GetBannerEffectsNoImage(r.get(IBannerRepository)),
     );
+    // The sponsors and crest sheets' announcements.
+    r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
+    r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
+    r.registerFactory(
+      UpdateShieldTeamNameVisibility,
+      () => new UpdateShieldTeamNameVisibility(r.get(IManageEditBannerRepository)),
+    );
   },
   presentation: (r) => {
     // A new one for every text dialog of the banner editor.
     r.registerFactory(BannerTextCubitKey, () => new BannerTextCubit(r.get(ChangeBannerText)));
+    // A new one for every footer of the banner editor, with its own subscriptions to the bus.
+    r.registerFactory(
+      EditBannerCubitKey,
+      () =>
+        new EditBannerCubit({
+          events: r.get(BannerEventBusConsumer),
+          getBannerBackgrounds: r.get(GetBannerBackgrounds),
+          getBannerEffectsNoImage: r.get(GetBannerEffectsNoImage),
+          getSponsors: r.get(GetSponsors),
+          helpers: r.get(HelpersToken),
+          session: r.get(Session),
+          setActiveSponsors: r.get(SetActiveSponsors),
+        }),
+    );
     // A new one for every strip.
     r.registerLoadedFactory(BannerListBlocKey, async () => {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');
@@ -129,6 +158,22 @@ export const injection: InjectionModule = {
           readCrestPalette: vibrantCrestPalette,
           siteUrl: settings.siteUrl.replace(/\/+$/, ''),
         });
+    });
+    // A new one for every sponsors sheet.
+    r.registerLoadedFactory(SponsorsCubitKey, async () => {
+      const { SponsorsCubit } = await import('./presentation/blocs/sponsors/sponsors.cubit');
+      return () =>
+        new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImage), r.get(IApplicationService));
+    });
+    // A new one for every crest sheet.
+    r.registerLoadedFactory(ShieldCubitKey, async () => {
+      const { ShieldCubit } = await import('./presentation/blocs/shield/shield.cubit');
+      return () =>
+        new ShieldCubit(
+          r.get(GetShieldFrames),
+          r.get(ChangeShieldFrame),
+          r.get(UpdateShieldTeamNameVisibility),
+        );
     });
   },
   pages: registerCreateBannerPage,

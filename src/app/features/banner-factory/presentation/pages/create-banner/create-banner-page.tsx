@@ -13,6 +13,7 @@ import { CreateBannerBlocContext } from '../../blocs/create-banner/create-banner
 import type { CreateBannerBloc } from '../../blocs/create-banner/create-banner.bloc';
 import { CreateBannerErrorState } from '../../blocs/create-banner/create-banner.state';
 import { EditTextDialog } from '../../dialogs/edit-text/edit-text-dialog';
+import { Footer } from '../../widgets/footer/footer';
 import { BannerWidget } from './banner-widget';
 import { canvasPropsOf } from './canvas-props-of';
 import { Header } from './header';
@@ -98,7 +99,7 @@ function CreateBannerBody({
           />
         )}
       </div>
-      {/* The footer of editing commands goes here, given `canvasProps` and `canvasSize`. */}
+      <Footer props={canvasProps} canvasSize={canvasSize} />
     </>
   );
 }
