@@ -6,20 +6,29 @@ import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
 import { Helpers } from '@/app/core/utils/helpers';
+import { HelpersToken } from '@/app/core/utils/helpers.token';
 import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
 import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
+import { AddBackground } from './domain/use-cases/add-background.use-case';
+import { ChangeBackground } from './domain/use-cases/change-background.use-case';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
 import { GetBanners } from './domain/use-cases/get-banners.use-case';
+import { GetEffectsImage } from './domain/use-cases/get-effects-image.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
+import { UpdateEffects } from './domain/use-cases/update-effects.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
-import { BannerListBlocKey } from './presentation/blocs/banner-bloc-keys';
+import {
+  BackGroundCubitKey,
+  BannerEffectCubitKey,
+  BannerListBlocKey,
+} from './presentation/blocs/banner-bloc-keys';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -70,6 +79,11 @@ export const injection: InjectionModule = {
       SaveBannerImage,
       () => new SaveBannerImage(r.get(UploadImage), r.get(IMediaRepository)),
     );
+    // The background and effects sheets.
+    r.registerLazySingleton(ChangeBackground, () => new ChangeBackground(r.get(IManageEditBannerRepository)));
+    r.registerLazySingleton(AddBackground, () => new AddBackground(r.get(IManageEditBannerRepository)));
+    r.registerLazySingleton(UpdateEffects, () => new UpdateEffects(r.get(IManageEditBannerRepository)));
+    r.registerLazySingleton(GetEffectsImage, () => new GetEffectsImage(r.get(IBannerRepository)));
   },
   presentation: (r) => {
     // A new one for every strip.
@@ -82,6 +96,23 @@ export const injection: InjectionModule = {
           r.get(AppRouter),
           r.get(IApplicationService),
         );
+    });
+    // A new one for every background or effects sheet.
+    r.registerLoadedFactory(BackGroundCubitKey, async () => {
+      const { BackGroundCubit } = await import('./presentation/blocs/background/back-ground.cubit');
+      return () =>
+        new BackGroundCubit(
+          r.get(AddBackground),
+          r.get(IApplicationService),
+          r.get(ChangeBackground),
+          r.get(HelpersToken),
+          r.get(SaveBannerImage),
+        );
+    });
+    r.registerLoadedFactory(BannerEffectCubitKey, async () => {
+      const { BannerEffectCubit } = await import('./presentation/blocs/banner-effect/banner-effect.cubit');
+      return () =>
+        new BannerEffectCubit(r.get(IApplicationService), r.get(UpdateEffects), r.get(GetEffectsImage));
     });
   },
 };
