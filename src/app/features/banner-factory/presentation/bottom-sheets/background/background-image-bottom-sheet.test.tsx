@@ -101,7 +101,7 @@ describe('BackgroundImageBottomSheet', () => {
       .getAllByRole('button')
       .map(
         (tile) =>
-          `${tile.getAttribute('aria-label') ?? tile.textContent ?? ''}${tile.getAttribute('aria-pressed') === 'true' ? ' ✓' : ''}`,
+          `${tile.getAttribute('aria-label') ?? tile.textContent}${tile.getAttribute('aria-pressed') === 'true' ? ' ✓' : ''}`,
       );
 
   it('offers the upload, the plain background in the group-2 colour and each background, the one in use marked', () => {

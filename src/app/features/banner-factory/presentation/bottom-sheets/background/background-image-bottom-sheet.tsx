@@ -56,9 +56,7 @@ function BackgroundTiles({
           <ErrorMessage message={state.message} />
         </div>
       );
-    case 'loaded': {
-      // The pictures are numbered in the order shown, the plain background aside.
-      let pictureNumber = 0;
+    case 'loaded':
       return (
         <ul className={styles.list} aria-label={t('banner.background.list')}>
           <li>
@@ -66,44 +64,55 @@ function BackgroundTiles({
               onTap={() => void cubit.addPhoto(height, props.teamId ?? '', state.backgroundsList, width)}
             />
           </li>
-          {state.backgroundsList.map((background) => {
-            const imageUrl =
-              background.urlPath === undefined
-                ? undefined
-                : Helpers.buildImageUrl(background.urlPath, {
-                    size: { width: TILE_WIDTH, height: TILE_WIDTH },
-                  });
-            // A path that gives no address has nothing to show.
-            if (background.urlPath !== undefined && imageUrl === undefined) return null;
-            return (
-              <li key={background.urlPath ?? 'plain'}>
-                <ImageButton
-                  imageUrl={imageUrl}
-                  filter={background.filter}
-                  color={color}
-                  selected={background.urlPath === state.urlPath}
-                  label={
-                    background.urlPath === undefined
-                      ? t('banner.background.plain')
-                      : t('banner.background.option', { number: (pictureNumber += 1) })
-                  }
-                  onTap={() =>
-                    void cubit.changeImage(
-                      background.urlPath,
-                      state.backgroundsList,
-                      background.filter,
-                      width,
-                      height,
-                    )
-                  }
-                />
-              </li>
-            );
-          })}
+          {tilesOf(state.backgroundsList).map(({ background, imageUrl, number }) => (
+            <li key={background.urlPath ?? 'plain'}>
+              <ImageButton
+                imageUrl={imageUrl}
+                filter={background.filter}
+                color={color}
+                selected={background.urlPath === state.urlPath}
+                label={
+                  number === undefined
+                    ? t('banner.background.plain')
+                    : t('banner.background.option', { number })
+                }
+                onTap={() =>
+                  void cubit.changeImage(
+                    background.urlPath,
+                    state.backgroundsList,
+                    background.filter,
+                    width,
+                    height,
+                  )
+                }
+              />
+            </li>
+          ))}
         </ul>
       );
-    }
   }
+}
+
+/**
+ * The tiles of the backgrounds: the plain one without a picture, the others with their thumbnail's
+ * address and numbered in the order shown. A path that gives no address has nothing to show.
+ */
+function tilesOf(backgrounds: readonly BackgroundImage[]) {
+  const tiles: { background: BackgroundImage; imageUrl?: string; number?: number }[] = [];
+  let number = 0;
+  for (const background of backgrounds) {
+    if (background.urlPath === undefined) {
+      tiles.push({ background });
+      continue;
+    }
+    const imageUrl = Helpers.buildImageUrl(background.urlPath, {
+      size: { width: TILE_WIDTH, height: TILE_WIDTH },
+    });
+    if (imageUrl === undefined) continue;
+    number += 1;
+    tiles.push({ background, imageUrl, number });
+  }
+  return tiles;
 }
 
 /**
