@@ -324,6 +324,21 @@ describe('resizing service', () => {
     expect(pngSize(answer.rawPayload)).toEqual(expected);
   });
 
+  it('draws an effect at the full size of a story banner, transparent where it leaves the banner as it is', async () => {
+    const answer = await resize(
+      encodeResizeRequest({
+        bucket: 'uploads',
+        key: 'banners/effects/vinheta.png',
+        width: 1080,
+        height: 1920,
+      }),
+    );
+    expect(answer.statusCode).toBe(200);
+    expect(pngSize(answer.rawPayload)).toEqual({ width: 1080, height: 1920 });
+    // Colour type 6: the picture has an alpha channel.
+    expect(answer.rawPayload[25]).toBe(6);
+  });
+
   it('serves an uploaded image as it was stored, with its type', async () => {
     const url = await presign();
     await put(url, WEBP, 'image/webp');
