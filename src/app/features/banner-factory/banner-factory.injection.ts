@@ -15,6 +15,8 @@ import { AddBackground } from './domain/use-cases/add-background.use-case';
 import { ChangeBackground } from './domain/use-cases/change-background.use-case';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
+import { GetBannerBackgrounds } from './domain/use-cases/get-banner-backgrounds.use-case';
+import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
 import { GetBanners } from './domain/use-cases/get-banners.use-case';
 import { GetEffectsImage } from './domain/use-cases/get-effects-image.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
@@ -28,7 +30,17 @@ import {
   BackGroundCubitKey,
   BannerEffectCubitKey,
   BannerListBlocKey,
+  BannerTextCubitKey,
+  CreateBannerBlocKey,
 } from './presentation/blocs/banner-bloc-keys';
+import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
+import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
+import { settings } from '@/app/config/settings';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
+import { IFileService } from '@/app/core/services/file/i-file-service';
+import { IShareService } from '@/app/core/services/share/i-share-service';
+import { Session } from '@/app/core/session/session';
+import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -84,8 +96,21 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(AddBackground, () => new AddBackground(r.get(IManageEditBannerRepository)));
     r.registerLazySingleton(UpdateEffects, () => new UpdateEffects(r.get(IManageEditBannerRepository)));
     r.registerLazySingleton(GetEffectsImage, () => new GetEffectsImage(r.get(IBannerRepository)));
+    // The banner editor's export.
+    r.registerLazySingleton(
+      SaveCreatedBanner,
+      () => new SaveCreatedBanner(r.get(IApplicationService), r.get(IBannerRepository)),
+    );
+    // The libraries the banner editor's footer loads for its sheets.
+    r.registerLazySingleton(GetBannerBackgrounds, () => new GetBannerBackgrounds(r.get(IBannerRepository)));
+    r.registerLazySingleton(
+      GetBannerEffectsNoImage,
+      () => new GetBannerEffectsNoImage(r.get(IBannerRepository)),
+    );
   },
   presentation: (r) => {
+    // A new one for every text dialog of the banner editor.
+    r.registerFactory(BannerTextCubitKey, () => new BannerTextCubit(r.get(ChangeBannerText)));
     // A new one for every strip.
     r.registerLoadedFactory(BannerListBlocKey, async () => {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');
@@ -114,5 +139,26 @@ export const injection: InjectionModule = {
       return () =>
         new BannerEffectCubit(r.get(IApplicationService), r.get(UpdateEffects), r.get(GetEffectsImage));
     });
+    // The banner editor: a new one for every editor page, with its own consumer of the banner bus.
+    r.registerLoadedFactory(CreateBannerBlocKey, async () => {
+      const [{ CreateBannerBloc }, { vibrantCrestPalette }] = await Promise.all([
+        import('./presentation/blocs/create-banner/create-banner.bloc'),
+        import('./presentation/blocs/create-banner/crest-palette.vibrant'),
+      ]);
+      return () =>
+        new CreateBannerBloc({
+          applicationService: r.get(IApplicationService),
+          events: new BannerEventBusConsumer(r.get(BannerEventBus)),
+          fileService: r.get(IFileService),
+          getActiveSponsors: r.get(GetActiveSponsors),
+          router: r.get(AppRouter),
+          saveCreatedBanner: r.get(SaveCreatedBanner),
+          session: r.get(Session),
+          shareService: r.get(IShareService),
+          readCrestPalette: vibrantCrestPalette,
+          siteUrl: settings.siteUrl.replace(/\/+$/, ''),
+        });
+    });
   },
+  pages: registerCreateBannerPage,
 };

@@ -4,6 +4,7 @@ import { registry } from '@/app/core/di/registry';
 import { Failure } from '@/app/core/failures/failure';
 import type { PickImageOptions } from '@/app/core/services/i-application-service';
 import { err, ok, type Result } from '@/app/core/result/result';
+import { Color } from '@/app/core/utils/color';
 import { Helpers } from '@/app/core/utils/helpers';
 import type { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
 import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
@@ -130,6 +131,32 @@ describe('BackgroundImageBottomSheet', () => {
     show(undefined, props);
 
     expect(tiles()).toEqual(['Enviar foto do celular', 'Fundo 1', 'Fundo 2']);
+    expect(screen.queryByTestId('color-group-list')).toBeNull();
+  });
+
+  it("hands a colour of group 2's list to the page, without captions", async () => {
+    const red = new Color(0xffc62828);
+    const chosen: string[] = [];
+    render(
+      <BackgroundImageBottomSheet
+        activeUrl={undefined}
+        backgroundsList={[plain, gramado]}
+        setColorToGroup={(color, group) => chosen.push(`${color.toCss()} group ${String(group)}`)}
+        props={
+          new BannerCanvasProps({
+            ...canvasProps(template).props(),
+            availableColors: [red, bannerColours.navy],
+          })
+        }
+      />,
+    );
+
+    const list = screen.getByTestId('color-group-list');
+    expect(list.querySelectorAll('[data-group]')).toHaveLength(1);
+    expect(within(list).queryByText('Background')).toBeNull();
+    await userEvent.setup().click(within(list).getByRole('button', { name: 'Cor #C62828' }));
+
+    expect(chosen).toEqual([`${red.toCss()} group 2`]);
   });
 
   it('moves the mark to a tapped background and puts it on the banner', async () => {

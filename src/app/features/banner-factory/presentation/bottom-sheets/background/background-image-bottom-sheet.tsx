@@ -11,6 +11,7 @@ import { Spinner } from '@/app/features/shared/presentation/widgets/async/spinne
 import type { BannerCanvasProps } from '../../../banner-canvas-props';
 import type { BackgroundImage } from '../../../domain/entities/background-image';
 import { BackGroundCubitKey } from '../../blocs/banner-bloc-keys';
+import { ColorGroupList } from '../color-group/color-group-list';
 import type { BackGroundCubit } from '../../blocs/background/back-ground.cubit';
 import type { BackGroundState } from '../../blocs/background/back-ground.state';
 import { ImageButton, TILE_WIDTH } from './image-button';
@@ -122,6 +123,7 @@ function tilesOf(backgrounds: readonly BackgroundImage[]) {
 export function BackgroundImageBottomSheet({
   activeUrl,
   backgroundsList,
+  setColorToGroup,
   props,
 }: BackgroundImageBottomSheetProps) {
   const cubit = useOwnedBloc(() => {
@@ -131,7 +133,7 @@ export function BackgroundImageBottomSheet({
   });
   const state = useBlocState(cubit);
   const hasGroup = props.colorGroups.includes(GROUP);
-  const [color] = useState<Color | undefined>(() =>
+  const [color, setColor] = useState<Color | undefined>(() =>
     hasGroup ? props.getColorFromColorGroup(GROUP) : undefined,
   );
   return (
@@ -139,6 +141,18 @@ export function BackgroundImageBottomSheet({
       <div className={styles.band}>
         <BackgroundTiles cubit={cubit} state={state} color={color ?? transparent} props={props} />
       </div>
+      {hasGroup && (
+        <ColorGroupList
+          groups={[GROUP]}
+          props={props}
+          showLabels={false}
+          onColorSelected={(next, group) => {
+            // The tiles are redrawn with the new colour, and the banner takes it.
+            setColor(next);
+            setColorToGroup(next, group);
+          }}
+        />
+      )}
     </div>
   );
 }
