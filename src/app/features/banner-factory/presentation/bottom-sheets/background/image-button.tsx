@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useScreenSize, w } from '@/app/core/theme/design-units';
 import { type Color, transparent, white } from '@/app/core/utils/color';
 import { AppIcon } from '@/app/features/shared/presentation/widgets/icons/app-icon';
+import { useResourceVersion } from '../../../banner-canvas';
 import { bannerSize } from '../../../core/geometry';
 import type { ComponentFilterType } from '../../../domain/entities/component-filter-type';
 import type { DisplayItem, DisplayList, ImageRef } from '../../../widgets/banner-display-list';
@@ -50,20 +51,6 @@ function tileList(width: number, height: number, props: ImageButtonProps): Displ
   return { size: bannerSize(width, height), items: [item], effects: [], taps: [], images, fonts: [] };
 }
 
-function useResourceArrivals(): number {
-  const resources = bannerResources();
-  const counter = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      resources.subscribe(() => {
-        counter.current += 1;
-        onChange();
-      }),
-    [resources],
-  );
-  return useSyncExternalStore(subscribe, () => counter.current);
-}
-
 /**
  * A pressable tile of the background and effects sheets: a picture (or a plain colour) drawn on
  * a small canvas with the banner's own colour filter, so it looks as it will on the banner, and a
@@ -75,7 +62,7 @@ export function ImageButton(props: ImageButtonProps) {
   useScreenSize();
   const width = w(TILE_WIDTH);
   const height = w(TILE_HEIGHT);
-  const arrivals = useResourceArrivals();
+  const arrivals = useResourceVersion(bannerResources());
   const list = useMemo(
     () => tileList(width, height, props),
     // The list depends on what is drawn, not on the tap action.
