@@ -180,6 +180,7 @@ const expected = {
     'factory BannerEventBusConsumer',
     'factory BannerTextCubit',
     'factory CreateOpponentBloc',
+    'factory EditBannerCubit',
     'factory EventBusConsumer',
     'factory FeedBackBloc',
     'factory Helpers',

@@ -1,10 +1,12 @@
 import { Cacheable } from '@/app/core/cache/cacheable';
 import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
+import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { MemoryCache } from '@/app/core/cache/memory-cache';
 import type { InjectionModule } from '@/app/core/di/i-injector';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { IApplicationService } from '@/app/core/services/i-application-service';
 import { IPreferences } from '@/app/core/storage/preferences.token';
+import { Session } from '@/app/core/session/session';
 import { Helpers } from '@/app/core/utils/helpers';
 import { HelpersToken } from '@/app/core/utils/helpers.token';
 import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
@@ -32,15 +34,15 @@ import {
   BannerListBlocKey,
   BannerTextCubitKey,
   CreateBannerBlocKey,
+  EditBannerCubitKey,
 } from './presentation/blocs/banner-bloc-keys';
 import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
 import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
 import { settings } from '@/app/config/settings';
-import { BannerEventBusConsumer } from '@/app/core/event-bus/banner-event-bus-consumer';
 import { IFileService } from '@/app/core/services/file/i-file-service';
 import { IShareService } from '@/app/core/services/share/i-share-service';
-import { Session } from '@/app/core/session/session';
 import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
+import { EditBannerCubit } from './presentation/blocs/edit-banner/edit-banner.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -111,6 +113,20 @@ export const injection: InjectionModule = {
   presentation: (r) => {
     // A new one for every text dialog of the banner editor.
     r.registerFactory(BannerTextCubitKey, () => new BannerTextCubit(r.get(ChangeBannerText)));
+    // A new one for every footer of the banner editor, with its own subscriptions to the bus.
+    r.registerFactory(
+      EditBannerCubitKey,
+      () =>
+        new EditBannerCubit({
+          events: r.get(BannerEventBusConsumer),
+          getBannerBackgrounds: r.get(GetBannerBackgrounds),
+          getBannerEffectsNoImage: r.get(GetBannerEffectsNoImage),
+          getSponsors: r.get(GetSponsors),
+          helpers: r.get(HelpersToken),
+          session: r.get(Session),
+          setActiveSponsors: r.get(SetActiveSponsors),
+        }),
+    );
     // A new one for every strip.
     r.registerLoadedFactory(BannerListBlocKey, async () => {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');

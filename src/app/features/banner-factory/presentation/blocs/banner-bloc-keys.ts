@@ -4,6 +4,7 @@ import type { BannerEffectCubit } from './banner-effect/banner-effect.cubit';
 import type { BannerListBloc } from './banner-list.bloc';
 import type { CreateBannerBloc } from './create-banner/create-banner.bloc';
 import type { BannerTextCubit } from './banner-text/banner-text.cubit';
+import type { EditBannerCubit } from './edit-banner/edit-banner.cubit';
 
 // The banner strip's state holder downloads with whatever shows a strip (`registerLoadedFactory`).
 export const BannerListBlocKey = token<BannerListBloc>('BannerListBloc');
@@ -16,3 +17,4 @@ export const CreateBannerBlocKey = token<CreateBannerBloc>('CreateBannerBloc');
 // The banner editor's footer and text dialog: small, registered as plain factories, so they are
 // ready as soon as the editor page is.
 export const BannerTextCubitKey = token<BannerTextCubit>('BannerTextCubit');
+export const EditBannerCubitKey = token<EditBannerCubit>('EditBannerCubit');

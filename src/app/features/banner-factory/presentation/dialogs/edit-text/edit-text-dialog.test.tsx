@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/app/core/di/registry';
 import { BannerEventBus } from '@/app/core/event-bus/banner-event-bus';
@@ -100,6 +100,16 @@ describe('EditTextDialog', () => {
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('edit-text-dialog')).toBeNull();
     expect(events.at(-1)).toBe('copa: Copa 2026');
+  });
+
+  it("keeps the done key from pressing the text's button, which takes the focus back", async () => {
+    const { field } = await open(makeText({ content: 'Copa', textGroup: 'copa' }));
+
+    const delivered = fireEvent.keyDown(field, { key: 'Enter' });
+    await act(settle);
+
+    expect(delivered).toBe(false);
+    expect(screen.queryByTestId('edit-text-dialog')).toBeNull();
   });
 
   it('stays open on a tap in the field', async () => {

@@ -40,6 +40,7 @@ export function EditTextDialog({ text }: EditTextDialogProps) {
     // A tap on the darkened screen closes it; keyboards use Escape or the close button below.
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- see above
     <div className={styles.barrier} onClick={close} data-testid="edit-text-dialog">
+      <h2 className={styles.hidden}>{t('banner.text.edit_title')}</h2>
       <input
         className={styles.field}
         ref={field}
@@ -55,7 +56,10 @@ export function EditTextDialog({ text }: EditTextDialogProps) {
           void cubit.changeText(event.target.value, group);
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') close();
+          if (event.key !== 'Enter') return;
+          // Focus goes back to the text's button as the dialog closes: the key must not press it.
+          event.preventDefault();
+          close();
         }}
       />
       <button type="button" className={styles.close} onClick={close}>

@@ -11,6 +11,7 @@ import type { ScoreboardBannerParams } from '../../../core/params/scoreboard-ban
 import { CreateBannerBlocContext } from '../../blocs/create-banner/create-banner-bloc-context';
 import type { CreateBannerBloc } from '../../blocs/create-banner/create-banner.bloc';
 import { CreateBannerErrorState } from '../../blocs/create-banner/create-banner.state';
+import { Footer } from '../../widgets/footer/footer';
 import { BannerWidget } from './banner-widget';
 import { canvasPropsOf } from './canvas-props-of';
 import { Header } from './header';
@@ -89,7 +90,7 @@ function CreateBannerBody({
           <BannerWidget state={state} canvasKey={canvasKey} canvasSize={fitted} teamId={teamId} />
         )}
       </div>
-      {/* The footer of editing commands goes here, given `canvasProps` and `canvasSize`. */}
+      <Footer props={canvasProps} canvasSize={canvasSize} />
     </>
   );
 }
