@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import {
   canvasBrightness,
   canvasMean,
@@ -7,13 +6,41 @@ import {
   openBannerEditor,
   openSheet,
 } from './support/banner-editor';
-import { api, atScreen, expect, screenshotPath, test } from './support/journey';
+import { api, atScreen, expect, screenshotPath, test, type Page } from './support/journey';
 
 // The banner editor's background and effects sheets, on the first pre-match banner of Unidos da
 // Vila FC ("pre-match-classico": a background tinted by colour group 2, a band of group 1 across
 // its top, two crests and a sponsor block).
 
-const photo = readFileSync('public/assets/app-icons/icon-192.png');
+/** A phone photo: a sky-to-grass picture of 1200 by 2100 pixels, as JPEG bytes. */
+async function phonePhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 2100;
+    const context = canvas.getContext('2d');
+    if (!context) return '';
+    const sky = context.createLinearGradient(0, 0, 0, 2100);
+    sky.addColorStop(0, '#7cc4ff');
+    sky.addColorStop(0.55, '#e8f4ff');
+    sky.addColorStop(0.56, '#3f9b3a');
+    sky.addColorStop(1, '#1f5e1c');
+    context.fillStyle = sky;
+    context.fillRect(0, 0, 1200, 2100);
+    context.fillStyle = '#ffffff';
+    context.beginPath();
+    context.arc(600, 1500, 260, 0, Math.PI * 2);
+    context.fill();
+    const blob = await new Promise<Blob | null>((resolve) => {
+      canvas.toBlob(resolve, 'image/jpeg', 0.9);
+    });
+    const bytes = new Uint8Array(blob ? await blob.arrayBuffer() : new ArrayBuffer(0));
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
 
 /** A strip of the canvas where only the background shows, left of the crests (template units). */
 const BACKGROUND_ONLY = { left: 20, top: 600, width: 60, height: 120 };
@@ -63,9 +90,12 @@ test('"Fundo" puts a background, the plain colour and an uploaded photo on the b
 
   // A photo from the phone: cropped, uploaded, first in the list and marked, and on the banner.
   before = await canvasPicture(canvas);
+  const plainColour = await canvasMean(canvas, BACKGROUND_ONLY);
   const chooser = page.waitForEvent('filechooser');
   await tile('Enviar foto do celular').click();
-  await (await chooser).setFiles({ name: 'campo.png', mimeType: 'image/png', buffer: photo });
+  await (
+    await chooser
+  ).setFiles({ name: 'campo.jpg', mimeType: 'image/jpeg', buffer: await phonePhoto(page) });
   const cropper = page.getByRole('dialog', { name: 'Recortar imagem' });
   await expect(cropper.getByRole('button', { name: 'Recortar' })).toBeEnabled();
   const registration = page.waitForRequest(
@@ -80,6 +110,14 @@ test('"Fundo" puts a background, the plain colour and an uploaded photo on the b
   await expect(tile('Fundo 1')).toHaveAttribute('aria-pressed', 'true');
   await expect(tile('Fundo liso na cor do banner')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => canvasPicture(canvas), { timeout: 20_000 }).not.toBe(before);
+  // The background strip now shows the photo (its sky), not the plain colour.
+  await expect
+    .poll(async () =>
+      Math.max(
+        ...(await canvasMean(canvas, BACKGROUND_ONLY)).map((v, i) => Math.abs(v - (plainColour[i] ?? 0))),
+      ),
+    )
+    .toBeGreaterThan(20);
   await atScreen(page, 'banner-background-uploaded');
 
   // Closed and opened again, the sheet starts from the upload.

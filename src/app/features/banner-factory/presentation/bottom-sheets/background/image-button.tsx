@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { classNames } from '@/app/core/theme/class-names';
 import { useScreenSize, w } from '@/app/core/theme/design-units';
 import { type Color, transparent, white } from '@/app/core/utils/color';
 import { AppIcon } from '@/app/features/shared/presentation/widgets/icons/app-icon';
@@ -24,6 +25,11 @@ export interface ImageButtonProps {
   readonly color: Color;
   readonly selected: boolean;
   readonly label: string;
+  /**
+   * Shows the picture over a grey sample of a banner: an effect is mostly transparent, and on the
+   * light card it could hardly be seen.
+   */
+  readonly overSample?: boolean | undefined;
 }
 
 /** The tile's picture as the banner draws it: covering the tile, through the colour filter. */
@@ -57,7 +63,7 @@ function tileList(width: number, height: number, props: ImageButtonProps): Displ
  * check mark when it is the one chosen. Nothing is drawn for a transparent tile without a picture.
  */
 export function ImageButton(props: ImageButtonProps) {
-  const { imageUrl, color, selected, label, onTap } = props;
+  const { imageUrl, color, selected, label, onTap, overSample = false } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   useScreenSize();
   const width = w(TILE_WIDTH);
@@ -88,7 +94,7 @@ export function ImageButton(props: ImageButtonProps) {
   return (
     <button
       type="button"
-      className={styles.tile}
+      className={classNames(styles.tile, overSample && styles.sample)}
       aria-label={label}
       aria-pressed={selected}
       data-selected={selected}

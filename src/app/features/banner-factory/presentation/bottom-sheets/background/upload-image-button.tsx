@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { classNames } from '@/app/core/theme/class-names';
 import { w } from '@/app/core/theme/design-units';
 import { AppIcon } from '@/app/features/shared/presentation/widgets/icons/app-icon';
 import styles from './image-button.module.css';
@@ -7,7 +8,7 @@ import styles from './image-button.module.css';
 export function UploadImageButton({ onTap }: { readonly onTap: () => void }) {
   const { t } = useTranslation();
   return (
-    <button type="button" className={`${styles.tile} ${styles.upload}`} onClick={onTap}>
+    <button type="button" className={classNames(styles.tile, styles.upload)} onClick={onTap}>
       <AppIcon asset="assets/icons/upload.svg" size={w(96)} />
       <span className={styles.caption}>{t('banner.background.upload')}</span>
     </button>

@@ -97,6 +97,7 @@ function EffectTiles({
               imageUrl={imageUrl}
               filter="multiply"
               color={transparent}
+              overSample
               selected={state.activeEffects?.some((item) => item.id === effect.id) ?? false}
               label={t('banner.effects.option', { number: index + 1 })}
               onTap={() => void cubit.newChangeEffect(effect, templateSize)}
