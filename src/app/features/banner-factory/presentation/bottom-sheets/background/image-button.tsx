@@ -30,25 +30,40 @@ export interface ImageButtonProps {
    * light card it could hardly be seen.
    */
   readonly overSample?: boolean | undefined;
+  /**
+   * Lays the whole picture, at these proportions (width / height), as large as the tile allows
+   * and centred, instead of covering the tile: an effect lies along a banner's edges, which a
+   * covering crop would cut away.
+   */
+  readonly pictureAspect?: number | undefined;
 }
 
 /** The tile's picture as the banner draws it: covering the tile, through the colour filter. */
 function tileList(width: number, height: number, props: ImageButtonProps): DisplayList {
-  const box = { left: 0, top: 0, width, height };
+  const tile = { left: 0, top: 0, width, height };
+  const aspect = props.pictureAspect;
+  const fitted =
+    aspect === undefined || aspect <= 0
+      ? tile
+      : (() => {
+          const w = Math.min(width, height * aspect);
+          const h = w / aspect;
+          return { left: (width - w) / 2, top: (height - h) / 2, width: w, height: h };
+        })();
   const color = props.color.value === transparent.value ? white : props.color;
   const images: ImageRef[] = [];
   let item: DisplayItem;
   if (props.imageUrl === undefined) {
     // White through the filters a plain background uses (tint, multiply) is the colour itself.
-    item = { kind: 'shape', shape: { kind: 'rect', box }, color };
+    item = { kind: 'shape', shape: { kind: 'rect', box: tile }, color };
   } else {
     const image: ImageRef = { kind: 'network', url: props.imageUrl, format: 'raster' };
     images.push(image);
     item = {
       kind: 'image',
       image,
-      box,
-      fit: 'cover',
+      box: fitted,
+      fit: aspect === undefined ? 'cover' : 'fill',
       align: 'center',
       tone: filterTone(props.filter, color, 1),
       opacity: 1,
@@ -73,7 +88,7 @@ export function ImageButton(props: ImageButtonProps) {
     () => tileList(width, height, props),
     // The list depends on what is drawn, not on the tap action.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width, height, imageUrl, props.filter, color.value],
+    [width, height, imageUrl, props.filter, color.value, props.pictureAspect],
   );
 
   useEffect(() => {

@@ -19,7 +19,7 @@ import { ImageButton } from '../background/image-button';
 import band from '../background/sheet-band.module.css';
 import styles from './banner-effect-bottom-sheet.module.css';
 
-/** The effect thumbnails' size in design units. */
+/** The effect thumbnails' height in design units; their width keeps the banner's proportions. */
 const THUMBNAIL = 300;
 
 export interface BannerEffectBottomSheetProps {
@@ -67,6 +67,8 @@ function EffectTiles({
 }) {
   const { t } = useTranslation();
   const state = useBlocState(cubit);
+  // The effects are laid over the whole banner: the thumbnails show them whole, at its proportions.
+  const aspect = templateSize.width / templateSize.height;
   if (state instanceof ErrorBannerEffect) {
     return (
       <div className={band.centred}>
@@ -98,6 +100,7 @@ function EffectTiles({
               filter="multiply"
               color={transparent}
               overSample
+              pictureAspect={aspect}
               selected={state.activeEffects?.some((item) => item.id === effect.id) ?? false}
               label={t('banner.effects.option', { number: index + 1 })}
               onTap={() => void cubit.newChangeEffect(effect, templateSize)}
