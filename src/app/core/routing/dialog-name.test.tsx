@@ -32,6 +32,25 @@ describe('useDialogName', () => {
     expect(screen.getByRole('dialog', { name: 'Escolha uma conta' })).toBeInTheDocument();
   });
 
+  it('names a dialog without a heading by the label of its card, and not by a labelled control', () => {
+    render(
+      <>
+        <Dialog>
+          <section aria-label="Este banner não tem escudo para editar.">
+            <p>Este banner não tem escudo para editar.</p>
+          </section>
+        </Dialog>
+        <Dialog>
+          <p>Sem título</p>
+          <button type="button" aria-label="Fechar" />
+        </Dialog>
+      </>,
+    );
+    const [message, untitled] = screen.getAllByRole('dialog');
+    expect(message).toHaveAccessibleName('Este banner não tem escudo para editar.');
+    expect(untitled).not.toHaveAttribute('aria-label');
+  });
+
   it('names the dialog when its heading appears after it opened', async () => {
     const { rerender } = render(
       <Dialog>

@@ -16,6 +16,7 @@ import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit
 import { AddBackground } from './domain/use-cases/add-background.use-case';
 import { ChangeBackground } from './domain/use-cases/change-background.use-case';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
+import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
 import { GetBannerBackgrounds } from './domain/use-cases/get-banner-backgrounds.use-case';
 import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
@@ -27,6 +28,8 @@ import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { UpdateEffects } from './domain/use-cases/update-effects.use-case';
+import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
+import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
   BackGroundCubitKey,
@@ -35,6 +38,8 @@ import {
   BannerTextCubitKey,
   CreateBannerBlocKey,
   EditBannerCubitKey,
+  ShieldCubitKey,
+  SponsorsCubitKey,
 } from './presentation/blocs/banner-bloc-keys';
 import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
 import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
@@ -109,6 +114,13 @@ export const injection: InjectionModule = {
       GetBannerEffectsNoImage,
       () => new GetBannerEffectsNoImage(r.get(IBannerRepository)),
     );
+    // The sponsors and crest sheets' announcements.
+    r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
+    r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
+    r.registerFactory(
+      UpdateShieldTeamNameVisibility,
+      () => new UpdateShieldTeamNameVisibility(r.get(IManageEditBannerRepository)),
+    );
   },
   presentation: (r) => {
     // A new one for every text dialog of the banner editor.
@@ -174,6 +186,22 @@ export const injection: InjectionModule = {
           readCrestPalette: vibrantCrestPalette,
           siteUrl: settings.siteUrl.replace(/\/+$/, ''),
         });
+    });
+    // A new one for every sponsors sheet.
+    r.registerLoadedFactory(SponsorsCubitKey, async () => {
+      const { SponsorsCubit } = await import('./presentation/blocs/sponsors/sponsors.cubit');
+      return () =>
+        new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImage), r.get(IApplicationService));
+    });
+    // A new one for every crest sheet.
+    r.registerLoadedFactory(ShieldCubitKey, async () => {
+      const { ShieldCubit } = await import('./presentation/blocs/shield/shield.cubit');
+      return () =>
+        new ShieldCubit(
+          r.get(GetShieldFrames),
+          r.get(ChangeShieldFrame),
+          r.get(UpdateShieldTeamNameVisibility),
+        );
     });
   },
   pages: registerCreateBannerPage,

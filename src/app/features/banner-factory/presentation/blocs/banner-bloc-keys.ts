@@ -5,6 +5,8 @@ import type { BannerListBloc } from './banner-list.bloc';
 import type { CreateBannerBloc } from './create-banner/create-banner.bloc';
 import type { BannerTextCubit } from './banner-text/banner-text.cubit';
 import type { EditBannerCubit } from './edit-banner/edit-banner.cubit';
+import type { ShieldCubit } from './shield/shield.cubit';
+import type { SponsorsCubit } from './sponsors/sponsors.cubit';
 
 // The banner strip's state holder downloads with whatever shows a strip (`registerLoadedFactory`).
 export const BannerListBlocKey = token<BannerListBloc>('BannerListBloc');
@@ -18,3 +20,8 @@ export const CreateBannerBlocKey = token<CreateBannerBloc>('CreateBannerBloc');
 // ready as soon as the editor page is.
 export const BannerTextCubitKey = token<BannerTextCubit>('BannerTextCubit');
 export const EditBannerCubitKey = token<EditBannerCubit>('EditBannerCubit');
+
+// The sponsors and crest sheets build a state holder of their own each time they open; their code
+// downloads when a sheet is first opened.
+export const SponsorsCubitKey = token<SponsorsCubit>('SponsorsCubit');
+export const ShieldCubitKey = token<ShieldCubit>('ShieldCubit');

@@ -10,7 +10,8 @@ import { BackgroundImageBottomSheet } from '../../bottom-sheets/background/backg
 import { BannerEffectBottomSheet } from '../../bottom-sheets/effects/banner-effect-bottom-sheet';
 import { ColorGroupBottomSheet } from '../../bottom-sheets/color-group/color-group-bottom-sheet';
 import { EditableTextsBottomSheet } from '../../bottom-sheets/editable-texts/editable-texts-bottom-sheet';
-import { PlaceholderBottomSheets } from '../../bottom-sheets/placeholder/placeholder-bottom-sheet';
+import { ShieldBottomsheet } from '../../bottom-sheets/shield/shield-bottomsheet';
+import { SponsorsBottomSheet } from '../../bottom-sheets/sponsors/sponsors-bottom-sheet';
 import { OkDialog } from '@/app/features/shared/presentation/dialogs/ok-dialog';
 
 /** What a command reads when it is drawn and pressed. */
@@ -77,7 +78,7 @@ export const footerCommands: readonly FooterCommand[] = [
         showOkDialog(i18next.t('banner.shield.message_empty'));
         return;
       }
-      PlaceholderBottomSheets.shield();
+      void ShieldBottomsheet.show(context.props);
     },
   },
   {
@@ -124,7 +125,7 @@ export const footerCommands: readonly FooterCommand[] = [
         showOkDialog(i18next.t('banner.sponsor.message_empty'));
         return;
       }
-      PlaceholderBottomSheets.sponsors();
+      void SponsorsBottomSheet.show(context.state.loadedSponsors, context.props);
     },
   },
 ];
