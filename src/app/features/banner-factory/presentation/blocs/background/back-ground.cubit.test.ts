@@ -224,6 +224,29 @@ describe('BackGroundCubit', () => {
       ]);
     });
 
+    it('closes the overlay but shows no alert when the sheet closed during a failing download', async () => {
+      let release: (value: Result<Uint8Array>) => void = () => undefined;
+      const helpers: typeof Helpers = {
+        ...Helpers,
+        readNetworkImage: () => new Promise((resolve) => (release = resolve)),
+      };
+      const edits = new RecordingEditRepository(log);
+      const held = new BackGroundCubit(
+        new AddBackground(edits),
+        app,
+        new ChangeBackground(edits),
+        helpers,
+        new SaveBannerImage(new UploadImage(media), media),
+      );
+      held.start(undefined, list);
+      const choice = held.changeImage(gramado.urlPath, list, 'multiply', 1080, 1350);
+      await held.close();
+      release(err(new Failure('Erro interno do servidor.')));
+      await choice;
+
+      expect(log).toEqual(['overlay', 'overlay closed']);
+    });
+
     it('ignores a second tap while a download runs', async () => {
       let release: (value: Result<Uint8Array>) => void = () => undefined;
       const helpers: typeof Helpers = {
