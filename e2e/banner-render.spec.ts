@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { expect, type Page, screenshotPath, test } from './support/journey';
 
-// The banner canvas draws the development API's eight sample banners in the gallery of development
+// The banner canvas draws the development API's sample banners in the gallery of development
 // builds, with the gallery's match, next games and featured player, and exports each as PNG; under
 // them, small synthetic banners show the painter's colour filters and drawing rules in pixels.
 
@@ -15,7 +15,7 @@ async function openBanners(page: Page): Promise<Locator> {
     .getByTestId('gallery-section')
     .filter({ has: page.getByRole('heading', { name: 'Banners desenhados', exact: true }) });
   await section.scrollIntoViewIfNeeded();
-  await expect(section.getByTestId('rendered-banner')).toHaveCount(8);
+  await expect(section.getByTestId('rendered-banner')).toHaveCount(9);
   // The gallery is the heaviest page there is: on a loaded machine its banners take longer to draw.
   for (const canvas of await section.getByTestId('banner-canvas').all()) {
     await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
@@ -60,7 +60,7 @@ const knownPoints: readonly (readonly [string, number, number, Rgba])[] = [
 ];
 
 test.describe('the banner canvas', () => {
-  test('draws the eight sample banners with their colours where the layout puts them, and offers their taps', async ({
+  test('draws the sample banners with their colours where the layout puts them, and offers their taps', async ({
     page,
   }) => {
     const section = await openBanners(page);

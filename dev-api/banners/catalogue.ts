@@ -27,6 +27,8 @@ const BANNERS: readonly { readonly id: string; readonly kind: BannerKind }[] = [
   { id: 'fixtures-agenda', kind: 'FIXTURES' },
   { id: 'mvp-destaque', kind: 'MVP' },
   { id: 'mvp-craque', kind: 'MVP' },
+  // Plain on purpose: no crest, no background picture and no sponsors (the editor's empty sheets).
+  { id: 'pre-match-simples', kind: 'PRE-MATCH' },
 ];
 
 export function thumbPath(bannerId: string): string {

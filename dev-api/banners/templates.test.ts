@@ -42,6 +42,13 @@ function at(root: Json, path: string): Json {
 }
 
 describe('the sample templates', () => {
+  it('has a plain pre-match banner: no crest, background or sponsor block', () => {
+    const plain = JSON.stringify(clone('pre-match-simples'));
+    for (const block of ['"escudo"', '"background"', '"tipo":"sponsor"', '"foto"']) {
+      expect(plain).not.toContain(block);
+    }
+  });
+
   it.each(CATALOGUE.map((banner) => [banner.id, banner] as const))(
     '%s reads under its kind’s rules',
     (_id, banner) => {
@@ -155,7 +162,7 @@ describe('the sample templates', () => {
     expect(templateProblems(kind, template).join('\n')).toContain(problem);
   });
 
-  it('gives every kind of the editor two banners at its size', () => {
+  it('gives every kind of the editor two banners at its size, and pre-match a plain third', () => {
     const sizes = CATALOGUE.map((banner) => {
       const { width, height } = banner.template['dimensions'] as { width: number; height: number };
       return `${banner.kind} ${String(width)}x${String(height)}`;
@@ -165,6 +172,7 @@ describe('the sample templates', () => {
       'FIXTURES 1080x1920',
       'MVP 1080x1080',
       'MVP 1080x1080',
+      'PRE-MATCH 1080x1920',
       'PRE-MATCH 1080x1920',
       'PRE-MATCH 1080x1920',
       'SCORE 1080x1350',

@@ -5,7 +5,8 @@ import { encodePng } from './png';
 /** Colours as [red, green, blue], 0 to 255. */
 export type Rgb = readonly [number, number, number];
 
-export type CrestPattern = 'stripes' | 'halves' | 'band' | 'chevron' | 'plain';
+/** "tricolour": three upright bands (the third colour's); "blank": the primary alone, no outline or ball. */
+export type CrestPattern = 'stripes' | 'halves' | 'band' | 'chevron' | 'plain' | 'tricolour' | 'blank';
 
 /** A drawing that the storage stand-in renders at the size it is asked for. */
 export type Artwork =
@@ -13,6 +14,8 @@ export type Artwork =
       readonly kind: 'crest';
       readonly primary: Rgb;
       readonly secondary: Rgb;
+      /** The right band of a "tricolour" crest; the secondary colour without it. */
+      readonly tertiary?: Rgb;
       readonly pattern: CrestPattern;
     }
   | { readonly kind: 'portrait'; readonly background: Rgb; readonly skin: Rgb; readonly shirt: Rgb }
@@ -39,6 +42,7 @@ export function crestPaint(art: CrestArtwork): Paint {
     const half = shieldHalfWidth(v);
     const dx = Math.abs(u - 0.5);
     if (half < 0 || dx > half) return undefined;
+    if (art.pattern === 'blank') return [...art.primary, 255];
     const edge = Math.min(half - dx, v - 0.06, 0.95 - v);
     if (edge < 0.035) return [...OUTLINE, 255];
     const ball = Math.hypot(u - 0.5, v - 0.42);
@@ -63,6 +67,10 @@ export function crestPaint(art: CrestArtwork): Paint {
         break;
       case 'plain':
         second = v > 0.78;
+        break;
+      case 'tricolour':
+        if (u > 0.63) return [...(art.tertiary ?? art.secondary), 255];
+        second = u > 0.37;
         break;
     }
     const colour = second ? art.secondary : art.primary;

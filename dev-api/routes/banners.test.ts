@@ -46,7 +46,7 @@ function readPng(bytes: Buffer): PngInfo {
 
 describe('GET /api/v1/banners', () => {
   it.each([
-    ['PRE-MATCH', ['pre-match-classico', 'pre-match-noturno']],
+    ['PRE-MATCH', ['pre-match-classico', 'pre-match-noturno', 'pre-match-simples']],
     ['SCORE', ['score-arquibancada', 'score-virada']],
     ['FIXTURES', ['fixtures-rodada', 'fixtures-agenda']],
     ['MVP', ['mvp-destaque', 'mvp-craque']],

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { BANNER_EDITOR_TEAMS } from './seed-banner-editor';
 import { seedLeague } from './seed';
 import { WELCOME_TEAMS } from './seed-welcome';
 
@@ -17,7 +18,9 @@ describe('seedLeague', () => {
     const players = ids(league.players);
     const games = ids(league.games);
     for (const team of league.teams) {
-      expect(league.objects.has(team.shield ?? '')).toBe(true);
+      // One banner editor team's crest address answers 404 on purpose.
+      if (team.id !== BANNER_EDITOR_TEAMS.missingCrest.id)
+        expect(league.objects.has(team.shield ?? '')).toBe(true);
       expect(team.createdAt).toBeLessThan(NOW);
       // One team, the welcome tab's, has no city.
       if (team.id !== WELCOME_TEAMS.noPlace) expect(ids(league.cities).has(team.cityId ?? '')).toBe(true);
@@ -48,8 +51,13 @@ describe('seedLeague', () => {
 
   it('gives each active run team played games, coming games and games against teams nobody runs', () => {
     const league = seedLeague(NOW);
+    // The banner editor's teams have a next game and nothing else: their crests are what counts.
+    const bannerTeams = new Set<string>(Object.values(BANNER_EDITOR_TEAMS).map((team) => team.id));
     const run = league.teams.filter(
-      (team) => team.active && league.memberships.some((item) => item.teamId === team.id),
+      (team) =>
+        team.active &&
+        !bannerTeams.has(team.id) &&
+        league.memberships.some((item) => item.teamId === team.id),
     );
     expect(run.map((team) => team.id)).toEqual(['1', '2', '4', '5', '7', '23', '24', '25']);
     for (const team of run) {

@@ -21,6 +21,7 @@ import { DAY, HOUR, pick, random } from './seed-random';
 import { addShowTeamSeeds } from './seed-show-team';
 import { addTeamStatsSeeds } from './seed-team-stats';
 import { addWelcomeSeeds } from './seed-welcome';
+import { addBannerEditorSeeds } from './seed-banner-editor';
 import { BLUE, DEMO_ACCOUNTS, GREEN, MEMBERSHIPS, RED, RIVALRIES, TEAMS, YELLOW } from './seed-teams';
 
 export { DEMO_ACCOUNTS } from './seed-teams';
@@ -139,6 +140,7 @@ export function seedLeague(referenceTime: number): LeagueData {
   addAdminSeeds(league);
   addOpponentSeeds(league, referenceTime, shieldKey);
   addWelcomeSeeds(league, today, shieldKey);
+  addBannerEditorSeeds(league, today, shieldKey);
   addPlayerProfileSeeds(league, referenceTime);
   return league;
 }

@@ -1,4 +1,4 @@
-// The development API's eight sample banners drawn by the banner canvas with the gallery's match,
+// The development API's sample banners drawn by the banner canvas with the gallery's match,
 // next games and featured player, each exportable as PNG; the journey checks their pixels.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -105,12 +105,12 @@ const readTemplate: Record<Exclude<BannerThumbnailType, 'lineup'>, (banner: Bann
 
 // A real server in another process: slow when the machine is busy, never wrong.
 describe('BannerFintaroDatasource against the development API', { timeout: 30_000 }, () => {
-  it.each<[Exclude<BannerThumbnailType, 'lineup'>, string]>([
-    ['preMatch', 'PRE-MATCH'],
-    ['score', 'SCORE'],
-    ['fixtures', 'FIXTURES'],
-    ['mvp', 'MVP'],
-  ])('reads the two %s samples and their templates', async (type, wire) => {
+  it.each<[Exclude<BannerThumbnailType, 'lineup'>, string, number]>([
+    ['preMatch', 'PRE-MATCH', 3],
+    ['score', 'SCORE', 2],
+    ['fixtures', 'FIXTURES', 2],
+    ['mvp', 'MVP', 2],
+  ])('reads the %s samples and their templates', async (type, wire, count) => {
     const banners = valueOf(await datasource.get(new GetBannerThumbnailsParams({ type, version: 1 })));
 
     expect(seen).toEqual([
@@ -119,7 +119,7 @@ describe('BannerFintaroDatasource against the development API', { timeout: 30_00
         authorization: `Bearer ${session.accessToken ?? ''}`,
       },
     ]);
-    expect(banners.map((banner) => banner.type)).toEqual([type, type]);
+    expect(banners.map((banner) => banner.type)).toEqual(Array.from({ length: count }, () => type));
     for (const banner of banners) {
       expect(() => readTemplate[type](banner)).not.toThrow();
       expect(banner.thumb).toBe(`${base}/storage/uploads/banners/thumbs/${banner.id}.png`);
@@ -167,7 +167,7 @@ describe('BannerFintaroDatasource against the development API', { timeout: 30_00
     expect(relations.json()).toEqual([expect.objectContaining({ team_id: '1', banner_id: 'score-virada' })]);
   });
 
-  it('reads the categories of the shipped mock file: the eight samples', async () => {
+  it('reads the categories of the shipped mock file: the nine samples', async () => {
     const categories = valueOf(await datasource.getAllCategories());
 
     const banners = categories.flatMap((category) => category.banners);
@@ -178,6 +178,7 @@ describe('BannerFintaroDatasource against the development API', { timeout: 30_00
       'mvp-destaque',
       'pre-match-classico',
       'pre-match-noturno',
+      'pre-match-simples',
       'score-arquibancada',
       'score-virada',
     ]);

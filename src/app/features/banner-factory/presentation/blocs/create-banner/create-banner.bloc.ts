@@ -108,8 +108,9 @@ export class CreateBannerBloc extends Cubit<CreateBannerState> {
   }
 
   /**
-   * Loads the one kind given (score first, then pre-match, featured player, fixtures), then applies
-   * the team's saved sponsor settings. A failure shows the error state; it is reported, not raised.
+   * Loads the one kind given (score first, then pre-match, featured player, fixtures), with the
+   * team's saved sponsor settings already applied, so the first banner drawn is the one the
+   * sponsors sheet starts from. A failure shows the error state; it is reported, not raised.
    */
   async loadFromParams(
     featuredPlayerParams?: FeaturedPlayerParams,
@@ -128,7 +129,6 @@ export class CreateBannerBloc extends Cubit<CreateBannerState> {
     } else {
       await this.loadKind(kind);
     }
-    await this.applySavedSponsors();
   }
 
   setColorToGroup(color: Color, group: number): void {
@@ -232,11 +232,14 @@ export class CreateBannerBloc extends Cubit<CreateBannerState> {
       );
       return;
     }
-    const palette = await this.crestPalette(kind.params.getShieldUrl());
+    const [palette, sponsors] = await Promise.all([
+      this.crestPalette(kind.params.getShieldUrl()),
+      this.savedSponsors(),
+    ]);
     if (this.state instanceof CreateBannerErrorState) return;
     const generated = generatedColors(palette, this.loadedState.availableColors);
     const base = this.loadedState.copyWith({
-      bannerTemplate: template,
+      bannerTemplate: sponsors === undefined ? template : template.updateSponsor(sponsors),
       colourGroupMap: initialGroupColors(cores, generated),
       availableColors: availableColorsOf(cores, generated),
     });
@@ -266,9 +269,10 @@ export class CreateBannerBloc extends Cubit<CreateBannerState> {
     }
   }
 
-  private async applySavedSponsors(): Promise<void> {
+  /** The current team's saved sponsor settings; none when they cannot be read. */
+  private async savedSponsors(): Promise<LoadedSponsors | undefined> {
     const saved = await this.deps.getActiveSponsors.call(this.deps.session.teamId ?? '');
-    if (saved.ok) this.updateSponsor(saved.value);
+    return saved.ok ? saved.value : undefined;
   }
 
   private editTemplate(edit: (template: BannerTemplate) => BannerTemplate): void {

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBlocState, useOwnedBloc } from '@/app/core/bloc/use-bloc';
+import { useBlocState } from '@/app/core/bloc/use-bloc';
 import { h, useScreenSize } from '@/app/core/theme/design-units';
 import { ErrorMessage } from '@/app/features/shared/presentation/widgets/async/error-message';
 import type { BannerCanvasHandle } from '../../../banner-canvas';
 import type { BannerSize } from '../../../core/geometry';
+import type { BannerTextComponent } from '../../../components/banner-text-component';
 import type { FeaturedPlayerParams } from '../../../core/params/featured-player-params';
 import type { FixturesBannerParams } from '../../../core/params/fixtures-banner-params';
 import type { PreMatchBannerParams } from '../../../core/params/pre-match-banner-params';
@@ -11,6 +12,7 @@ import type { ScoreboardBannerParams } from '../../../core/params/scoreboard-ban
 import { CreateBannerBlocContext } from '../../blocs/create-banner/create-banner-bloc-context';
 import type { CreateBannerBloc } from '../../blocs/create-banner/create-banner.bloc';
 import { CreateBannerErrorState } from '../../blocs/create-banner/create-banner.state';
+import { EditTextDialog } from '../../dialogs/edit-text/edit-text-dialog';
 import { Footer } from '../../widgets/footer/footer';
 import { BannerWidget } from './banner-widget';
 import { canvasPropsOf } from './canvas-props-of';
@@ -38,7 +40,7 @@ export interface CreateBannerPageProps {
 export function CreateBannerPage(props: CreateBannerPageProps) {
   const { createBloc, featuredPlayerParams, fixturesBannerParams, preMatchBannerParams, scoreboardParams } =
     props;
-  const bloc = useOwnedBloc(() => {
+  const bloc = useCommittedBloc(() => {
     const created = createBloc();
     void created.loadFromParams(
       featuredPlayerParams,
@@ -48,6 +50,7 @@ export function CreateBannerPage(props: CreateBannerPageProps) {
     );
     return created;
   });
+  if (bloc === undefined) return null;
   return (
     <CreateBannerBlocContext.Provider bloc={bloc}>
       <div className={styles.page}>
@@ -87,12 +90,23 @@ function CreateBannerBody({
       <div className={styles.gap} />
       <div ref={setBand} className={styles.band} data-testid="banner-band">
         {fitted !== undefined && (
-          <BannerWidget state={state} canvasKey={canvasKey} canvasSize={fitted} teamId={teamId} />
+          <BannerWidget
+            state={state}
+            canvasKey={canvasKey}
+            canvasSize={fitted}
+            teamId={teamId}
+            onEditText={openTextEditor}
+          />
         )}
       </div>
       <Footer props={canvasProps} canvasSize={canvasSize} />
     </>
   );
+}
+
+/** A tapped text of the canvas opens in the text dialog. */
+function openTextEditor(text: BannerTextComponent): void {
+  void EditTextDialog.show(text);
 }
 
 /** The box scaled down (never up) to fit the element, keeping its shape; none before it is measured. */
@@ -120,4 +134,22 @@ function useScaledDown(node: HTMLElement | null, box: BannerSize): BannerSize | 
     const scale = Math.min(1, area.width / box.width, area.height / box.height);
     return { width: box.width * scale, height: box.height * scale };
   }, [area, box]);
+}
+
+/**
+ * The page's own state holder, created once the page is on screen and closed when it goes. A
+ * first render that React throws away (a neighbour still waiting for its code) creates nothing, so
+ * no holder is left subscribed to the banner bus and no load runs twice.
+ */
+function useCommittedBloc(create: () => CreateBannerBloc): CreateBannerBloc | undefined {
+  const [bloc, setBloc] = useState<CreateBannerBloc | undefined>(undefined);
+  const made = useRef(create);
+  useEffect(() => {
+    const created = made.current();
+    setBloc(created);
+    return () => {
+      void created.close();
+    };
+  }, []);
+  return bloc;
 }
