@@ -2,6 +2,8 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { encodePng } from '../images/png';
+import { decodePng } from '../images/png-decode';
 import { encodeResizeRequest } from '../images/resize-request';
 import { bearer, expectErrorBody, signIn, testServer } from '../testing';
 import { MAX_UPLOAD_BYTES, objectKey } from './storage';
@@ -322,6 +324,44 @@ describe('resizing service', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toBe('image/png');
     expect(pngSize(answer.rawPayload)).toEqual(expected);
+  });
+
+  it('draws an effect at the full size of a story banner, transparent where it leaves the banner as it is', async () => {
+    const answer = await resize(
+      encodeResizeRequest({
+        bucket: 'uploads',
+        key: 'banners/effects/vinheta.png',
+        width: 1080,
+        height: 1920,
+      }),
+    );
+    expect(answer.statusCode).toBe(200);
+    expect(pngSize(answer.rawPayload)).toEqual({ width: 1080, height: 1920 });
+    // Colour type 6: the picture has an alpha channel.
+    expect(answer.rawPayload[25]).toBe(6);
+  });
+
+  it('scales an uploaded PNG to the size asked for, covering it, and keeps the stored one as it was', async () => {
+    // A 60 x 100 picture: red above, blue below.
+    const rgba = new Uint8Array(60 * 100 * 4);
+    for (let i = 0; i < rgba.length; i += 4) {
+      const top = i / 4 < 60 * 50;
+      rgba.set(top ? [255, 0, 0, 255] : [0, 0, 255, 255], i);
+    }
+    const url = await presign('url_for=BANNER_BACKGROUND&extension=png&content_type=image%2Fpng');
+    await put(url, encodePng(60, 100, rgba));
+    const key = url.pathname.replace('/storage/uploads/', '');
+
+    const scaled = await resize(encodeResizeRequest({ bucket: 'uploads', key, width: 108, height: 192 }));
+    expect(scaled.headers['content-type']).toBe('image/png');
+    expect(pngSize(scaled.rawPayload)).toEqual({ width: 108, height: 192 });
+    const decoded = decodePng(scaled.rawPayload);
+    expect(decoded?.rgba.slice(0, 4)).toEqual(new Uint8Array([255, 0, 0, 255]));
+    expect(decoded?.rgba.slice(-4)).toEqual(new Uint8Array([0, 0, 255, 255]));
+    const byHeight = await resize(encodeResizeRequest({ bucket: 'uploads', key, height: 50 }));
+    expect(pngSize(byHeight.rawPayload)).toEqual({ width: 30, height: 50 });
+    const stored = await app.inject({ method: 'GET', url: url.pathname });
+    expect(pngSize(stored.rawPayload)).toEqual({ width: 60, height: 100 });
   });
 
   it('serves an uploaded image as it was stored, with its type', async () => {

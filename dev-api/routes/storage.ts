@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevApiContext } from '../context';
 import { sendError } from '../errors';
 import { renderArtwork } from '../images/artwork';
+import { coverResize, decodePng } from '../images/png-decode';
+import { encodePng } from '../images/png';
 import { decodeResizeRequest } from '../images/resize-request';
 import { uploadFormatOf } from '../images/upload-format';
 import type { StoredObject } from '../store/records';
@@ -40,12 +42,54 @@ export function objectKey(path: string, bucket: string): string {
   return key;
 }
 
-function sendObject(reply: FastifyReply, object: StoredObject, width?: number, height?: number) {
+// The last few uploads scaled by the resizing service, by stored bytes and size.
+const scaledUploads = new Map<string, { readonly source: Buffer; readonly bytes: Buffer }>();
+const MAX_SCALED_UPLOADS = 12;
+
+/**
+ * An uploaded PNG at the size the resizing service is asked for (cover fit; one side given, the
+ * other from its proportions), as the real service answers; other uploads are served as stored.
+ */
+function scaledUpload(key: string, bytes: Buffer, width?: number, height?: number): Buffer | undefined {
+  if (width === undefined && height === undefined) return undefined;
+  const cacheKey = `${key}:${String(width)}x${String(height)}`;
+  const kept = scaledUploads.get(cacheKey);
+  if (kept?.source === bytes) return kept.bytes;
+  const picture = decodePng(bytes);
+  if (picture === undefined) return undefined;
+  const w = width ?? Math.max(1, Math.round(((height ?? 1) * picture.width) / picture.height));
+  const h = height ?? Math.max(1, Math.round((w * picture.height) / picture.width));
+  const scaled = encodePng(w, h, coverResize(picture, w, h));
+  scaledUploads.set(cacheKey, { source: bytes, bytes: scaled });
+  if (scaledUploads.size > MAX_SCALED_UPLOADS) {
+    const oldest = scaledUploads.keys().next().value;
+    if (oldest !== undefined) scaledUploads.delete(oldest);
+  }
+  return scaled;
+}
+
+function sendObject(
+  reply: FastifyReply,
+  object: StoredObject,
+  resize?: {
+    readonly key: string;
+    readonly width?: number | undefined;
+    readonly height?: number | undefined;
+  },
+) {
   reply.header('cache-control', 'public, max-age=3600');
   // Stored files are pictures to show, never pages: no type guessing, and nothing in them may run.
   reply.header('x-content-type-options', 'nosniff');
   reply.header('content-security-policy', "default-src 'none'");
-  if (object.kind === 'bytes') return reply.type(object.contentType).send(object.bytes);
+  const width = resize?.width;
+  const height = resize?.height;
+  if (object.kind === 'bytes') {
+    const scaled =
+      resize !== undefined && object.contentType === 'image/png'
+        ? scaledUpload(resize.key, object.bytes, width, height)
+        : undefined;
+    return reply.type(object.contentType).send(scaled ?? object.bytes);
+  }
   const image = renderArtwork(object.artwork, width, height);
   return reply.type(image.contentType).send(image.bytes);
 }
@@ -121,6 +165,10 @@ export function storageRoutes(app: FastifyInstance, context: DevApiContext): voi
     const object =
       resize.bucket === config.bucket ? store.object(objectKey(resize.key, config.bucket)) : undefined;
     if (object === undefined) return sendError(reply, 404, 'Imagem não encontrada.');
-    return sendObject(reply, object, resize.width, resize.height);
+    return sendObject(reply, object, {
+      key: objectKey(resize.key, config.bucket),
+      width: resize.width,
+      height: resize.height,
+    });
   });
 }

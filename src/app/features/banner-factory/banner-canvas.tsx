@@ -217,7 +217,7 @@ function hasSpinner(items: readonly DisplayItem[]): boolean {
 }
 
 /** A number that grows with every picture or face that arrives. */
-function useResourceVersion(resources: BannerResourceLoader): number {
+export function useResourceVersion(resources: BannerResourceLoader): number {
   const counter = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) =>

@@ -13,21 +13,27 @@ import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-me
 import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
 import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
+import { AddBackground } from './domain/use-cases/add-background.use-case';
+import { ChangeBackground } from './domain/use-cases/change-background.use-case';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
 import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
 import { GetBannerBackgrounds } from './domain/use-cases/get-banner-backgrounds.use-case';
 import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
 import { GetBanners } from './domain/use-cases/get-banners.use-case';
+import { GetEffectsImage } from './domain/use-cases/get-effects-image.use-case';
 import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
 import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
+import { UpdateEffects } from './domain/use-cases/update-effects.use-case';
 import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
 import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
+  BackGroundCubitKey,
+  BannerEffectCubitKey,
   BannerListBlocKey,
   BannerTextCubitKey,
   CreateBannerBlocKey,
@@ -92,6 +98,11 @@ export const injection: InjectionModule = {
       SaveBannerImage,
       () => new SaveBannerImage(r.get(UploadImage), r.get(IMediaRepository)),
     );
+    // The background and effects sheets.
+    r.registerLazySingleton(ChangeBackground, () => new ChangeBackground(r.get(IManageEditBannerRepository)));
+    r.registerLazySingleton(AddBackground, () => new AddBackground(r.get(IManageEditBannerRepository)));
+    r.registerLazySingleton(UpdateEffects, () => new UpdateEffects(r.get(IManageEditBannerRepository)));
+    r.registerLazySingleton(GetEffectsImage, () => new GetEffectsImage(r.get(IBannerRepository)));
     // The banner editor's export.
     r.registerLazySingleton(
       SaveCreatedBanner,
@@ -138,6 +149,23 @@ export const injection: InjectionModule = {
           r.get(AppRouter),
           r.get(IApplicationService),
         );
+    });
+    // A new one for every background or effects sheet.
+    r.registerLoadedFactory(BackGroundCubitKey, async () => {
+      const { BackGroundCubit } = await import('./presentation/blocs/background/back-ground.cubit');
+      return () =>
+        new BackGroundCubit(
+          r.get(AddBackground),
+          r.get(IApplicationService),
+          r.get(ChangeBackground),
+          r.get(HelpersToken),
+          r.get(SaveBannerImage),
+        );
+    });
+    r.registerLoadedFactory(BannerEffectCubitKey, async () => {
+      const { BannerEffectCubit } = await import('./presentation/blocs/banner-effect/banner-effect.cubit');
+      return () =>
+        new BannerEffectCubit(r.get(IApplicationService), r.get(UpdateEffects), r.get(GetEffectsImage));
     });
     // The banner editor: a new one for every editor page, with its own consumer of the banner bus.
     r.registerLoadedFactory(CreateBannerBlocKey, async () => {

@@ -6,9 +6,10 @@ import type { BannerSize } from '../../../core/geometry';
 import type { CreateBannerBloc } from '../../blocs/create-banner/create-banner.bloc';
 import { CreateBannerLoadedState } from '../../blocs/create-banner/create-banner.state';
 import type { EditBannerLoaded } from '../../blocs/edit-banner/edit-banner.state';
+import { BackgroundImageBottomSheet } from '../../bottom-sheets/background/background-image-bottom-sheet';
+import { BannerEffectBottomSheet } from '../../bottom-sheets/effects/banner-effect-bottom-sheet';
 import { ColorGroupBottomSheet } from '../../bottom-sheets/color-group/color-group-bottom-sheet';
 import { EditableTextsBottomSheet } from '../../bottom-sheets/editable-texts/editable-texts-bottom-sheet';
-import { PlaceholderBottomSheets } from '../../bottom-sheets/placeholder/placeholder-bottom-sheet';
 import { ShieldBottomsheet } from '../../bottom-sheets/shield/shield-bottomsheet';
 import { SponsorsBottomSheet } from '../../bottom-sheets/sponsors/sponsors-bottom-sheet';
 import { OkDialog } from '@/app/features/shared/presentation/dialogs/ok-dialog';
@@ -90,7 +91,15 @@ export const footerCommands: readonly FooterCommand[] = [
         showOkDialog(i18next.t('banner.background.message_empty'));
         return;
       }
-      PlaceholderBottomSheets.background();
+      const { bloc, props, state } = context;
+      void BackgroundImageBottomSheet.show({
+        activeUrl: state.activeBackgroundUrl,
+        backgroundsList: state.backgroundsList,
+        setColorToGroup: (color, group) => {
+          bloc.setColorToGroup(color, group);
+        },
+        props,
+      });
     },
   },
   {
@@ -98,8 +107,12 @@ export const footerCommands: readonly FooterCommand[] = [
     label: () => i18next.t('banner.footer.effects'),
     icon: 'assets/images/magic_wand.svg',
     enabled: () => true,
-    onPressed: () => {
-      PlaceholderBottomSheets.effects();
+    onPressed: ({ props, state }) => {
+      void BannerEffectBottomSheet.show({
+        activeEffects: state.loadedBannerEffect.activeEffects,
+        templateSize: props.bannerTemplate.size,
+        effects: state.loadedBannerEffect.effects,
+      });
     },
   },
   {
