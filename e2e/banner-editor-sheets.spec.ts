@@ -36,12 +36,14 @@ function canvasPicture(canvas: Locator): Promise<string> {
   });
 }
 
-async function openEditor(page: Page) {
-  // Rafael's own team, with a next game: its sheets load the libraries of a team he runs.
+/**
+ * The editor of a banner of the welcome strip of Rafael's own team, which has a next game: its
+ * sheets load the libraries of a team he runs. The strip alternates pre-match and fixtures banners:
+ * "Banner 1" is "pre-match-classico", "Banner 5" the plain "pre-match-simples".
+ */
+async function openEditor(page: Page, banner = 'Banner 1') {
   await openWelcome(page, '1');
-  await section(page, 'banner-section')
-    .getByRole('button', { name: /Banner 1/ })
-    .click();
+  await section(page, 'banner-section').getByRole('button', { name: banner, exact: true }).click();
   const canvas = editor(page).getByTestId('banner-canvas');
   await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
   await expect(footer(page).getByRole('button')).toHaveCount(6, { timeout: 20_000 });
@@ -117,6 +119,30 @@ test.describe('the banner editor footer and sheets', () => {
     await expect(emptied).toHaveText('DIA DE JOGO');
     await expect(emptied.locator('span')).toHaveClass(/hint/);
     await atScreen(page, 'banner-editor-texts-sheet-emptied');
+  });
+
+  test('a banner without crest, background or sponsors: those commands are grey and say why', async ({
+    page,
+  }) => {
+    await openEditor(page, 'Banner 5');
+    await expect(footer(page).locator('[data-enabled="false"]').getByRole('button')).toHaveText([
+      'Escudo',
+      'Fundo',
+      'Patrocínio',
+    ]);
+    await atScreen(page, 'banner-editor-footer-plain');
+
+    for (const [command, message] of [
+      ['Escudo', 'Este banner não tem escudo para editar.'],
+      ['Fundo', 'Este banner não tem imagem de fundo para trocar.'],
+      ['Patrocínio', 'Este banner não tem espaço para patrocinadores.'],
+    ] as const) {
+      await footer(page).getByRole('button', { name: command }).click();
+      await expect(sheet(page)).toHaveText(new RegExp(message));
+      if (command === 'Escudo') await atScreen(page, 'banner-editor-no-crest-dialog');
+      await sheet(page).getByRole('button', { name: 'OK' }).click();
+      await expect(sheet(page)).toHaveCount(0);
+    }
   });
 
   test('two quick taps on a footer command open one sheet', async ({ page }) => {
