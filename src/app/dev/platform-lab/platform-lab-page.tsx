@@ -18,7 +18,7 @@ function press(key: string, action: () => void): () => void {
 
 function LabDialog() {
   return (
-    <div role="dialog" aria-label="Diálogo de teste" className={styles.dialog}>
+    <div aria-label="Diálogo de teste" className={styles.dialog}>
       <p>Diálogo de teste</p>
       <button
         type="button"
@@ -33,7 +33,7 @@ function LabDialog() {
 
 function LabSheet() {
   return (
-    <div role="dialog" aria-label="Folha de teste" className={styles.sheet}>
+    <div aria-label="Folha de teste" className={styles.sheet}>
       <p>Folha de teste</p>
       <button
         type="button"
