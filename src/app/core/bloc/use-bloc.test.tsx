@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { Cubit } from './cubit';
 import { BlocOwner, useBlocSelector, useBlocState, useOwnedBloc } from './use-bloc';
 
@@ -128,6 +128,53 @@ describe('useOwnedBloc', () => {
     });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['gols 1', 'gols 0']);
     expect(ScoreCubit.created).toBe(2);
+  });
+
+  it('closes the holders of first renders thrown away while a neighbour waits for its code', async () => {
+    vi.useFakeTimers();
+    try {
+      const all: ScoreCubit[] = [];
+      let arrive = (): void => undefined;
+      let arrived = false;
+      const code = new Promise<void>((resolve) => {
+        arrive = () => {
+          arrived = true;
+          resolve();
+        };
+      });
+      function Neighbour() {
+        // A component waiting for its code suspends by throwing the promise it waits on.
+        // eslint-disable-next-line @typescript-eslint/only-throw-error
+        if (!arrived) throw code;
+        return null;
+      }
+      render(
+        <Suspense fallback={null}>
+          <Scoreboard onBloc={(bloc) => all.push(bloc)} />
+          <Neighbour />
+        </Suspense>,
+      );
+      await act(async () => {
+        arrive();
+        await code;
+      });
+      expect(screen.getByRole('button')).toHaveTextContent('gols 0');
+      const shown = all.at(-1);
+      const thrownAway = all.filter((bloc) => bloc !== shown);
+      expect(thrownAway.length).toBeGreaterThan(0);
+
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(3_000);
+      });
+      expect(thrownAway.every((bloc) => bloc.isClosed)).toBe(true);
+      expect(shown?.isClosed).toBe(false);
+      act(() => {
+        screen.getByRole('button').click();
+      });
+      expect(screen.getByRole('button')).toHaveTextContent('gols 1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

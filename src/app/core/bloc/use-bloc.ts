@@ -14,6 +14,7 @@
  * only when the component really goes away, so it is built once and its state kept.
  */
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { after } from '@/app/core/timers/timers';
 import { equals } from '@/app/core/utils/equals';
 import type { BlocBase } from './bloc-base';
 
@@ -76,6 +77,9 @@ export function useOwnedBloc<B extends ClosableBloc>(create: () => B): B {
   return owner.bloc;
 }
 
+/** How long a holder built by a render may wait for that render to reach the screen. */
+const unmountedHolderGraceMs = 2_000;
+
 /**
  * Holds one component's state holder. Closing waits one microtask after an unmount: StrictMode's
  * simulated unmount is followed at once by a mount, which cancels the close. A holder closed for
@@ -84,18 +88,24 @@ export function useOwnedBloc<B extends ClosableBloc>(create: () => B): B {
 export class BlocOwner<B extends ClosableBloc> {
   private current: B | undefined;
   private attachments = 0;
+  private attachedOnce = false;
 
   constructor(private readonly create: () => B) {}
 
   /** The holder, built at the first access. */
   get bloc(): B {
-    this.current ??= this.create();
+    if (this.current === undefined) {
+      const created = this.create();
+      this.current = created;
+      if (!this.attachedOnce) this.closeIfNeverMounted(created);
+    }
     return this.current;
   }
 
   /** Marks the holder in use; answers the function that releases it. */
   attach(onRenewed: () => void): () => void {
     this.attachments += 1;
+    this.attachedOnce = true;
     if (this.current?.isClosed === true) {
       this.current = undefined;
       onRenewed();
@@ -106,5 +116,15 @@ export class BlocOwner<B extends ClosableBloc> {
         if (this.attachments === 0 && this.current !== undefined) void this.current.close();
       });
     };
+  }
+
+  // A first render that React throws away (a neighbour still waiting for its code suspends the
+  // tree) leaves its owner behind unmounted: its holder would stay open and subscribed for good.
+  // Such a holder is closed once the render had ample time to reach the screen; an owner that
+  // mounts later still gets a fresh one through `attach`.
+  private closeIfNeverMounted(created: B): void {
+    after(unmountedHolderGraceMs, () => {
+      if (!this.attachedOnce && this.current === created) void created.close();
+    });
   }
 }
