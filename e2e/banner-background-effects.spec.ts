@@ -1,3 +1,4 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import {
   canvasBrightness,
   canvasMean,
@@ -179,4 +180,89 @@ test('the browser back closes an editing sheet and keeps the editor', async ({ p
     await expect(openSheet(page)).toHaveCount(0);
     await expect(canvas).toBeVisible();
   }
+});
+
+/** The mean red, green and blue of a box of a PNG file, in units of its 1080-wide picture. */
+async function pngMean(
+  page: Page,
+  png: Buffer,
+  box: { readonly left: number; readonly top: number; readonly width: number; readonly height: number },
+): Promise<readonly [number, number, number]> {
+  return page.evaluate(
+    async ({ base64, area }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.drawImage(image, 0, 0);
+      const scale = image.naturalWidth / 1080;
+      const data = context.getImageData(
+        Math.floor(area.left * scale),
+        Math.floor(area.top * scale),
+        Math.max(1, Math.floor(area.width * scale)),
+        Math.max(1, Math.floor(area.height * scale)),
+      ).data;
+      const sums = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4) {
+        for (let c = 0; c < 3; c += 1) sums[c] = (sums[c] ?? 0) + (data[i + c] ?? 0);
+      }
+      const count = data.length / 4;
+      return [(sums[0] ?? 0) / count, (sums[1] ?? 0) / count, (sums[2] ?? 0) / count] as const;
+    },
+    { base64: png.toString('base64'), area: box },
+  );
+}
+
+const farthest = (a: readonly number[], b: readonly number[]) =>
+  Math.max(...a.map((value, i) => Math.abs(value - (b[i] ?? 0))));
+
+test('a share after editing the background and the effects exports what the banner shows', async ({
+  page,
+}) => {
+  const canvas = await openBannerEditor(page);
+  const plainEdge = await canvasBrightness(canvas, BAND_EDGE);
+
+  await editorFooter(page).getByRole('button', { name: 'Fundo' }).click();
+  const backgrounds = openSheet(page).getByRole('list', { name: 'Fundos disponíveis' });
+  await backgrounds.getByRole('button', { name: 'Fundo liso na cor do banner', exact: true }).click();
+  const colour = openSheet(page)
+    .getByTestId('color-group-list')
+    .getByRole('button', { pressed: false })
+    .nth(2);
+  const hex = (await colour.getAttribute('data-color')) ?? '';
+  await colour.click();
+  const wanted = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  await expect.poll(async () => farthest(await canvasMean(canvas, BACKGROUND_ONLY), wanted)).toBeLessThan(4);
+  await page.keyboard.press('Escape');
+  await expect(openSheet(page)).toHaveCount(0);
+
+  await editorFooter(page).getByRole('button', { name: 'Efeitos' }).click();
+  const effects = openSheet(page).getByRole('list', { name: 'Efeitos disponíveis' });
+  await effects.getByRole('button', { name: 'Efeito 1', exact: true }).click();
+  await expect(effects.getByRole('button', { name: 'Efeito 1', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect
+    .poll(() => canvasBrightness(canvas, BAND_EDGE), { timeout: 20_000 })
+    .toBeLessThan(plainEdge - 15);
+  await page.keyboard.press('Escape');
+  await expect(openSheet(page)).toHaveCount(0);
+  const shownBackground = await canvasMean(canvas, BACKGROUND_ONLY);
+  const shownEdge = await canvasMean(canvas, BAND_EDGE);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('share.png');
+  const png = readFileSync(await file.path());
+  writeFileSync(screenshotPath('banner-edited-share'), png);
+  // The exported picture carries both edits (the plain colour under the vignette), as the canvas
+  // shows them.
+  expect(farthest(await pngMean(page, png, BACKGROUND_ONLY), shownBackground)).toBeLessThan(6);
+  expect(farthest(await pngMean(page, png, BAND_EDGE), shownEdge)).toBeLessThan(8);
 });
