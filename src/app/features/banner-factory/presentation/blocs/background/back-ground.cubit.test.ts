@@ -224,11 +224,15 @@ describe('BackGroundCubit', () => {
       ]);
     });
 
-    it('closes the overlay but shows no alert when the sheet closed during a failing download', async () => {
-      let release: (value: Result<Uint8Array>) => void = () => undefined;
+    /** A started state holder whose picture downloads wait until `release` answers them. */
+    function withHeldDownload() {
+      const download: { release: (value: Result<Uint8Array>) => void } = { release: () => undefined };
       const helpers: typeof Helpers = {
         ...Helpers,
-        readNetworkImage: () => new Promise((resolve) => (release = resolve)),
+        readNetworkImage: () =>
+          new Promise((resolve) => {
+            download.release = resolve;
+          }),
       };
       const edits = new RecordingEditRepository(log);
       const held = new BackGroundCubit(
@@ -239,6 +243,16 @@ describe('BackGroundCubit', () => {
         new SaveBannerImage(new UploadImage(media), media),
       );
       held.start(undefined, list);
+      return {
+        held,
+        release: (value: Result<Uint8Array>) => {
+          download.release(value);
+        },
+      };
+    }
+
+    it('closes the overlay but shows no alert when the sheet closed during a failing download', async () => {
+      const { held, release } = withHeldDownload();
       const choice = held.changeImage(gramado.urlPath, list, 'multiply', 1080, 1350);
       await held.close();
       release(err(new Failure('Erro interno do servidor.')));
@@ -248,20 +262,7 @@ describe('BackGroundCubit', () => {
     });
 
     it('ignores a second tap while a download runs', async () => {
-      let release: (value: Result<Uint8Array>) => void = () => undefined;
-      const helpers: typeof Helpers = {
-        ...Helpers,
-        readNetworkImage: () => new Promise((resolve) => (release = resolve)),
-      };
-      const edits = new RecordingEditRepository(log);
-      const held = new BackGroundCubit(
-        new AddBackground(edits),
-        app,
-        new ChangeBackground(edits),
-        helpers,
-        new SaveBannerImage(new UploadImage(media), media),
-      );
-      held.start(undefined, list);
+      const { held, release } = withHeldDownload();
       const first = held.changeImage(gramado.urlPath, list, 'multiply', 1080, 1350);
       await held.changeImage(concreto.urlPath, list, 'overlay', 1080, 1350);
       release(ok(new Uint8Array([9])));
