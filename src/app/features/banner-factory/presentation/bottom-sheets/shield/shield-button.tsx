@@ -6,6 +6,7 @@ import {
 } from '@/app/features/shared/presentation/widgets/buttons/button-ports';
 import { toSvgPath } from '../../../core/path-commands';
 import { frameOutline, type FrameShape } from '../../../core/shield-frame-outline';
+import pressable from '../pressable-tile.module.css';
 import styles from './shield-button.module.css';
 
 /** The swatch's side, in width units. */
@@ -31,7 +32,7 @@ export function ShieldButton({ shape, selected, onTap, label }: ShieldButtonProp
         type="button"
         aria-label={label}
         aria-pressed={selected}
-        className={classNames(styles.tile, selected && styles.selected)}
+        className={classNames(pressable.pressable, styles.tile, selected && styles.selected)}
         onClick={() => {
           startAction(onTap);
         }}

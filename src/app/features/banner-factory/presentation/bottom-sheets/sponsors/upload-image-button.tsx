@@ -2,6 +2,8 @@ import {
   startAction,
   type ButtonAction,
 } from '@/app/features/shared/presentation/widgets/buttons/button-ports';
+import { classNames } from '@/app/core/theme/class-names';
+import pressable from '../pressable-tile.module.css';
 import styles from './upload-image-button.module.css';
 
 /** The sponsors sheet's first tile: a light grey card with a violet plus that adds a logo. */
@@ -16,7 +18,7 @@ export function UploadImageButton({
     <button
       type="button"
       aria-label={label}
-      className={styles.button}
+      className={classNames(pressable.pressable, styles.button)}
       onClick={() => {
         startAction(onTap);
       }}
