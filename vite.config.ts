@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { firstScreenTranslations } from './scripts/first-screen-translations';
 
 /**
  * Chromium's file-level compile hint: the functions of a script that starts with it are compiled
@@ -46,7 +47,13 @@ function firstScreenCompileHint(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), firstScreenCompileHint()],
+  plugins: [
+    react(),
+    firstScreenCompileHint(),
+    firstScreenTranslations({
+      directory: fileURLToPath(new URL('./public/assets/i18n', import.meta.url)),
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

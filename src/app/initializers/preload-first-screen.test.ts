@@ -2,8 +2,8 @@ import { FirstScreenPreload } from './preload-first-screen';
 
 describe('FirstScreenPreload', () => {
   it.each([
-    ['pt', ['assets/i18n/pt.json']],
-    ['en', ['assets/i18n/en.json', 'assets/i18n/pt.json']],
+    ['pt', ['assets/i18n/pt.first-screen.json']],
+    ['en', ['assets/i18n/en.first-screen.json', 'assets/i18n/pt.first-screen.json']],
   ] as const)('starting in %s fetches its file and the fallback only', (language, paths) => {
     const fetched: string[] = [];
     new FirstScreenPreload((path) => {
@@ -21,11 +21,13 @@ describe('FirstScreenPreload', () => {
     });
 
     preload.start('pt');
-    expect(fetched).toEqual(['assets/i18n/pt.json']);
+    expect(fetched).toEqual(['assets/i18n/pt.first-screen.json']);
 
-    expect(await preload.translation('assets/i18n/pt.json')).toEqual({ path: 'assets/i18n/pt.json' });
+    expect(await preload.translation('assets/i18n/pt.first-screen.json')).toEqual({
+      path: 'assets/i18n/pt.first-screen.json',
+    });
     // Asked again (a retry), it fetches anew.
-    await preload.translation('assets/i18n/pt.json');
+    await preload.translation('assets/i18n/pt.first-screen.json');
     expect(fetched).toHaveLength(2);
   });
 
@@ -34,6 +36,6 @@ describe('FirstScreenPreload', () => {
 
     preload.start('en');
 
-    await expect(preload.translation('assets/i18n/en.json')).rejects.toThrow('offline');
+    await expect(preload.translation('assets/i18n/en.first-screen.json')).rejects.toThrow('offline');
   });
 });

@@ -1,15 +1,15 @@
 import {
+  firstScreenFilePath,
   languagesToRead,
-  translationFilePath,
   type Language,
   type TranslationFile,
 } from '@/app/core/i18n/i18n';
 
 /**
- * The translation files of the start's language and of the fallback, fetched side by side as soon
- * as the page runs instead of when the translations step gets to them (index.html asks for them
- * even earlier, beside the script, and these fetches take those answers). The step still reads
- * them in its place.
+ * The first-screen translation files of the start's language and of the fallback, fetched side
+ * by side as soon as the page runs instead of when the translations step gets to them (index.html
+ * asks for them even earlier, beside the script, and these fetches take those answers). The step
+ * still reads them in its place.
  */
 export class FirstScreenPreload {
   private readonly translations = new Map<string, Promise<TranslationFile>>();
@@ -20,7 +20,7 @@ export class FirstScreenPreload {
 
   start(language: Language): void {
     for (const file of languagesToRead(language)) {
-      const path = translationFilePath(file);
+      const path = firstScreenFilePath(file);
       const fetched = this.fetchFile(path);
       // A failure is met again, and handled, by the step that reads the file.
       fetched.catch(() => undefined);

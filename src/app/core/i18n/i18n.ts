@@ -17,9 +17,17 @@ export function dateLocale(language: string = i18next.language): string {
   return language.startsWith('en') ? 'en' : 'pt-BR';
 }
 
-/** Where a language's file is served, relative to the page (the build uses a relative base). */
+/** Where a language's complete file is served, relative to the page (the build uses a relative base). */
 export function translationFilePath(language: Language): string {
   return `assets/i18n/${language}.json`;
+}
+
+/**
+ * Where the build serves a language's first-screen file: the texts of the keys in
+ * first-screen-keys.ts, taken from the complete file.
+ */
+export function firstScreenFilePath(language: Language): string {
+  return `assets/i18n/${language}.first-screen.json`;
 }
 
 function options(resources: Resource, language: Language): InitOptions {
@@ -83,21 +91,85 @@ const fetchFromAssets: FetchTranslation = async (path) => {
 };
 
 /**
- * The start-up step: reads the files of `language` ("pt" unless told) and of the fallback from the
- * shipped assets, and starts in `language`. A missing file stops the start-up, as any start-up
- * error does.
+ * The translations of a run, in two stages. Start-up reads the small first-screen files (the texts
+ * the first screen can show, written by the build) and starts i18next from them; once the first
+ * screen shows, `complete()` reads the complete files and adds their texts. The roads to every
+ * other screen wait for `complete()` through the deferred libraries
+ * (src/app/core/libraries/deferred-libraries.ts).
  */
-export async function initI18n(
+export class AppTranslations {
+  /** The languages of this run, known as soon as the start begins. */
+  private languages: readonly Language[] | undefined;
+  private started = false;
+  /** The complete files read so far; a start adds them too, so none is lost to it. */
+  private completeFiles: Partial<Record<Language, TranslationFile>> = {};
+  private completing: Promise<void> | undefined;
+
+  constructor(private readonly fetchFile: FetchTranslation = fetchFromAssets) {}
+
+  /**
+   * The start-up step: reads the first-screen files of `language` ("pt" unless told) and of the
+   * fallback, and starts in `language`. A file that cannot be read stops the start-up, as any
+   * start-up error does.
+   */
+  async start(
+    language: Language = fallbackLanguage,
+    fetchFirstScreen: FetchTranslation = this.fetchFile,
+  ): Promise<typeof i18next> {
+    const languages = languagesToRead(language);
+    this.languages = languages;
+    const entries = await Promise.all(
+      languages.map(async (lng) => [lng, await fetchFirstScreen(firstScreenFilePath(lng))] as const),
+    );
+    const files: Partial<Record<Language, TranslationFile>> = Object.fromEntries(entries);
+    // Each fetch parses a file of its own, referenced nowhere else.
+    await i18next.use(initReactI18next).init(options(toResources(files, true), language));
+    this.started = true;
+    this.add(this.completeFiles);
+    return i18next;
+  }
+
+  /**
+   * Reads the complete files of this run's languages and adds their texts, once: later calls
+   * answer the same completion. A failed read fails the callers, and the next call reads again.
+   * Asked before the start has begun (nothing does, but nothing forbids it either), it reads
+   * every language's, and the start adds those of its own. The files are fetched from the
+   * shipped assets unless `fetchComplete` is given.
+   */
+  complete(fetchComplete: FetchTranslation = this.fetchFile): Promise<void> {
+    this.completing ??= this.readComplete(fetchComplete).catch((error: unknown) => {
+      this.completing = undefined;
+      throw error;
+    });
+    return this.completing;
+  }
+
+  private async readComplete(fetchComplete: FetchTranslation): Promise<void> {
+    const languages = this.languages ?? supportedLanguages;
+    const entries = await Promise.all(
+      languages.map(async (lng) => [lng, await fetchComplete(translationFilePath(lng))] as const),
+    );
+    const files: Partial<Record<Language, TranslationFile>> = Object.fromEntries(entries);
+    this.completeFiles = { ...this.completeFiles, ...files };
+    if (this.started) this.add(files);
+  }
+
+  /** Adds the texts of the files of this run's languages over what i18next has. */
+  private add(files: Readonly<Partial<Record<Language, TranslationFile>>>): void {
+    for (const language of this.languages ?? []) {
+      const file = files[language];
+      if (file !== undefined) i18next.addResourceBundle(language, 'translation', file, true, true);
+    }
+  }
+}
+
+/** The running app's translations. */
+export const appTranslations = new AppTranslations();
+
+/** The start-up step of the running app's translations (`AppTranslations.start`). */
+export function initI18n(
   language: Language = fallbackLanguage,
-  fetchTranslation: FetchTranslation = fetchFromAssets,
+  fetchFirstScreen?: FetchTranslation,
 ): Promise<typeof i18next> {
-  const entries = await Promise.all(
-    languagesToRead(language).map(
-      async (lng) => [lng, await fetchTranslation(translationFilePath(lng))] as const,
-    ),
-  );
-  const files: Partial<Record<Language, TranslationFile>> = Object.fromEntries(entries);
-  // Each fetch parses a file of its own, referenced nowhere else.
-  await i18next.use(initReactI18next).init(options(toResources(files, true), language));
-  return i18next;
+  return appTranslations.start(language, fetchFirstScreen);
 }
