@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { firstScreenTranslations } from './scripts/first-screen-translations';
+import { firstScreenTranslations } from './scripts/first-screen-translations.ts';
 
 /**
  * Chromium's file-level compile hint: the functions of a script that starts with it are compiled

@@ -1,5 +1,6 @@
 import { signIn, startSession, type DevWindow } from './support/development-session';
 import { api, atScreen, expect, routePage, test, type Page } from './support/journey';
+import { chooseTeam } from './support/sign-in';
 
 /**
  * Runs in the page from its start: at every frame, once the launch screen is there, notes what
@@ -53,6 +54,31 @@ async function holdDeferredLibraries(page: Page) {
     await route.continue();
   });
   return { release, asked };
+}
+
+/** Holds the download of the complete Portuguese translations until `release()`. */
+async function holdCompleteTranslations(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked: string[] = [];
+  await page.route('**/assets/i18n/pt.json', async (route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { release, asked };
+}
+
+/** The translation files the page asks for, in order, each once. */
+function recordTranslationFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (path.startsWith('/assets/i18n/') && !files.includes(path)) files.push(path);
+  });
+  return files;
 }
 
 test.describe('the first screen', () => {
@@ -127,5 +153,56 @@ test.describe('the first screen', () => {
     expect(await answer).toEqual({ ok: true, status: 200 });
     expect(accountRequests).toHaveLength(1);
     await atScreen(page, 'first-screen-after-deferred-request');
+  });
+
+  test('shows from its own texts while the complete ones are on their way, and the sign-in after it waits for them', async ({
+    page,
+  }) => {
+    const complete = await holdCompleteTranslations(page);
+    const files = recordTranslationFiles(page);
+
+    await page.goto('./');
+    const onboarding = routePage(page, 'OnboardingRoute');
+    await expect(onboarding.getByRole('heading', { name: 'Organize seu time' })).toBeVisible();
+    // The complete file is asked for once the first screen shows, and is still on its way.
+    await expect.poll(() => complete.asked.length).toBe(1);
+    expect(files).toEqual(['/assets/i18n/pt.first-screen.json', '/assets/i18n/pt.json']);
+
+    for (let tap = 0; tap < 3; tap++) await onboarding.getByRole('button', { name: 'Próximo' }).click();
+    // The sign-in, a later page, waits for the texts with its code.
+    await expect(page).toHaveURL(/\/sign-in$/);
+    const signIn = routePage(page, 'SignInRoute');
+    await expect(signIn.getByTestId('page-loading')).toBeVisible();
+    await expect(signIn.getByRole('button', { name: 'Entrar com Google' })).toHaveCount(0);
+
+    complete.release();
+    await expect(signIn.getByRole('button', { name: 'Entrar com Google' })).toBeVisible();
+    await atScreen(page, 'first-screen-sign-in-after-texts');
+  });
+
+  test('signed in, a start whose complete texts fail shows the failure of its tab, whose retry brings the tab with its texts', async ({
+    page,
+  }) => {
+    await chooseTeam(page, 'Rafael', 'Unidos da Vila FC', { closeRetrospective: true });
+    let refuse = true;
+    await page.route('**/assets/i18n/pt.json', (route) =>
+      refuse ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+    );
+
+    await page.reload();
+    const failure = page.getByTestId('page-load-error');
+    await expect(failure).toContainText('Não foi possível abrir esta tela.');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await atScreen(page, 'first-screen-texts-failed');
+
+    refuse = false;
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    const tabs = page.getByRole('tablist', { name: 'Início' });
+    await expect(tabs.getByRole('tab', { name: 'Meu time', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('page-load-error')).toHaveCount(0);
+    await atScreen(page, 'first-screen-tab-after-texts');
   });
 });

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { firstScreenKeys, selectFirstScreenTexts } from '../src/app/core/i18n/first-screen-keys';
+import { firstScreenKeys, selectFirstScreenTexts } from '../src/app/core/i18n/first-screen-keys.ts';
 
 /** Where the translation files are served from, under the page's base. */
 const servedDirectory = 'assets/i18n';

@@ -1,4 +1,5 @@
-import { flattenTranslations, pluralFamilies } from './translation-keys';
+// With its extension: the build's configuration loads this module as well (vite.config.ts).
+import { flattenTranslations, pluralFamilies } from './translation-keys.ts';
 
 /**
  * The translation keys that the first screen can show before the complete translation files have
