@@ -10,7 +10,7 @@
 // does not start with the compile hint (vite.config.ts); --record writes the
 // outcome as one check for CI's closing count. `npm run bench` checks that the browser fetched
 // no JavaScript that is in neither list.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -77,6 +77,13 @@ export function firstScreenAssets(dist) {
   const cssFiles = measure(css);
   const sum = (files) => files.reduce((total, { gzip }) => total + gzip, 0);
   const laterFiles = measure(later.map((key) => manifest[key].file).filter((file) => file.endsWith('.js')));
+  // The translations the first screen waits for (index.html preloads one language's and the
+  // fallback's); the complete files come with the deferred libraries.
+  const translationFiles = measure(
+    readdirSync(join(dist, 'assets', 'i18n'))
+      .filter((name) => name.endsWith('.first-screen.json'))
+      .map((name) => `assets/i18n/${name}`),
+  );
   return {
     unhinted: [...js].filter(
       (file) => !readFileSync(join(dist, file), 'utf8').startsWith(`${compileHint}\n`),
@@ -84,6 +91,7 @@ export function firstScreenAssets(dist) {
     js: jsFiles,
     css: cssFiles,
     later: laterFiles,
+    translations: translationFiles,
     jsTotal: sum(jsFiles),
     cssTotal: sum(cssFiles),
     laterTotal: sum(laterFiles),
@@ -98,6 +106,8 @@ if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import
   const size = firstScreenAssets(dist);
   console.log("The first screen's files, gzipped:");
   for (const { path, gzip } of [...size.js, ...size.css]) console.log(`  ${path}  ${kib(gzip)}`);
+  console.log("The translations it waits for, its language's and the fallback's (not counted):");
+  for (const { path, gzip } of size.translations) console.log(`  ${path}  ${kib(gzip)}`);
   console.log('Loaded once it shows (not counted):');
   for (const { path, gzip } of size.later) console.log(`  ${path}  ${kib(gzip)}`);
   const within = size.jsTotal <= jsBudget;
