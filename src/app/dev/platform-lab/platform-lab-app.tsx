@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { registry } from '@/app/core/di/registry';
-import { initI18n } from '@/app/core/i18n/i18n';
+import { appTranslations, initI18n } from '@/app/core/i18n/i18n';
+import { logger } from '@/app/core/logging/logger';
 import { PlatformSplashScreen } from '@/app/core/platform/splash-screen';
 import { AppRouter } from '@/app/core/routing/app-router';
 import { AppRouterView } from '@/app/core/routing/app-router-view';
@@ -33,7 +34,13 @@ function buildLab(): AppRouter {
   injection.domain?.(registry);
   injection.presentation?.(registry);
   void router.start();
-  void initI18n('pt');
+  // The lab's pieces (the cropper, the alerts) show more than the first screen's texts: it reads
+  // the complete files as well, as the app does once its first screen shows.
+  initI18n('pt')
+    .then(() => appTranslations.complete())
+    .catch((error: unknown) => {
+      logger.error('The platform lab could not load its translations.', { name: 'platformLab', error });
+    });
   return router;
 }
 
