@@ -132,9 +132,9 @@ export class AppTranslations {
   /**
    * Reads the complete files of this run's languages and adds their texts, once: later calls
    * answer the same completion. A failed read fails the callers, and the next call reads again.
-   * Asked before the start has begun (nothing does, but nothing forbids it either), it reads
-   * every language's, and the start adds those of its own. The files are fetched from the
-   * shipped assets unless `fetchComplete` is given.
+   * Asked before the start has begun, it reads every language's file, and the start adds those
+   * of its languages. The files are fetched from the shipped assets unless `fetchComplete` is
+   * given.
    */
   complete(fetchComplete: FetchTranslation = this.fetchFile): Promise<void> {
     this.completing ??= this.readComplete(fetchComplete).catch((error: unknown) => {
