@@ -45,11 +45,45 @@ function firstScreenCompileHint(): Plugin {
   };
 }
 
+/** The chunk of React and react-dom (the build's `react` group below). */
+const reactChunkName = 'react';
+
+/**
+ * Lets React's chunk run as soon as it has arrived. A module script runs only once every module it
+ * imports has arrived, so react-dom would otherwise start after the last byte of the app's larger
+ * chunk; loaded by an async script of its own as well, it starts while the app's chunk still
+ * downloads, and the app's import then finds it done (one fetch: both name the same address).
+ */
+function startReactOnArrival(): Plugin {
+  return {
+    name: 'fintaro:start-react-on-arrival',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.name === reactChunkName,
+        );
+        if (chunk === undefined) throw new Error(`The build made no "${reactChunkName}" chunk.`);
+        const preload = new RegExp(`<link rel="modulepreload" crossorigin href="([^"]*${chunk.fileName})">`);
+        const found = preload.exec(html);
+        if (found === null) throw new Error(`index.html does not preload ${chunk.fileName}.`);
+        const [link, href] = found;
+        return html.replace(
+          link,
+          `${link}\n    <script type="module" async crossorigin src="${href ?? ''}"></script>`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     firstScreenCompileHint(),
+    startReactOnArrival(),
     firstScreenTranslations({
       directory: fileURLToPath(new URL('./public/assets/i18n', import.meta.url)),
     }),
@@ -71,7 +105,7 @@ export default defineConfig({
           groups: [
             // React, react-dom and the module that starts react-dom's client (see view-toolkit.ts).
             {
-              name: 'react',
+              name: reactChunkName,
               test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|src[\\/]app[\\/]core[\\/]platform[\\/]view-toolkit\.ts$/,
               priority: 2,
             },

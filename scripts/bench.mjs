@@ -309,7 +309,9 @@ const lines = [
   'compile hint (`//# allFunctionsCalledOnLoad`, added by the build, see vite.config.ts, checked by',
   'scripts/first-screen-size.mjs): their functions compile on a background thread while they download',
   'instead of on the main thread at their first call. react-dom starts at the top level of its own',
-  'chunk (src/app/core/platform/view-toolkit.ts) and start-up runs from a microtask, so an Error or',
+  'chunk (src/app/core/platform/view-toolkit.ts), which index.html also loads by an async script of',
+  "its own, so that it runs as soon as it has arrived rather than after the app's larger chunk; and",
+  'start-up runs from a microtask, so an Error or',
   "a request made as they start has the browser's inspector re-read only small scripts. The deferred",
   'libraries are asked for in the task after the frame that shows the first screen.',
 ];
