@@ -19,7 +19,7 @@ import {
   ChangeBannerTextEvent,
 } from '@/app/features/banner-factory/domain/entities/banner-editing-events';
 import { IManageEditBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-manage-edit-banner-repository';
-import { ChangeBannerText } from '@/app/features/banner-factory/domain/use-cases/change-banner-text.use-case';
+import { ChangeBannerTextKey } from '@/app/features/banner-factory/domain/banner-use-case-keys';
 import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
 import { GetScoresheetKey } from '@/app/features/games/domain/games-use-case-keys';
 import { GamesRepositoryInstrumentationDecorator } from '@/app/features/games/infra/repositories/games-repository.instrumentation-decorator';
@@ -80,22 +80,32 @@ const expected = {
   domain: [
     'deferred AddAdmin',
     'deferred CancelAdminInvite',
+    'deferred GetActiveSponsors',
     'deferred GetAdmins',
+    'deferred GetBannerBackgrounds',
+    'deferred GetBannerEffectsNoImage',
+    'deferred GetBanners',
+    'deferred GetEffectsImage',
+    'deferred GetMultipleBanners',
     'deferred GetScoresheet',
+    'deferred GetSponsors',
     'deferred GetTeamRetrospective',
     'deferred GetUserCurrentLocation',
     'deferred RemoveAdmins',
     'deferred RemoveOwner',
+    'deferred SaveBannerImage',
+    'deferred SaveCreatedBanner',
+    'deferred SetActiveSponsors',
+    'deferred-factory ChangeBannerText',
+    'deferred-factory ChangeShieldFrame',
+    'deferred-factory GetShieldFrames',
+    'deferred-factory UpdateShieldTeamNameVisibility',
     'deferred-service IGeolocationService',
     'eager BannerEventBus',
     'eager EventBus',
     'factory CanShowUpdateDialog',
-    'factory ChangeBannerText',
-    'factory ChangeShieldFrame',
     'factory GetAppVersion',
     'factory GetOpponents',
-    'factory GetShieldFrames',
-    'factory UpdateShieldTeamNameVisibility',
     'lazy ActivatePlayer',
     'lazy AddBackground',
     'lazy AddMetricSuggestion',
@@ -111,20 +121,14 @@ const expected = {
     'lazy DeactivateTeam',
     'lazy DeleteGame',
     'lazy DeletePlayer',
-    'lazy GetActiveSponsors',
     'lazy GetAllGames',
-    'lazy GetBannerBackgrounds',
-    'lazy GetBannerEffectsNoImage',
-    'lazy GetBanners',
     'lazy GetChampionships',
     'lazy GetConfrontSummary',
-    'lazy GetEffectsImage',
     'lazy GetGameById',
     'lazy GetGameNotifications',
     'lazy GetGamePlaces',
     'lazy GetGamesByTeamId',
     'lazy GetMe',
-    'lazy GetMultipleBanners',
     'lazy GetOnboardingPages',
     'lazy GetOpponentGames',
     'lazy GetOpponentStat',
@@ -136,7 +140,6 @@ const expected = {
     'lazy GetPlayers',
     'lazy GetPositions',
     'lazy GetProfiles',
-    'lazy GetSponsors',
     'lazy GetSports',
     'lazy GetStaff',
     'lazy GetStatsOpponents',
@@ -154,13 +157,10 @@ const expected = {
     'lazy RemoveAccount',
     'lazy RenewToken',
     'lazy RequestReviewStore',
-    'lazy SaveBannerImage',
-    'lazy SaveCreatedBanner',
     'lazy SaveFCMToken',
     'lazy SaveFeedBack',
     'lazy SaveGame',
     'lazy SavePlayer',
-    'lazy SetActiveSponsors',
     'lazy SetSeenRetrospectiveDialog',
     'lazy ShouldAskFeedBack',
     'lazy ShouldShowRetrospectiveDialog',
@@ -181,8 +181,6 @@ const expected = {
     'eager StoragePermissionPrompt',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
-    'factory BannerTextCubit',
-    'factory EditBannerCubit',
     'factory EventBusConsumer',
     'factory FeedBackBloc',
     'factory Helpers',
@@ -199,10 +197,12 @@ const expected = {
     'loaded-factory BackGroundCubit',
     'loaded-factory BannerEffectCubit',
     'loaded-factory BannerListBloc',
+    'loaded-factory BannerTextCubit',
     'loaded-factory ChampionshipsBloc',
     'loaded-factory ConfrontSummaryBloc',
     'loaded-factory CreateBannerBloc',
     'loaded-factory CreateOpponentBloc',
+    'loaded-factory EditBannerCubit',
     'loaded-factory GameBloc',
     'loaded-factory GameListBloc',
     'loaded-factory LastOpponentsCubit',
@@ -338,11 +338,11 @@ describe('the registrations of the four injectors', () => {
 
     it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {
       expect(registry.get(IManageEditBannerRepository)).toBe(registry.get(IManageEditBannerRepository));
-      expect(registry.get(ChangeBannerText)).not.toBe(registry.get(ChangeBannerText));
+      expect(registry.get(ChangeBannerTextKey)).not.toBe(registry.get(ChangeBannerTextKey));
       const consumer = registry.get(BannerEventBusConsumer);
       const texts: string[] = [];
       consumer.on(BannerUpdated.of(ChangeBannerTextEvent), ({ event }) => texts.push(event.text));
-      await registry.get(ChangeBannerText).call('FIM DE JOGO', 'titulo');
+      await registry.get(ChangeBannerTextKey).call('FIM DE JOGO', 'titulo');
       await Promise.resolve();
       await consumer.dispose();
       expect(texts).toEqual(['FIM DE JOGO']);

@@ -15,21 +15,24 @@ import { IBannerRepository } from './domain/repositories/i-banner-repository';
 import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
 import { AddBackground } from './domain/use-cases/add-background.use-case';
 import { ChangeBackground } from './domain/use-cases/change-background.use-case';
-import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
-import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
-import { GetActiveSponsors } from './domain/use-cases/get-active-sponsors.use-case';
-import { GetBannerBackgrounds } from './domain/use-cases/get-banner-backgrounds.use-case';
-import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
-import { GetBanners } from './domain/use-cases/get-banners.use-case';
-import { GetEffectsImage } from './domain/use-cases/get-effects-image.use-case';
-import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
-import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
-import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
-import { SaveBannerImage } from './domain/use-cases/save-banner-image.use-case';
-import { SetActiveSponsors } from './domain/use-cases/set-active-sponsors.use-case';
 import { UpdateEffects } from './domain/use-cases/update-effects.use-case';
-import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
 import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
+import {
+  ChangeBannerTextKey,
+  ChangeShieldFrameKey,
+  GetActiveSponsorsKey,
+  GetBannerBackgroundsKey,
+  GetBannerEffectsNoImageKey,
+  GetBannersKey,
+  GetEffectsImageKey,
+  GetMultipleBannersKey,
+  GetShieldFramesKey,
+  GetSponsorsKey,
+  SaveBannerImageKey,
+  SaveCreatedBannerKey,
+  SetActiveSponsorsKey,
+  UpdateShieldTeamNameVisibilityKey,
+} from './domain/banner-use-case-keys';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
   BackGroundCubitKey,
@@ -41,13 +44,10 @@ import {
   ShieldCubitKey,
   SponsorsCubitKey,
 } from './presentation/blocs/banner-bloc-keys';
-import { SaveCreatedBanner } from './domain/use-cases/save-created-banner.use-case';
 import { registerCreateBannerPage } from './presentation/pages/create-banner/create-banner.pages';
 import { settings } from '@/app/config/settings';
 import { IFileService } from '@/app/core/services/file/i-file-service';
 import { IShareService } from '@/app/core/services/share/i-share-service';
-import { BannerTextCubit } from './presentation/blocs/banner-text/banner-text.cubit';
-import { EditBannerCubit } from './presentation/blocs/edit-banner/edit-banner.cubit';
 // Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
@@ -85,67 +85,129 @@ export const injection: InjectionModule = {
     );
   },
   domain: (r) => {
-    r.registerLazySingleton(GetBanners, () => new GetBanners(r.get(IBannerRepository)));
-    r.registerLazySingleton(GetMultipleBanners, () => new GetMultipleBanners(r.get(IBannerRepository)));
-    r.registerLazySingleton(GetSponsors, () => new GetSponsors(r.get(IBannerRepository)));
-    r.registerLazySingleton(GetActiveSponsors, () => new GetActiveSponsors(r.get(IPreferences)));
-    r.registerLazySingleton(SetActiveSponsors, () => new SetActiveSponsors(r.get(IPreferences)));
+    // Only the banner strip and the banner editor call the use cases keyed in
+    // banner-use-case-keys.ts: their code downloads beside the repositories' at their first call.
+    const banners = () => r.resolve(IBannerRepository);
+    r.registerDeferredSingleton(GetBannersKey, async () => {
+      const [{ GetBanners }, repository] = await Promise.all([
+        import('./domain/use-cases/get-banners.use-case'),
+        banners(),
+      ]);
+      return new GetBanners(repository);
+    });
+    r.registerDeferredSingleton(GetMultipleBannersKey, async () => {
+      const [{ GetMultipleBanners }, repository] = await Promise.all([
+        import('./domain/use-cases/get-multiple-banners.use-case'),
+        banners(),
+      ]);
+      return new GetMultipleBanners(repository);
+    });
+    r.registerDeferredSingleton(GetSponsorsKey, async () => {
+      const [{ GetSponsors }, repository] = await Promise.all([
+        import('./domain/use-cases/get-sponsors.use-case'),
+        banners(),
+      ]);
+      return new GetSponsors(repository);
+    });
+    r.registerDeferredSingleton(GetActiveSponsorsKey, async () => {
+      const { GetActiveSponsors } = await import('./domain/use-cases/get-active-sponsors.use-case');
+      return new GetActiveSponsors(r.get(IPreferences));
+    });
+    r.registerDeferredSingleton(SetActiveSponsorsKey, async () => {
+      const { SetActiveSponsors } = await import('./domain/use-cases/set-active-sponsors.use-case');
+      return new SetActiveSponsors(r.get(IPreferences));
+    });
     // A new one on every lookup.
-    r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
-    r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
+    r.registerDeferredFactory(GetShieldFramesKey, async () => {
+      const { GetShieldFrames } = await import('./domain/use-cases/get-shield-frames.use-case');
+      return new GetShieldFrames();
+    });
+    r.registerDeferredFactory(ChangeBannerTextKey, async () => {
+      const { ChangeBannerText } = await import('./domain/use-cases/change-banner-text.use-case');
+      return new ChangeBannerText(r.get(IManageEditBannerRepository));
+    });
     // Banner picture uploads (backgrounds, sponsor logos).
-    r.registerLazySingleton(
-      SaveBannerImage,
-      () => new SaveBannerImage(r.get(UploadImage), r.get(IMediaRepository)),
-    );
+    r.registerDeferredSingleton(SaveBannerImageKey, async () => {
+      const [{ SaveBannerImage }, media] = await Promise.all([
+        import('./domain/use-cases/save-banner-image.use-case'),
+        r.resolve(IMediaRepository),
+      ]);
+      return new SaveBannerImage(r.get(UploadImage), media);
+    });
     // The background and effects sheets.
     r.registerLazySingleton(ChangeBackground, () => new ChangeBackground(r.get(IManageEditBannerRepository)));
     r.registerLazySingleton(AddBackground, () => new AddBackground(r.get(IManageEditBannerRepository)));
     r.registerLazySingleton(UpdateEffects, () => new UpdateEffects(r.get(IManageEditBannerRepository)));
-    r.registerLazySingleton(GetEffectsImage, () => new GetEffectsImage(r.get(IBannerRepository)));
+    r.registerDeferredSingleton(GetEffectsImageKey, async () => {
+      const [{ GetEffectsImage }, repository] = await Promise.all([
+        import('./domain/use-cases/get-effects-image.use-case'),
+        banners(),
+      ]);
+      return new GetEffectsImage(repository);
+    });
     // The banner editor's export.
-    r.registerLazySingleton(
-      SaveCreatedBanner,
-      () => new SaveCreatedBanner(r.get(IApplicationService), r.get(IBannerRepository)),
-    );
+    r.registerDeferredSingleton(SaveCreatedBannerKey, async () => {
+      const [{ SaveCreatedBanner }, repository] = await Promise.all([
+        import('./domain/use-cases/save-created-banner.use-case'),
+        banners(),
+      ]);
+      return new SaveCreatedBanner(r.get(IApplicationService), repository);
+    });
     // The libraries the banner editor's footer loads for its sheets.
-    r.registerLazySingleton(GetBannerBackgrounds, () => new GetBannerBackgrounds(r.get(IBannerRepository)));
-    r.registerLazySingleton(
-      GetBannerEffectsNoImage,
-      () => new GetBannerEffectsNoImage(r.get(IBannerRepository)),
-    );
+    r.registerDeferredSingleton(GetBannerBackgroundsKey, async () => {
+      const [{ GetBannerBackgrounds }, repository] = await Promise.all([
+        import('./domain/use-cases/get-banner-backgrounds.use-case'),
+        banners(),
+      ]);
+      return new GetBannerBackgrounds(repository);
+    });
+    r.registerDeferredSingleton(GetBannerEffectsNoImageKey, async () => {
+      const [{ GetBannerEffectsNoImage }, repository] = await Promise.all([
+        import('./domain/use-cases/get-banner-effects-no-image.use-case'),
+        banners(),
+      ]);
+      return new GetBannerEffectsNoImage(repository);
+    });
     // The sponsors and crest sheets' announcements.
     r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
-    r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
-    r.registerFactory(
-      UpdateShieldTeamNameVisibility,
-      () => new UpdateShieldTeamNameVisibility(r.get(IManageEditBannerRepository)),
-    );
+    r.registerDeferredFactory(ChangeShieldFrameKey, async () => {
+      const { ChangeShieldFrame } = await import('./domain/use-cases/change-shield-frame.use-case');
+      return new ChangeShieldFrame(r.get(IManageEditBannerRepository));
+    });
+    r.registerDeferredFactory(UpdateShieldTeamNameVisibilityKey, async () => {
+      const { UpdateShieldTeamNameVisibility } =
+        await import('./domain/use-cases/update-shield-team-name-visibility.use-case');
+      return new UpdateShieldTeamNameVisibility(r.get(IManageEditBannerRepository));
+    });
   },
   presentation: (r) => {
-    // A new one for every text dialog of the banner editor.
-    r.registerFactory(BannerTextCubitKey, () => new BannerTextCubit(r.get(ChangeBannerText)));
-    // A new one for every footer of the banner editor, with its own subscriptions to the bus.
-    r.registerFactory(
-      EditBannerCubitKey,
-      () =>
+    // A new one for every text dialog of the banner editor; its code downloads with the editor page.
+    r.registerLoadedFactory(BannerTextCubitKey, async () => {
+      const { BannerTextCubit } = await import('./presentation/blocs/banner-text/banner-text.cubit');
+      return () => new BannerTextCubit(r.get(ChangeBannerTextKey));
+    });
+    // A new one for every footer of the banner editor, with its own subscriptions to the bus; its
+    // code downloads with the editor page.
+    r.registerLoadedFactory(EditBannerCubitKey, async () => {
+      const { EditBannerCubit } = await import('./presentation/blocs/edit-banner/edit-banner.cubit');
+      return () =>
         new EditBannerCubit({
           events: r.get(BannerEventBusConsumer),
-          getBannerBackgrounds: r.get(GetBannerBackgrounds),
-          getBannerEffectsNoImage: r.get(GetBannerEffectsNoImage),
-          getSponsors: r.get(GetSponsors),
+          getBannerBackgrounds: r.get(GetBannerBackgroundsKey),
+          getBannerEffectsNoImage: r.get(GetBannerEffectsNoImageKey),
+          getSponsors: r.get(GetSponsorsKey),
           helpers: r.get(HelpersToken),
           session: r.get(Session),
-          setActiveSponsors: r.get(SetActiveSponsors),
-        }),
-    );
+          setActiveSponsors: r.get(SetActiveSponsorsKey),
+        });
+    });
     // A new one for every strip.
     r.registerLoadedFactory(BannerListBlocKey, async () => {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');
       return () =>
         new BannerListBloc(
-          r.get(GetBanners),
-          r.get(GetMultipleBanners),
+          r.get(GetBannersKey),
+          r.get(GetMultipleBannersKey),
           r.get(AppRouter),
           r.get(IApplicationService),
         );
@@ -159,13 +221,13 @@ export const injection: InjectionModule = {
           r.get(IApplicationService),
           r.get(ChangeBackground),
           r.get(HelpersToken),
-          r.get(SaveBannerImage),
+          r.get(SaveBannerImageKey),
         );
     });
     r.registerLoadedFactory(BannerEffectCubitKey, async () => {
       const { BannerEffectCubit } = await import('./presentation/blocs/banner-effect/banner-effect.cubit');
       return () =>
-        new BannerEffectCubit(r.get(IApplicationService), r.get(UpdateEffects), r.get(GetEffectsImage));
+        new BannerEffectCubit(r.get(IApplicationService), r.get(UpdateEffects), r.get(GetEffectsImageKey));
     });
     // The banner editor: a new one for every editor page, with its own consumer of the banner bus.
     r.registerLoadedFactory(CreateBannerBlocKey, async () => {
@@ -178,9 +240,9 @@ export const injection: InjectionModule = {
           applicationService: r.get(IApplicationService),
           events: new BannerEventBusConsumer(r.get(BannerEventBus)),
           fileService: r.get(IFileService),
-          getActiveSponsors: r.get(GetActiveSponsors),
+          getActiveSponsors: r.get(GetActiveSponsorsKey),
           router: r.get(AppRouter),
-          saveCreatedBanner: r.get(SaveCreatedBanner),
+          saveCreatedBanner: r.get(SaveCreatedBannerKey),
           session: r.get(Session),
           shareService: r.get(IShareService),
           readCrestPalette: vibrantCrestPalette,
@@ -191,16 +253,16 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(SponsorsCubitKey, async () => {
       const { SponsorsCubit } = await import('./presentation/blocs/sponsors/sponsors.cubit');
       return () =>
-        new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImage), r.get(IApplicationService));
+        new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImageKey), r.get(IApplicationService));
     });
     // A new one for every crest sheet.
     r.registerLoadedFactory(ShieldCubitKey, async () => {
       const { ShieldCubit } = await import('./presentation/blocs/shield/shield.cubit');
       return () =>
         new ShieldCubit(
-          r.get(GetShieldFrames),
-          r.get(ChangeShieldFrame),
-          r.get(UpdateShieldTeamNameVisibility),
+          r.get(GetShieldFramesKey),
+          r.get(ChangeShieldFrameKey),
+          r.get(UpdateShieldTeamNameVisibilityKey),
         );
     });
   },
