@@ -19,7 +19,7 @@ import {
   ChangeBannerTextEvent,
 } from '@/app/features/banner-factory/domain/entities/banner-editing-events';
 import { IManageEditBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-manage-edit-banner-repository';
-import { ChangeBannerTextKey } from '@/app/features/banner-factory/domain/banner-use-case-keys';
+import { ChangeBannerText } from '@/app/features/banner-factory/domain/use-cases/change-banner-text.use-case';
 import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
 import { GetScoresheetKey } from '@/app/features/games/domain/games-use-case-keys';
 import { GamesRepositoryInstrumentationDecorator } from '@/app/features/games/infra/repositories/games-repository.instrumentation-decorator';
@@ -83,12 +83,8 @@ const expected = {
     'deferred GetActiveSponsors',
     'deferred GetAdmins',
     'deferred GetBannerBackgrounds',
-    'deferred GetBannerEffectsNoImage',
-    'deferred GetBanners',
     'deferred GetEffectsImage',
-    'deferred GetMultipleBanners',
     'deferred GetScoresheet',
-    'deferred GetSponsors',
     'deferred GetTeamRetrospective',
     'deferred GetUserCurrentLocation',
     'deferred RemoveAdmins',
@@ -96,16 +92,16 @@ const expected = {
     'deferred SaveBannerImage',
     'deferred SaveCreatedBanner',
     'deferred SetActiveSponsors',
-    'deferred-factory ChangeBannerText',
-    'deferred-factory ChangeShieldFrame',
     'deferred-factory GetShieldFrames',
-    'deferred-factory UpdateShieldTeamNameVisibility',
     'deferred-service IGeolocationService',
     'eager BannerEventBus',
     'eager EventBus',
     'factory CanShowUpdateDialog',
+    'factory ChangeBannerText',
+    'factory ChangeShieldFrame',
     'factory GetAppVersion',
     'factory GetOpponents',
+    'factory UpdateShieldTeamNameVisibility',
     'lazy ActivatePlayer',
     'lazy AddBackground',
     'lazy AddMetricSuggestion',
@@ -122,6 +118,8 @@ const expected = {
     'lazy DeleteGame',
     'lazy DeletePlayer',
     'lazy GetAllGames',
+    'lazy GetBannerEffectsNoImage',
+    'lazy GetBanners',
     'lazy GetChampionships',
     'lazy GetConfrontSummary',
     'lazy GetGameById',
@@ -129,6 +127,7 @@ const expected = {
     'lazy GetGamePlaces',
     'lazy GetGamesByTeamId',
     'lazy GetMe',
+    'lazy GetMultipleBanners',
     'lazy GetOnboardingPages',
     'lazy GetOpponentGames',
     'lazy GetOpponentStat',
@@ -140,6 +139,7 @@ const expected = {
     'lazy GetPlayers',
     'lazy GetPositions',
     'lazy GetProfiles',
+    'lazy GetSponsors',
     'lazy GetSports',
     'lazy GetStaff',
     'lazy GetStatsOpponents',
@@ -338,11 +338,11 @@ describe('the registrations of the four injectors', () => {
 
     it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {
       expect(registry.get(IManageEditBannerRepository)).toBe(registry.get(IManageEditBannerRepository));
-      expect(registry.get(ChangeBannerTextKey)).not.toBe(registry.get(ChangeBannerTextKey));
+      expect(registry.get(ChangeBannerText)).not.toBe(registry.get(ChangeBannerText));
       const consumer = registry.get(BannerEventBusConsumer);
       const texts: string[] = [];
       consumer.on(BannerUpdated.of(ChangeBannerTextEvent), ({ event }) => texts.push(event.text));
-      await registry.get(ChangeBannerTextKey).call('FIM DE JOGO', 'titulo');
+      await registry.get(ChangeBannerText).call('FIM DE JOGO', 'titulo');
       await Promise.resolve();
       await consumer.dispose();
       expect(texts).toEqual(['FIM DE JOGO']);

@@ -18,21 +18,21 @@ import { ChangeBackground } from './domain/use-cases/change-background.use-case'
 import { UpdateEffects } from './domain/use-cases/update-effects.use-case';
 import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import {
-  ChangeBannerTextKey,
-  ChangeShieldFrameKey,
   GetActiveSponsorsKey,
   GetBannerBackgroundsKey,
-  GetBannerEffectsNoImageKey,
-  GetBannersKey,
   GetEffectsImageKey,
-  GetMultipleBannersKey,
   GetShieldFramesKey,
-  GetSponsorsKey,
   SaveBannerImageKey,
   SaveCreatedBannerKey,
   SetActiveSponsorsKey,
-  UpdateShieldTeamNameVisibilityKey,
 } from './domain/banner-use-case-keys';
+import { GetBanners } from './domain/use-cases/get-banners.use-case';
+import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
+import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
+import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
+import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
+import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
+import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
   BackGroundCubitKey,
@@ -88,27 +88,9 @@ export const injection: InjectionModule = {
     // Only the banner strip and the banner editor call the use cases keyed in
     // banner-use-case-keys.ts: their code downloads beside the repositories' at their first call.
     const banners = () => r.resolve(IBannerRepository);
-    r.registerDeferredSingleton(GetBannersKey, async () => {
-      const [{ GetBanners }, repository] = await Promise.all([
-        import('./domain/use-cases/get-banners.use-case'),
-        banners(),
-      ]);
-      return new GetBanners(repository);
-    });
-    r.registerDeferredSingleton(GetMultipleBannersKey, async () => {
-      const [{ GetMultipleBanners }, repository] = await Promise.all([
-        import('./domain/use-cases/get-multiple-banners.use-case'),
-        banners(),
-      ]);
-      return new GetMultipleBanners(repository);
-    });
-    r.registerDeferredSingleton(GetSponsorsKey, async () => {
-      const [{ GetSponsors }, repository] = await Promise.all([
-        import('./domain/use-cases/get-sponsors.use-case'),
-        banners(),
-      ]);
-      return new GetSponsors(repository);
-    });
+    r.registerLazySingleton(GetBanners, () => new GetBanners(r.get(IBannerRepository)));
+    r.registerLazySingleton(GetMultipleBanners, () => new GetMultipleBanners(r.get(IBannerRepository)));
+    r.registerLazySingleton(GetSponsors, () => new GetSponsors(r.get(IBannerRepository)));
     r.registerDeferredSingleton(GetActiveSponsorsKey, async () => {
       const { GetActiveSponsors } = await import('./domain/use-cases/get-active-sponsors.use-case');
       return new GetActiveSponsors(r.get(IPreferences));
@@ -122,10 +104,7 @@ export const injection: InjectionModule = {
       const { GetShieldFrames } = await import('./domain/use-cases/get-shield-frames.use-case');
       return new GetShieldFrames();
     });
-    r.registerDeferredFactory(ChangeBannerTextKey, async () => {
-      const { ChangeBannerText } = await import('./domain/use-cases/change-banner-text.use-case');
-      return new ChangeBannerText(r.get(IManageEditBannerRepository));
-    });
+    r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
     // Banner picture uploads (backgrounds, sponsor logos).
     r.registerDeferredSingleton(SaveBannerImageKey, async () => {
       const [{ SaveBannerImage }, media] = await Promise.all([
@@ -161,30 +140,23 @@ export const injection: InjectionModule = {
       ]);
       return new GetBannerBackgrounds(repository);
     });
-    r.registerDeferredSingleton(GetBannerEffectsNoImageKey, async () => {
-      const [{ GetBannerEffectsNoImage }, repository] = await Promise.all([
-        import('./domain/use-cases/get-banner-effects-no-image.use-case'),
-        banners(),
-      ]);
-      return new GetBannerEffectsNoImage(repository);
-    });
+    r.registerLazySingleton(
+      GetBannerEffectsNoImage,
+      () => new GetBannerEffectsNoImage(r.get(IBannerRepository)),
+    );
     // The sponsors and crest sheets' announcements.
     r.registerLazySingleton(UpdateSponsor, () => new UpdateSponsor(r.get(IManageEditBannerRepository)));
-    r.registerDeferredFactory(ChangeShieldFrameKey, async () => {
-      const { ChangeShieldFrame } = await import('./domain/use-cases/change-shield-frame.use-case');
-      return new ChangeShieldFrame(r.get(IManageEditBannerRepository));
-    });
-    r.registerDeferredFactory(UpdateShieldTeamNameVisibilityKey, async () => {
-      const { UpdateShieldTeamNameVisibility } =
-        await import('./domain/use-cases/update-shield-team-name-visibility.use-case');
-      return new UpdateShieldTeamNameVisibility(r.get(IManageEditBannerRepository));
-    });
+    r.registerFactory(ChangeShieldFrame, () => new ChangeShieldFrame(r.get(IManageEditBannerRepository)));
+    r.registerFactory(
+      UpdateShieldTeamNameVisibility,
+      () => new UpdateShieldTeamNameVisibility(r.get(IManageEditBannerRepository)),
+    );
   },
   presentation: (r) => {
     // A new one for every text dialog of the banner editor; its code downloads with the editor page.
     r.registerLoadedFactory(BannerTextCubitKey, async () => {
       const { BannerTextCubit } = await import('./presentation/blocs/banner-text/banner-text.cubit');
-      return () => new BannerTextCubit(r.get(ChangeBannerTextKey));
+      return () => new BannerTextCubit(r.get(ChangeBannerText));
     });
     // A new one for every footer of the banner editor, with its own subscriptions to the bus; its
     // code downloads with the editor page.
@@ -194,8 +166,8 @@ export const injection: InjectionModule = {
         new EditBannerCubit({
           events: r.get(BannerEventBusConsumer),
           getBannerBackgrounds: r.get(GetBannerBackgroundsKey),
-          getBannerEffectsNoImage: r.get(GetBannerEffectsNoImageKey),
-          getSponsors: r.get(GetSponsorsKey),
+          getBannerEffectsNoImage: r.get(GetBannerEffectsNoImage),
+          getSponsors: r.get(GetSponsors),
           helpers: r.get(HelpersToken),
           session: r.get(Session),
           setActiveSponsors: r.get(SetActiveSponsorsKey),
@@ -206,8 +178,8 @@ export const injection: InjectionModule = {
       const { BannerListBloc } = await import('./presentation/blocs/banner-list.bloc');
       return () =>
         new BannerListBloc(
-          r.get(GetBannersKey),
-          r.get(GetMultipleBannersKey),
+          r.get(GetBanners),
+          r.get(GetMultipleBanners),
           r.get(AppRouter),
           r.get(IApplicationService),
         );
@@ -261,8 +233,8 @@ export const injection: InjectionModule = {
       return () =>
         new ShieldCubit(
           r.get(GetShieldFramesKey),
-          r.get(ChangeShieldFrameKey),
-          r.get(UpdateShieldTeamNameVisibilityKey),
+          r.get(ChangeShieldFrame),
+          r.get(UpdateShieldTeamNameVisibility),
         );
     });
   },
