@@ -21,7 +21,6 @@ import {
   GetActiveSponsorsKey,
   GetBannerBackgroundsKey,
   GetEffectsImageKey,
-  GetShieldFramesKey,
   SaveBannerImageKey,
   SaveCreatedBannerKey,
   SetActiveSponsorsKey,
@@ -32,6 +31,7 @@ import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
 import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
+import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
 import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
@@ -85,8 +85,8 @@ export const injection: InjectionModule = {
     );
   },
   domain: (r) => {
-    // Only the banner strip and the banner editor call the use cases keyed in
-    // banner-use-case-keys.ts: their code downloads beside the repositories' at their first call.
+    // Only the banner editor calls the use cases keyed in banner-use-case-keys.ts: their code
+    // downloads beside the repositories' at their first call.
     const banners = () => r.resolve(IBannerRepository);
     r.registerLazySingleton(GetBanners, () => new GetBanners(r.get(IBannerRepository)));
     r.registerLazySingleton(GetMultipleBanners, () => new GetMultipleBanners(r.get(IBannerRepository)));
@@ -100,10 +100,7 @@ export const injection: InjectionModule = {
       return new SetActiveSponsors(r.get(IPreferences));
     });
     // A new one on every lookup.
-    r.registerDeferredFactory(GetShieldFramesKey, async () => {
-      const { GetShieldFrames } = await import('./domain/use-cases/get-shield-frames.use-case');
-      return new GetShieldFrames();
-    });
+    r.registerFactory(GetShieldFrames, () => new GetShieldFrames());
     r.registerFactory(ChangeBannerText, () => new ChangeBannerText(r.get(IManageEditBannerRepository)));
     // Banner picture uploads (backgrounds, sponsor logos).
     r.registerDeferredSingleton(SaveBannerImageKey, async () => {
@@ -161,6 +158,9 @@ export const injection: InjectionModule = {
     // A new one for every footer of the banner editor, with its own subscriptions to the bus; its
     // code downloads with the editor page.
     r.registerLoadedFactory(EditBannerCubitKey, async () => {
+      // The footer reads the backgrounds as it shows and saves the sponsor settings as it closes:
+      // their use cases' code starts downloading beside its own.
+      r.load(GetBannerBackgroundsKey, SetActiveSponsorsKey).catch(() => undefined);
       const { EditBannerCubit } = await import('./presentation/blocs/edit-banner/edit-banner.cubit');
       return () =>
         new EditBannerCubit({
@@ -197,12 +197,18 @@ export const injection: InjectionModule = {
         );
     });
     r.registerLoadedFactory(BannerEffectCubitKey, async () => {
+      // The sheet reads the effects' pictures as it opens: their use case's code starts downloading
+      // beside its own.
+      r.load(GetEffectsImageKey).catch(() => undefined);
       const { BannerEffectCubit } = await import('./presentation/blocs/banner-effect/banner-effect.cubit');
       return () =>
         new BannerEffectCubit(r.get(IApplicationService), r.get(UpdateEffects), r.get(GetEffectsImageKey));
     });
     // The banner editor: a new one for every editor page, with its own consumer of the banner bus.
     r.registerLoadedFactory(CreateBannerBlocKey, async () => {
+      // The editor reads the saved sponsor settings as it starts: their use case's code starts
+      // downloading beside its own.
+      r.load(GetActiveSponsorsKey).catch(() => undefined);
       const [{ CreateBannerBloc }, { vibrantCrestPalette }] = await Promise.all([
         import('./presentation/blocs/create-banner/create-banner.bloc'),
         import('./presentation/blocs/create-banner/crest-palette.vibrant'),
@@ -232,7 +238,7 @@ export const injection: InjectionModule = {
       const { ShieldCubit } = await import('./presentation/blocs/shield/shield.cubit');
       return () =>
         new ShieldCubit(
-          r.get(GetShieldFramesKey),
+          r.get(GetShieldFrames),
           r.get(ChangeShieldFrame),
           r.get(UpdateShieldTeamNameVisibility),
         );

@@ -166,6 +166,9 @@ export const injection: InjectionModule = {
       return () => new SportsBloc(r.get(GetSports));
     });
     r.registerLoadedFactory(OpponentStatBlocKey, async () => {
+      // The page reads the confront's figures as it opens: their use case's code starts downloading
+      // beside its own.
+      r.load(GetOpponentStatKey).catch(() => undefined);
       const { OpponentStatBloc } = await import('./presentation/blocs/opponent-stat.bloc');
       return () =>
         new OpponentStatBloc({
@@ -274,6 +277,9 @@ export const injection: InjectionModule = {
       return () => new TeamSummaryBloc(r.get(GetTeamSummary));
     });
     r.registerLoadedFactory(TeamStatisticsBlocKey, async () => {
+      // The page reads the statistics as it opens: their use case's code starts downloading beside
+      // its own.
+      r.load(GetTeamStatisticsKey).catch(() => undefined);
       const { TeamStatisticsBloc } = await import('./presentation/blocs/team-statistics.bloc');
       return () => new TeamStatisticsBloc(r.get(GetTeamStatisticsKey));
     });
