@@ -19,6 +19,7 @@ import {
   ChangeBannerTextEvent,
 } from '@/app/features/banner-factory/domain/entities/banner-editing-events';
 import { IManageEditBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-manage-edit-banner-repository';
+import { ManageEditBannerRepository } from '@/app/features/banner-factory/infra/repositories/manage-edit-banner-repository';
 import { ChangeBannerText } from '@/app/features/banner-factory/domain/use-cases/change-banner-text.use-case';
 import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
 import { GetScoresheetKey } from '@/app/features/games/domain/games-use-case-keys';
@@ -74,8 +75,8 @@ const expected = {
     'deferred ISportsRepository',
     'deferred ITeamsRepository',
     'deferred-factory IVersionRepository',
-    'lazy IManageEditBannerRepository',
     'lazy MemoryCache',
+    'loaded-factory IManageEditBannerRepository',
   ],
   domain: [
     'deferred AddAdmin',
@@ -336,8 +337,9 @@ describe('the registrations of the four injectors', () => {
       },
     );
 
-    it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {
-      expect(registry.get(IManageEditBannerRepository)).toBe(registry.get(IManageEditBannerRepository));
+    it('answers banner edit repositories once their code is there, firing on the banner bus its consumers listen to', async () => {
+      await registry.load(IManageEditBannerRepository);
+      expect(registry.get(IManageEditBannerRepository)).toBeInstanceOf(ManageEditBannerRepository);
       expect(registry.get(ChangeBannerText)).not.toBe(registry.get(ChangeBannerText));
       const consumer = registry.get(BannerEventBusConsumer);
       const texts: string[] = [];

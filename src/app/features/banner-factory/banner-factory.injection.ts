@@ -48,9 +48,6 @@ import { registerCreateBannerPage } from './presentation/pages/create-banner/cre
 import { settings } from '@/app/config/settings';
 import { IFileService } from '@/app/core/services/file/i-file-service';
 import { IShareService } from '@/app/core/services/share/i-share-service';
-// Its methods answer at once (they fire on the editing bus), so it cannot wait for its code; it is small.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { ManageEditBannerRepository } from './infra/repositories/manage-edit-banner-repository';
 
 // The banner catalogue, its image libraries, the crest frames, the sponsor settings and the
 // editing announcements of the banner editor.
@@ -79,10 +76,14 @@ export const injection: InjectionModule = {
         new Cacheable(r.get(MemoryCache)),
       );
     });
-    r.registerLazySingleton(
-      IManageEditBannerRepository,
-      () => new ManageEditBannerRepository(r.get(BannerEventBus)),
-    );
+    // Its methods answer at once (they fire on the editing bus), so it cannot stand behind a
+    // stand-in: the editor's state holders load its code with theirs. It keeps no state, so each
+    // lookup builds one over the one bus.
+    r.registerLoadedFactory(IManageEditBannerRepository, async () => {
+      const { ManageEditBannerRepository } =
+        await import('./infra/repositories/manage-edit-banner-repository');
+      return () => new ManageEditBannerRepository(r.get(BannerEventBus));
+    });
   },
   domain: (r) => {
     // Only the banner editor calls the use cases keyed in banner-use-case-keys.ts: their code
@@ -150,9 +151,14 @@ export const injection: InjectionModule = {
     );
   },
   presentation: (r) => {
+    // The text dialog's and the sheets' state holders announce their choices through the edit
+    // repository (its use cases): each loads the repository's code with its own.
     // A new one for every text dialog of the banner editor; its code downloads with the editor page.
     r.registerLoadedFactory(BannerTextCubitKey, async () => {
-      const { BannerTextCubit } = await import('./presentation/blocs/banner-text/banner-text.cubit');
+      const [{ BannerTextCubit }] = await Promise.all([
+        import('./presentation/blocs/banner-text/banner-text.cubit'),
+        r.load(IManageEditBannerRepository),
+      ]);
       return () => new BannerTextCubit(r.get(ChangeBannerText));
     });
     // A new one for every footer of the banner editor, with its own subscriptions to the bus; its
@@ -186,7 +192,10 @@ export const injection: InjectionModule = {
     });
     // A new one for every background or effects sheet.
     r.registerLoadedFactory(BackGroundCubitKey, async () => {
-      const { BackGroundCubit } = await import('./presentation/blocs/background/back-ground.cubit');
+      const [{ BackGroundCubit }] = await Promise.all([
+        import('./presentation/blocs/background/back-ground.cubit'),
+        r.load(IManageEditBannerRepository),
+      ]);
       return () =>
         new BackGroundCubit(
           r.get(AddBackground),
@@ -200,7 +209,10 @@ export const injection: InjectionModule = {
       // The sheet reads the effects' pictures as it opens: their use case's code starts downloading
       // beside its own.
       r.load(GetEffectsImageKey).catch(() => undefined);
-      const { BannerEffectCubit } = await import('./presentation/blocs/banner-effect/banner-effect.cubit');
+      const [{ BannerEffectCubit }] = await Promise.all([
+        import('./presentation/blocs/banner-effect/banner-effect.cubit'),
+        r.load(IManageEditBannerRepository),
+      ]);
       return () =>
         new BannerEffectCubit(r.get(IApplicationService), r.get(UpdateEffects), r.get(GetEffectsImageKey));
     });
@@ -229,13 +241,19 @@ export const injection: InjectionModule = {
     });
     // A new one for every sponsors sheet.
     r.registerLoadedFactory(SponsorsCubitKey, async () => {
-      const { SponsorsCubit } = await import('./presentation/blocs/sponsors/sponsors.cubit');
+      const [{ SponsorsCubit }] = await Promise.all([
+        import('./presentation/blocs/sponsors/sponsors.cubit'),
+        r.load(IManageEditBannerRepository),
+      ]);
       return () =>
         new SponsorsCubit(r.get(UpdateSponsor), r.get(SaveBannerImageKey), r.get(IApplicationService));
     });
     // A new one for every crest sheet.
     r.registerLoadedFactory(ShieldCubitKey, async () => {
-      const { ShieldCubit } = await import('./presentation/blocs/shield/shield.cubit');
+      const [{ ShieldCubit }] = await Promise.all([
+        import('./presentation/blocs/shield/shield.cubit'),
+        r.load(IManageEditBannerRepository),
+      ]);
       return () =>
         new ShieldCubit(
           r.get(GetShieldFrames),
