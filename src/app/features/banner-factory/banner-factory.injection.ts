@@ -11,12 +11,6 @@ import { Helpers } from '@/app/core/utils/helpers';
 import { HelpersToken } from '@/app/core/utils/helpers.token';
 import { IMediaRepository } from '@/app/features/shared/domain/repositories/i-media-repository';
 import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
-import { IBannerRepository } from './domain/repositories/i-banner-repository';
-import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
-import { AddBackground } from './domain/use-cases/add-background.use-case';
-import { ChangeBackground } from './domain/use-cases/change-background.use-case';
-import { UpdateEffects } from './domain/use-cases/update-effects.use-case';
-import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import {
   GetActiveSponsorsKey,
   GetBannerBackgroundsKey,
@@ -25,14 +19,20 @@ import {
   SaveCreatedBannerKey,
   SetActiveSponsorsKey,
 } from './domain/banner-use-case-keys';
-import { GetBanners } from './domain/use-cases/get-banners.use-case';
-import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
-import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
-import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
+import { IBannerRepository } from './domain/repositories/i-banner-repository';
+import { IManageEditBannerRepository } from './domain/repositories/i-manage-edit-banner-repository';
+import { AddBackground } from './domain/use-cases/add-background.use-case';
+import { ChangeBackground } from './domain/use-cases/change-background.use-case';
 import { ChangeBannerText } from './domain/use-cases/change-banner-text.use-case';
 import { ChangeShieldFrame } from './domain/use-cases/change-shield-frame.use-case';
+import { GetBannerEffectsNoImage } from './domain/use-cases/get-banner-effects-no-image.use-case';
+import { GetBanners } from './domain/use-cases/get-banners.use-case';
+import { GetMultipleBanners } from './domain/use-cases/get-multiple-banners.use-case';
 import { GetShieldFrames } from './domain/use-cases/get-shield-frames.use-case';
+import { GetSponsors } from './domain/use-cases/get-sponsors.use-case';
+import { UpdateEffects } from './domain/use-cases/update-effects.use-case';
 import { UpdateShieldTeamNameVisibility } from './domain/use-cases/update-shield-team-name-visibility.use-case';
+import { UpdateSponsor } from './domain/use-cases/update-sponsor.use-case';
 import { IBannerDatasource } from './infra/datasources/i-banner-datasource';
 import {
   BackGroundCubitKey,
@@ -153,6 +153,7 @@ export const injection: InjectionModule = {
   presentation: (r) => {
     // The text dialog's and the sheets' state holders announce their choices through the edit
     // repository (its use cases): each loads the repository's code with its own.
+
     // A new one for every text dialog of the banner editor; its code downloads with the editor page.
     r.registerLoadedFactory(BannerTextCubitKey, async () => {
       const [{ BannerTextCubit }] = await Promise.all([
