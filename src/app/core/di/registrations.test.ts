@@ -19,6 +19,7 @@ import {
   ChangeBannerTextEvent,
 } from '@/app/features/banner-factory/domain/entities/banner-editing-events';
 import { IManageEditBannerRepository } from '@/app/features/banner-factory/domain/repositories/i-manage-edit-banner-repository';
+import { ManageEditBannerRepository } from '@/app/features/banner-factory/infra/repositories/manage-edit-banner-repository';
 import { ChangeBannerText } from '@/app/features/banner-factory/domain/use-cases/change-banner-text.use-case';
 import { IGamesRepository } from '@/app/features/games/domain/repositories/i-games-repository';
 import { GetScoresheetKey } from '@/app/features/games/domain/games-use-case-keys';
@@ -74,18 +75,30 @@ const expected = {
     'deferred ISportsRepository',
     'deferred ITeamsRepository',
     'deferred-factory IVersionRepository',
-    'lazy IManageEditBannerRepository',
     'lazy MemoryCache',
+    'loaded-factory IManageEditBannerRepository',
   ],
   domain: [
     'deferred AddAdmin',
     'deferred CancelAdminInvite',
+    'deferred CreateOpponent',
+    'deferred CreateOrUpdateTeam',
+    'deferred GetActiveSponsors',
     'deferred GetAdmins',
+    'deferred GetBannerBackgrounds',
+    'deferred GetEffectsImage',
+    'deferred GetGameNotifications',
+    'deferred GetOpponentStat',
     'deferred GetScoresheet',
     'deferred GetTeamRetrospective',
+    'deferred GetTeamStatistics',
     'deferred GetUserCurrentLocation',
     'deferred RemoveAdmins',
     'deferred RemoveOwner',
+    'deferred SaveBannerImage',
+    'deferred SaveCreatedBanner',
+    'deferred SaveGame',
+    'deferred SetActiveSponsors',
     'deferred-service IGeolocationService',
     'eager BannerEventBus',
     'eager EventBus',
@@ -104,30 +117,23 @@ const expected = {
     'lazy ConfirmScore',
     'lazy CreateChampionship',
     'lazy CreateGamePlace',
-    'lazy CreateOpponent',
-    'lazy CreateOrUpdateTeam',
     'lazy CreateSession',
     'lazy DeactivatePlayer',
     'lazy DeactivateTeam',
     'lazy DeleteGame',
     'lazy DeletePlayer',
-    'lazy GetActiveSponsors',
     'lazy GetAllGames',
-    'lazy GetBannerBackgrounds',
     'lazy GetBannerEffectsNoImage',
     'lazy GetBanners',
     'lazy GetChampionships',
     'lazy GetConfrontSummary',
-    'lazy GetEffectsImage',
     'lazy GetGameById',
-    'lazy GetGameNotifications',
     'lazy GetGamePlaces',
     'lazy GetGamesByTeamId',
     'lazy GetMe',
     'lazy GetMultipleBanners',
     'lazy GetOnboardingPages',
     'lazy GetOpponentGames',
-    'lazy GetOpponentStat',
     'lazy GetPendingGamesCount',
     'lazy GetPlaces',
     'lazy GetPlacesCreatedStats',
@@ -143,7 +149,6 @@ const expected = {
     'lazy GetTeamById',
     'lazy GetTeamChampionships',
     'lazy GetTeamPlayers',
-    'lazy GetTeamStatistics',
     'lazy GetTeamSummary',
     'lazy GetTeams',
     'lazy HandleNotification',
@@ -154,13 +159,9 @@ const expected = {
     'lazy RemoveAccount',
     'lazy RenewToken',
     'lazy RequestReviewStore',
-    'lazy SaveBannerImage',
-    'lazy SaveCreatedBanner',
     'lazy SaveFCMToken',
     'lazy SaveFeedBack',
-    'lazy SaveGame',
     'lazy SavePlayer',
-    'lazy SetActiveSponsors',
     'lazy SetSeenRetrospectiveDialog',
     'lazy ShouldAskFeedBack',
     'lazy ShouldShowRetrospectiveDialog',
@@ -181,8 +182,6 @@ const expected = {
     'eager StoragePermissionPrompt',
     'factory AppBloc',
     'factory BannerEventBusConsumer',
-    'factory BannerTextCubit',
-    'factory EditBannerCubit',
     'factory EventBusConsumer',
     'factory FeedBackBloc',
     'factory Helpers',
@@ -199,10 +198,12 @@ const expected = {
     'loaded-factory BackGroundCubit',
     'loaded-factory BannerEffectCubit',
     'loaded-factory BannerListBloc',
+    'loaded-factory BannerTextCubit',
     'loaded-factory ChampionshipsBloc',
     'loaded-factory ConfrontSummaryBloc',
     'loaded-factory CreateBannerBloc',
     'loaded-factory CreateOpponentBloc',
+    'loaded-factory EditBannerCubit',
     'loaded-factory GameBloc',
     'loaded-factory GameListBloc',
     'loaded-factory LastOpponentsCubit',
@@ -336,8 +337,9 @@ describe('the registrations of the four injectors', () => {
       },
     );
 
-    it('answers one banner edit repository, firing on the banner bus its consumers listen to', async () => {
-      expect(registry.get(IManageEditBannerRepository)).toBe(registry.get(IManageEditBannerRepository));
+    it('answers banner edit repositories once their code is there, firing on the banner bus its consumers listen to', async () => {
+      await registry.load(IManageEditBannerRepository);
+      expect(registry.get(IManageEditBannerRepository)).toBeInstanceOf(ManageEditBannerRepository);
       expect(registry.get(ChangeBannerText)).not.toBe(registry.get(ChangeBannerText));
       const consumer = registry.get(BannerEventBusConsumer);
       const texts: string[] = [];

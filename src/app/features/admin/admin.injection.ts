@@ -70,6 +70,9 @@ export const injection: InjectionModule = {
   presentation: (r) => {
     // The block's state holder downloads with the team pages (see teams-bloc-keys.ts).
     r.registerLoadedFactory(AdminListBlocKey, async () => {
+      // The block reads the administrators as it shows: their use case's code starts downloading
+      // beside its own.
+      r.load(GetAdminsKey).catch(() => undefined);
       const { AdminListBloc } = await import('./presentation/blocs/admin-list.bloc');
       return () => new AdminListBloc(r.get(GetAdminsKey));
     });

@@ -22,11 +22,10 @@ import { DeleteGame } from './domain/use-cases/delete-game.use-case';
 import { GetAllGames } from './domain/use-cases/get-all-games.use-case';
 import { GetGameById } from './domain/use-cases/get-game-by-id.use-case';
 import { GetGamesByTeamId } from './domain/use-cases/get-games-by-team-id.use-case';
-import { GetScoresheetKey } from './domain/games-use-case-keys';
+import { GetScoresheetKey, SaveGameKey } from './domain/games-use-case-keys';
 import { GetTeamPlayers } from './domain/use-cases/get-team-players.use-case';
 import { RejectGame } from './domain/use-cases/reject-game.use-case';
 import { RejectScore } from './domain/use-cases/reject-score.use-case';
-import { SaveGame } from './domain/use-cases/save-game.use-case';
 import { UpdateScore } from './domain/use-cases/update-score.use-case';
 import { UpdateScoresheet } from './domain/use-cases/update-scoresheet.use-case';
 import { IGamesDatasource } from './infra/datasources/i-games-datasource';
@@ -84,7 +83,14 @@ export const injection: InjectionModule = {
     r.registerLazySingleton(GetGamesByTeamId, () => new GetGamesByTeamId(games()));
     r.registerLazySingleton(GetGameById, () => new GetGameById(games()));
     r.registerLazySingleton(GetTeamPlayers, () => new GetTeamPlayers(games()));
-    r.registerLazySingleton(SaveGame, () => new SaveGame(games()));
+    // Only the game form saves: its code downloads beside the repository's at the first save.
+    r.registerDeferredSingleton(SaveGameKey, async () => {
+      const [{ SaveGame }, repository] = await Promise.all([
+        import('./domain/use-cases/save-game.use-case'),
+        r.resolve(IGamesRepository),
+      ]);
+      return new SaveGame(repository);
+    });
     r.registerLazySingleton(UpdateScore, () => new UpdateScore(games()));
     r.registerLazySingleton(UpdateScoresheet, () => new UpdateScoresheet(games()));
     // Only the scoresheet page reads it: its code downloads beside the repositories'.
@@ -154,7 +160,7 @@ export const injection: InjectionModule = {
         new SaveGameBloc({
           router: r.get(AppRouter),
           applicationService: r.get(IApplicationService),
-          saveGame: r.get(SaveGame),
+          saveGame: r.get(SaveGameKey),
           getChampionships: r.get(GetChampionships),
           getTeamById: r.get(GetTeamById),
           searches: gameSearches,

@@ -11,6 +11,9 @@ import { registerScoresheetPages } from './presentation/pages/scoresheets.pages'
 export const injection: InjectionModule = {
   presentation: (r) => {
     r.registerLoadedFactory(ScoresheetBlocKey, async () => {
+      // The page reads the scoresheet as it opens: its use case's code starts downloading beside
+      // its own.
+      r.load(GetScoresheetKey).catch(() => undefined);
       const { ScoresheetBloc } = await import('./presentation/blocs/scoresheet.bloc');
       return () =>
         new ScoresheetBloc({

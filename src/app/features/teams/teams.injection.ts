@@ -17,12 +17,9 @@ import { GetMe } from '@/app/features/shared/domain/use-cases/get-me.use-case';
 import { RemoveAccount } from '@/app/features/shared/domain/use-cases/remove-account.use-case';
 import { ISportsRepository } from './domain/repositories/i-sports-repository';
 import { ITeamsRepository } from './domain/repositories/i-teams-repository';
-import { CreateOpponent } from './domain/use-cases/create-opponent.use-case';
-import { CreateOrUpdateTeam } from './domain/use-cases/create-or-update-team.use-case';
 import { DeactivateTeam } from './domain/use-cases/deactivate-team.use-case';
 import { GetConfrontSummary } from './domain/use-cases/get-confront-summary.use-case';
 import { GetOpponentGames } from './domain/use-cases/get-opponent-games.use-case';
-import { GetOpponentStat } from './domain/use-cases/get-opponent-stat.use-case';
 import { GetOpponents } from './domain/use-cases/get-opponents.use-case';
 import { GetPendingGamesCount } from './domain/use-cases/get-pending-games-count.use-case';
 import { GetProfiles } from './domain/use-cases/get-profiles.use-case';
@@ -30,7 +27,6 @@ import { GetSports } from './domain/use-cases/get-sports.use-case';
 import { GetStatsOpponents } from './domain/use-cases/get-stats-opponents.use-case';
 import { GetTeamById } from './domain/use-cases/get-team-by-id.use-case';
 import { GetTeamChampionships } from './domain/use-cases/get-team-championships.use-case';
-import { GetTeamStatistics } from './domain/use-cases/get-team-statistics.use-case';
 import { GetTeamSummary } from './domain/use-cases/get-team-summary.use-case';
 import { GetTeams } from './domain/use-cases/get-teams.use-case';
 import { ReactivateTeam } from './domain/use-cases/reactivate-team.use-case';
@@ -40,7 +36,13 @@ import { GetAllGames } from '@/app/features/games/domain/use-cases/get-all-games
 import { GetGamesByTeamId } from '@/app/features/games/domain/use-cases/get-games-by-team-id.use-case';
 import { ISportsDatasource } from './infra/datasources/i-sports-datasource';
 import { ITeamsDatasource } from './infra/datasources/i-teams-datasource';
-import { GetUserCurrentLocationKey } from './domain/teams-use-case-keys';
+import {
+  CreateOpponentKey,
+  CreateOrUpdateTeamKey,
+  GetOpponentStatKey,
+  GetTeamStatisticsKey,
+  GetUserCurrentLocationKey,
+} from './domain/teams-use-case-keys';
 import {
   ChampionshipsBlocKey,
   CreateOpponentBlocKey,
@@ -63,19 +65,15 @@ import { registerTeamsPages } from './presentation/pages/teams.pages';
 const teamsUseCases = [
   GetProfiles,
   GetPendingGamesCount,
-  CreateOrUpdateTeam,
   GetTeamById,
-  GetTeamStatistics,
   GetTeams,
   GetTeamChampionships,
   GetStatsOpponents,
   GetConfrontSummary,
   GetOpponentGames,
-  GetOpponentStat,
   GetTeamSummary,
   DeactivateTeam,
   ReactivateTeam,
-  CreateOpponent,
 ] as const;
 
 export const injection: InjectionModule = {
@@ -122,6 +120,37 @@ export const injection: InjectionModule = {
     // Each last-opponents list has its own.
     r.registerFactory(GetOpponents, () => new GetOpponents(r.get(ITeamsRepository)));
     r.registerLazySingleton(GetSports, () => new GetSports(r.get(ISportsRepository)));
+    // Only later pages call these (see teams-use-case-keys.ts): their code downloads beside the
+    // repository's at their first call.
+    const teams = () => r.resolve(ITeamsRepository);
+    r.registerDeferredSingleton(CreateOrUpdateTeamKey, async () => {
+      const [{ CreateOrUpdateTeam }, repository] = await Promise.all([
+        import('./domain/use-cases/create-or-update-team.use-case'),
+        teams(),
+      ]);
+      return new CreateOrUpdateTeam(repository);
+    });
+    r.registerDeferredSingleton(GetTeamStatisticsKey, async () => {
+      const [{ GetTeamStatistics }, repository] = await Promise.all([
+        import('./domain/use-cases/get-team-statistics.use-case'),
+        teams(),
+      ]);
+      return new GetTeamStatistics(repository);
+    });
+    r.registerDeferredSingleton(GetOpponentStatKey, async () => {
+      const [{ GetOpponentStat }, repository] = await Promise.all([
+        import('./domain/use-cases/get-opponent-stat.use-case'),
+        teams(),
+      ]);
+      return new GetOpponentStat(repository);
+    });
+    r.registerDeferredSingleton(CreateOpponentKey, async () => {
+      const [{ CreateOpponent }, repository] = await Promise.all([
+        import('./domain/use-cases/create-opponent.use-case'),
+        teams(),
+      ]);
+      return new CreateOpponent(repository);
+    });
     // Only the team form asks for it: its code downloads at the first ask.
     r.registerDeferredSingleton(GetUserCurrentLocationKey, async () => {
       const { GetUserCurrentLocation } =
@@ -137,10 +166,13 @@ export const injection: InjectionModule = {
       return () => new SportsBloc(r.get(GetSports));
     });
     r.registerLoadedFactory(OpponentStatBlocKey, async () => {
+      // The page reads the confront's figures as it opens: their use case's code starts downloading
+      // beside its own.
+      r.load(GetOpponentStatKey).catch(() => undefined);
       const { OpponentStatBloc } = await import('./presentation/blocs/opponent-stat.bloc');
       return () =>
         new OpponentStatBloc({
-          getOpponentStat: r.get(GetOpponentStat),
+          getOpponentStat: r.get(GetOpponentStatKey),
           router: r.get(AppRouter),
           // The list's view comes with the history's own code.
           openScorers: (scorers) => {
@@ -182,7 +214,7 @@ export const injection: InjectionModule = {
         new CreateOpponentBloc({
           router: r.get(AppRouter),
           applicationService: r.get(IApplicationService),
-          createOpponent: r.get(CreateOpponent),
+          createOpponent: r.get(CreateOpponentKey),
         });
     });
     r.registerLoadedFactory(StaffBlocKey, async () => {
@@ -194,7 +226,7 @@ export const injection: InjectionModule = {
       return () =>
         new SaveTeamBloc({
           applicationService: r.get(IApplicationService),
-          createOrUpdateTeam: r.get(CreateOrUpdateTeam),
+          createOrUpdateTeam: r.get(CreateOrUpdateTeamKey),
           createSession: r.get(CreateSession),
           getSports: r.get(GetSports),
           getUserCurrentLocation: r.get(GetUserCurrentLocationKey),
@@ -245,8 +277,11 @@ export const injection: InjectionModule = {
       return () => new TeamSummaryBloc(r.get(GetTeamSummary));
     });
     r.registerLoadedFactory(TeamStatisticsBlocKey, async () => {
+      // The page reads the statistics as it opens: their use case's code starts downloading beside
+      // its own.
+      r.load(GetTeamStatisticsKey).catch(() => undefined);
       const { TeamStatisticsBloc } = await import('./presentation/blocs/team-statistics.bloc');
-      return () => new TeamStatisticsBloc(r.get(GetTeamStatistics));
+      return () => new TeamStatisticsBloc(r.get(GetTeamStatisticsKey));
     });
     r.registerLoadedFactory(ChampionshipsBlocKey, async () => {
       const { ChampionshipsBloc } = await import('./presentation/blocs/championships.bloc');

@@ -16,8 +16,8 @@ export const BackGroundCubitKey = token<BackGroundCubit>('BackGroundCubit');
 export const BannerEffectCubitKey = token<BannerEffectCubit>('BannerEffectCubit');
 // The banner editor's state holder: a new one for every editor page, downloaded with the page.
 export const CreateBannerBlocKey = token<CreateBannerBloc>('CreateBannerBloc');
-// The banner editor's footer and text dialog: small, registered as plain factories, so they are
-// ready as soon as the editor page is.
+// The banner editor's footer and text dialog: their code downloads with the editor page, so they
+// are ready as soon as it is.
 export const BannerTextCubitKey = token<BannerTextCubit>('BannerTextCubit');
 export const EditBannerCubitKey = token<EditBannerCubit>('EditBannerCubit');
 

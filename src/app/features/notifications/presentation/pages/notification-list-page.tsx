@@ -6,7 +6,7 @@ import { ItemBuilderFactory } from '@/app/features/shared/presentation/search/pa
 import { SearchPage } from '@/app/features/shared/presentation/search/page/search-page';
 import type { GameNotification } from '../../domain/entities/game-notification';
 import { GetNotificationParams } from '../../domain/params/get-notification-params';
-import { GetGameNotifications } from '../../domain/use-cases/get-game-notifications.use-case';
+import { GetGameNotificationsKey } from '../../domain/notifications-use-case-keys';
 import { GameNotificationTile } from '../widgets/game-notification-tile';
 
 /**
@@ -19,7 +19,7 @@ export function NotificationListPage({ teamId }: { readonly teamId: string }) {
     () =>
       new CustomSearchStrategy<GameNotification>((query) =>
         registry
-          .get(GetGameNotifications)
+          .get(GetGameNotificationsKey)
           .call(new GetNotificationParams({ teamId, page: query.page, size: query.size })),
       ),
   );

@@ -13,6 +13,7 @@ import {
 import { lazyPage } from '@/app/core/routing/lazy-page';
 import type { PageRegistry } from '@/app/core/routing/page-registry';
 import { IApplicationService } from '@/app/core/services/i-application-service';
+import { GetGameNotificationsKey } from '@/app/features/notifications/domain/notifications-use-case-keys';
 import { Season } from '../../domain/entities/season';
 import { Team } from '../../domain/entities/team';
 import { GetSports } from '../../domain/use-cases/get-sports.use-case';
@@ -38,6 +39,9 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
     return page;
   });
   const MyTeamRoutePage = lazyPage(async () => {
+    // The own team's page reads its pending games as it shows: their use case's code starts
+    // downloading beside the page's.
+    registry.load(GetGameNotificationsKey).catch(() => undefined);
     const [{ MyTeamRoutePage: page }] = await Promise.all([
       import('./show/show-team-route-pages'),
       registry.load(...teamPageBlocKeys),
@@ -45,6 +49,9 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
     return page;
   });
   const ShowTeamRoutePage = lazyPage(async () => {
+    // The own team's page reads its pending games as it shows: their use case's code starts
+    // downloading beside the page's.
+    registry.load(GetGameNotificationsKey).catch(() => undefined);
     const [{ ShowTeamRoutePage: page }] = await Promise.all([
       import('./show/show-team-route-pages'),
       registry.load(...teamPageBlocKeys),

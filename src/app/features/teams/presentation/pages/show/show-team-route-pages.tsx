@@ -3,7 +3,7 @@ import { settings } from '@/app/config/settings';
 import type { Registry } from '@/app/core/di/registry';
 import { launchExternal } from '@/app/core/platform/external-links';
 import { IApplicationService } from '@/app/core/services/i-application-service';
-import { GetGameNotifications } from '@/app/features/notifications/domain/use-cases/get-game-notifications.use-case';
+import { GetGameNotificationsKey } from '@/app/features/notifications/domain/notifications-use-case-keys';
 import {
   GameListBlocKey,
   PlayerListBlocKey,
@@ -21,7 +21,7 @@ function servicesOf(registry: Registry): ShowTeamServices {
     createGameListBloc: () => registry.get(GameListBlocKey),
     createPlayerListBloc: () => registry.get(PlayerListBlocKey),
     createTeamSummaryBloc: () => registry.get(TeamSummaryBlocKey),
-    getNotifications: (params) => registry.get(GetGameNotifications).call(params),
+    getNotifications: (params) => registry.get(GetGameNotificationsKey).call(params),
     shareText: (text) => registry.get(IApplicationService).shareText(text),
     openExternal: launchExternal,
     showBottomSheet: (view) => registry.get(IApplicationService).showBottomSheet(view),
