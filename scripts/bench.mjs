@@ -311,9 +311,10 @@ const lines = [
   'instead of on the main thread at their first call. react-dom starts at the top level of its own',
   'chunk (src/app/core/platform/view-toolkit.ts), which index.html also loads by an async script of',
   "its own, so that it runs as soon as it has arrived rather than after the app's larger chunk; and",
-  'start-up runs from a microtask, so an Error or',
-  "a request made as they start has the browser's inspector re-read only small scripts. The deferred",
-  'libraries are asked for in the task after the frame that shows the first screen.',
+  "start-up runs from a microtask, so an Error or a request made as they start has the browser's",
+  'inspector re-read only small scripts. The first screen reads its own few texts',
+  '(assets/i18n/*.first-screen.json); the complete translation files come with the deferred',
+  'libraries, which are asked for in the task after the frame that shows the first screen.',
 ];
 console.log(`\n${lines.join('\n')}\n`);
 if (process.env.BENCH_README !== 'false') await writeReadme(lines);
