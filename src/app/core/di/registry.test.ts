@@ -326,6 +326,20 @@ describe('Registry', () => {
       registry.registerSingleton(IClock, clock);
       expect(await registry.resolve(IClock)).toBe(clock);
     });
+
+    it('prefetches without waiting: the download starts at once, and a failed one is tried again at the first call', async () => {
+      const { load, waiting } = heldDownload();
+      registry.registerDeferredSingleton(ITeams, load);
+      registry.prefetch(ITeams);
+      expect(load).toHaveBeenCalledTimes(1);
+      waiting[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      await new Promise((settled) => setTimeout(settled, 0));
+
+      const answer = registry.get(ITeams).name('4', '');
+      expect(load).toHaveBeenCalledTimes(2);
+      waiting[1]?.resolve(new Teams());
+      expect(await answer).toEqual(ok('team 4'));
+    });
   });
 
   it('forgets every registration on reset', () => {

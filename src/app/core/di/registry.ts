@@ -230,6 +230,15 @@ export class Registry {
   }
 
   /**
+   * Starts downloading the code of `keys` without waiting for it, for a page that will look them
+   * up as it opens: the download runs beside the page's own. A failed download is met again, and
+   * answered, by that lookup.
+   */
+  prefetch(...keys: readonly Key<unknown>[]): void {
+    this.load(...keys).catch(() => undefined);
+  }
+
+  /**
    * The object itself: for a deferred singleton, once its code is there (it rejects when the code
    * cannot be downloaded); for a loaded factory, a new object once its code is there; for every
    * other registration, what `get` answers.

@@ -72,7 +72,7 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(AdminListBlocKey, async () => {
       // The block reads the administrators as it shows: their use case's code starts downloading
       // beside its own.
-      r.load(GetAdminsKey).catch(() => undefined);
+      r.prefetch(GetAdminsKey);
       const { AdminListBloc } = await import('./presentation/blocs/admin-list.bloc');
       return () => new AdminListBloc(r.get(GetAdminsKey));
     });

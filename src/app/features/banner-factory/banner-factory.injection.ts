@@ -167,7 +167,7 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(EditBannerCubitKey, async () => {
       // The footer reads the backgrounds as it shows and saves the sponsor settings as it closes:
       // their use cases' code starts downloading beside its own.
-      r.load(GetBannerBackgroundsKey, SetActiveSponsorsKey).catch(() => undefined);
+      r.prefetch(GetBannerBackgroundsKey, SetActiveSponsorsKey);
       const { EditBannerCubit } = await import('./presentation/blocs/edit-banner/edit-banner.cubit');
       return () =>
         new EditBannerCubit({
@@ -209,7 +209,7 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(BannerEffectCubitKey, async () => {
       // The sheet reads the effects' pictures as it opens: their use case's code starts downloading
       // beside its own.
-      r.load(GetEffectsImageKey).catch(() => undefined);
+      r.prefetch(GetEffectsImageKey);
       const [{ BannerEffectCubit }] = await Promise.all([
         import('./presentation/blocs/banner-effect/banner-effect.cubit'),
         r.load(IManageEditBannerRepository),
@@ -221,7 +221,7 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(CreateBannerBlocKey, async () => {
       // The editor reads the saved sponsor settings as it starts: their use case's code starts
       // downloading beside its own.
-      r.load(GetActiveSponsorsKey).catch(() => undefined);
+      r.prefetch(GetActiveSponsorsKey);
       const [{ CreateBannerBloc }, { vibrantCrestPalette }] = await Promise.all([
         import('./presentation/blocs/create-banner/create-banner.bloc'),
         import('./presentation/blocs/create-banner/crest-palette.vibrant'),

@@ -13,7 +13,7 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(ScoresheetBlocKey, async () => {
       // The page reads the scoresheet as it opens: its use case's code starts downloading beside
       // its own.
-      r.load(GetScoresheetKey).catch(() => undefined);
+      r.prefetch(GetScoresheetKey);
       const { ScoresheetBloc } = await import('./presentation/blocs/scoresheet.bloc');
       return () =>
         new ScoresheetBloc({

@@ -168,7 +168,7 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(OpponentStatBlocKey, async () => {
       // The page reads the confront's figures as it opens: their use case's code starts downloading
       // beside its own.
-      r.load(GetOpponentStatKey).catch(() => undefined);
+      r.prefetch(GetOpponentStatKey);
       const { OpponentStatBloc } = await import('./presentation/blocs/opponent-stat.bloc');
       return () =>
         new OpponentStatBloc({
@@ -279,7 +279,7 @@ export const injection: InjectionModule = {
     r.registerLoadedFactory(TeamStatisticsBlocKey, async () => {
       // The page reads the statistics as it opens: their use case's code starts downloading beside
       // its own.
-      r.load(GetTeamStatisticsKey).catch(() => undefined);
+      r.prefetch(GetTeamStatisticsKey);
       const { TeamStatisticsBloc } = await import('./presentation/blocs/team-statistics.bloc');
       return () => new TeamStatisticsBloc(r.get(GetTeamStatisticsKey));
     });

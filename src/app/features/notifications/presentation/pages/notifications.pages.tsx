@@ -9,7 +9,7 @@ export function registerNotificationsPages(pages: PageRegistry, registry: Regist
   const NotificationListPage = lazyPage(() => {
     // The list reads its first page as it opens: the use case's code starts downloading beside the
     // page's (a failed download answers the list's first page as a failure).
-    registry.load(GetGameNotificationsKey).catch(() => undefined);
+    registry.prefetch(GetGameNotificationsKey);
     return import('./notification-list-page').then((module) => module.NotificationListPage);
   });
   pages.register(NotificationListRoute, (route) => <NotificationListPage teamId={route.args.teamId} />);

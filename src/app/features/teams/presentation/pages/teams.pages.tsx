@@ -41,7 +41,7 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   const MyTeamRoutePage = lazyPage(async () => {
     // The own team's page reads its pending games as it shows: their use case's code starts
     // downloading beside the page's.
-    registry.load(GetGameNotificationsKey).catch(() => undefined);
+    registry.prefetch(GetGameNotificationsKey);
     const [{ MyTeamRoutePage: page }] = await Promise.all([
       import('./show/show-team-route-pages'),
       registry.load(...teamPageBlocKeys),
@@ -51,7 +51,7 @@ export function registerTeamsPages(pages: PageRegistry, registry: Registry): voi
   const ShowTeamRoutePage = lazyPage(async () => {
     // The own team's page reads its pending games as it shows: their use case's code starts
     // downloading beside the page's.
-    registry.load(GetGameNotificationsKey).catch(() => undefined);
+    registry.prefetch(GetGameNotificationsKey);
     const [{ ShowTeamRoutePage: page }] = await Promise.all([
       import('./show/show-team-route-pages'),
       registry.load(...teamPageBlocKeys),
