@@ -8,7 +8,7 @@ import type { UploadImageParams } from '@/app/features/teams/domain/params/uploa
 import { UploadImage } from '@/app/features/teams/domain/use-cases/upload-image.use-case';
 import { RecordingApplicationService } from '@/test/fakes/recording-application-service';
 import { initTestI18n } from '@/test/i18n';
-import { BackgroundImage } from '../../../domain/entities/background-image';
+import type { BackgroundImage } from '../../../domain/entities/background-image';
 import type { LoadedBannerEffect } from '../../../domain/entities/loaded-banner-effect';
 import type { IManageEditBannerRepository } from '../../../domain/repositories/i-manage-edit-banner-repository';
 import { AddBackground } from '../../../domain/use-cases/add-background.use-case';
@@ -16,6 +16,7 @@ import { ChangeBackground } from '../../../domain/use-cases/change-background.us
 import { SaveBannerImage } from '../../../domain/use-cases/save-banner-image.use-case';
 import { BackGroundCubit } from './back-ground.cubit';
 import type { BackGroundState } from './back-ground.state';
+import { plain, gramado, concreto } from '@/test/banner-backgrounds';
 
 const describeImage = (image: BackgroundImage) =>
   `${image.urlPath ?? 'plain'} ${image.filter} group ${String(image.colorGroup)}`;
@@ -89,17 +90,6 @@ function resizeOf(url: string): unknown {
   return (JSON.parse(atob(segment)) as { edits: { resize: unknown } }).edits.resize;
 }
 
-const plain = new BackgroundImage({ filter: 'tint', colorGroup: 2 });
-const gramado = new BackgroundImage({
-  urlPath: 'banners/backgrounds/gramado.jpg',
-  filter: 'multiply',
-  colorGroup: 2,
-});
-const concreto = new BackgroundImage({
-  urlPath: 'banners/backgrounds/concreto.png',
-  filter: 'overlay',
-  colorGroup: 2,
-});
 const list = [plain, gramado, concreto];
 
 describe('BackGroundCubit', () => {

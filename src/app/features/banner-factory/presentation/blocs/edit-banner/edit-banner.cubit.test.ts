@@ -20,18 +20,9 @@ import { SetActiveSponsors } from '../../../domain/use-cases/set-active-sponsors
 import { ManageEditBannerRepository } from '../../../infra/repositories/manage-edit-banner-repository';
 import { EditBannerCubit, type EditBannerStartParams } from './edit-banner.cubit';
 import { EditBannerError, EditBannerLoaded, type EditBannerState } from './edit-banner.state';
+import { gramado, noite } from '@/test/banner-backgrounds';
 
 const storage = 'https://storage.test/uploads/';
-const gramado = new BackgroundImage({
-  urlPath: 'banners/backgrounds/gramado.jpg',
-  filter: 'multiply',
-  colorGroup: 2,
-});
-const noite = new BackgroundImage({
-  urlPath: 'banners/backgrounds/noite.jpg',
-  filter: 'overlay',
-  colorGroup: 2,
-});
 const luz = new BannerEffect({ id: 'e1', urlPath: 'banners/effects/luz.png' });
 
 const describeState = (state: EditBannerState): string => {

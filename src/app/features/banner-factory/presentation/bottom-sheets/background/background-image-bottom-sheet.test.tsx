@@ -13,7 +13,7 @@ import { bannerColours, canvasProps } from '@/test/banner-measure';
 import { RecordingApplicationService } from '@/test/fakes/recording-application-service';
 import { initTestI18n } from '@/test/i18n';
 import { BannerCanvasProps } from '../../../banner-canvas-props';
-import { BackgroundImage } from '../../../domain/entities/background-image';
+import type { BackgroundImage } from '../../../domain/entities/background-image';
 import type { IManageEditBannerRepository } from '../../../domain/repositories/i-manage-edit-banner-repository';
 import { AddBackground } from '../../../domain/use-cases/add-background.use-case';
 import { ChangeBackground } from '../../../domain/use-cases/change-background.use-case';
@@ -21,6 +21,7 @@ import { SaveBannerImage } from '../../../domain/use-cases/save-banner-image.use
 import { BackGroundCubitKey } from '../../blocs/banner-bloc-keys';
 import { BackGroundCubit } from '../../blocs/background/back-ground.cubit';
 import { BackgroundImageBottomSheet } from './background-image-bottom-sheet';
+import { plain, gramado, concreto } from '@/test/banner-backgrounds';
 
 class PickingApplicationService extends RecordingApplicationService {
   readonly picks: (PickImageOptions | undefined)[] = [];
@@ -29,18 +30,6 @@ class PickingApplicationService extends RecordingApplicationService {
     return Promise.resolve(new Uint8Array([5]));
   }
 }
-
-const plain = new BackgroundImage({ filter: 'tint', colorGroup: 2 });
-const gramado = new BackgroundImage({
-  urlPath: 'banners/backgrounds/gramado.jpg',
-  filter: 'multiply',
-  colorGroup: 2,
-});
-const concreto = new BackgroundImage({
-  urlPath: 'banners/backgrounds/concreto.png',
-  filter: 'overlay',
-  colorGroup: 2,
-});
 
 describe('BackgroundImageBottomSheet', () => {
   let app: PickingApplicationService;
