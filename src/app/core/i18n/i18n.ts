@@ -118,10 +118,7 @@ export class AppTranslations {
   ): Promise<typeof i18next> {
     const languages = languagesToRead(language);
     this.languages = languages;
-    const entries = await Promise.all(
-      languages.map(async (lng) => [lng, await fetchFirstScreen(firstScreenFilePath(lng))] as const),
-    );
-    const files: Partial<Record<Language, TranslationFile>> = Object.fromEntries(entries);
+    const files = await readFiles(languages, fetchFirstScreen, firstScreenFilePath);
     // Each fetch parses a file of its own, referenced nowhere else.
     await i18next.use(initReactI18next).init(options(toResources(files, true), language));
     this.started = true;
@@ -145,11 +142,7 @@ export class AppTranslations {
   }
 
   private async readComplete(fetchComplete: FetchTranslation): Promise<void> {
-    const languages = this.languages ?? supportedLanguages;
-    const entries = await Promise.all(
-      languages.map(async (lng) => [lng, await fetchComplete(translationFilePath(lng))] as const),
-    );
-    const files: Partial<Record<Language, TranslationFile>> = Object.fromEntries(entries);
+    const files = await readFiles(this.languages ?? supportedLanguages, fetchComplete, translationFilePath);
     this.completeFiles = { ...this.completeFiles, ...files };
     if (this.started) this.add(files);
   }
@@ -161,6 +154,18 @@ export class AppTranslations {
       if (file !== undefined) i18next.addResourceBundle(language, 'translation', file, true, true);
     }
   }
+}
+
+/** One file per language, read side by side from where `pathOf` says it is served. */
+async function readFiles(
+  languages: readonly Language[],
+  fetchFile: FetchTranslation,
+  pathOf: (language: Language) => string,
+): Promise<Partial<Record<Language, TranslationFile>>> {
+  const entries = await Promise.all(
+    languages.map(async (language) => [language, await fetchFile(pathOf(language))] as const),
+  );
+  return Object.fromEntries(entries);
 }
 
 /** The running app's translations. */
