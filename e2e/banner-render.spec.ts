@@ -1,12 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
+import { pixelAt, type Rgba } from './support/banner-editor';
 import { expect, type Page, screenshotPath, test } from './support/journey';
 
 // The banner canvas draws the development API's sample banners in the gallery of development
 // builds, with the gallery's match, next games and featured player, and exports each as PNG; under
 // them, small synthetic banners show the painter's colour filters and drawing rules in pixels.
-
-type Rgba = readonly [number, number, number, number];
 
 async function openBanners(page: Page): Promise<Locator> {
   await page.goto('/?gallery');
@@ -24,22 +23,6 @@ async function openBanners(page: Page): Promise<Locator> {
 }
 
 const banner = (section: Locator, id: string) => section.locator(`[data-banner="${id}"]`);
-
-/** The pixel of a canvas at a point of its 1080-wide template. */
-function pixelAt(canvas: Locator, x: number, y: number): Promise<Rgba> {
-  return canvas.evaluate(
-    (element, [tx, ty]) => {
-      const surface = element instanceof HTMLCanvasElement ? element : element.querySelector('canvas');
-      if (!surface) throw new Error('no canvas');
-      const scale = surface.width / 1080;
-      const data = surface
-        .getContext('2d')
-        ?.getImageData(Math.floor(tx * scale), Math.floor(ty * scale), 1, 1).data;
-      return [data?.[0] ?? -1, data?.[1] ?? -1, data?.[2] ?? -1, data?.[3] ?? -1] as const;
-    },
-    [x, y] as const,
-  );
-}
 
 function expectColour(actual: Rgba, expected: Rgba, tolerance = 3) {
   actual.forEach((channel, index) => {

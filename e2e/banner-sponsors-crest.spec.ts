@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { api, atScreen, expect, routePage, test, type Page } from './support/journey';
+import { editor, editorCanvas, editorFooter, openStripBanner } from './support/banner-editor';
+import { api, atScreen, expect, test, type Page } from './support/journey';
 import { openWelcome, section } from './support/welcome';
 
 // The sponsors and crest sheets of the banner editor, walked through the real editor on the night
@@ -36,23 +37,10 @@ async function drawnLogo(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
-const editor = (page: Page) => routePage(page, 'CreateBannerRoute');
-const canvasOf = (page: Page) => editor(page).getByTestId('banner-canvas');
-const footer = (page: Page) => editor(page).getByTestId('banner-footer');
 const sponsorsSheet = (page: Page) => page.getByTestId('sponsors-bottom-sheet');
 const shieldSheet = (page: Page) => page.getByTestId('shield-bottom-sheet');
 const logo = (page: Page, n: number) =>
   sponsorsSheet(page).getByRole('button', { name: `Logo de patrocinador ${String(n)}`, exact: true });
-
-/** Opens the banner of the welcome strip at `index` (from 1) and waits until it is drawn. */
-async function openBanner(page: Page, index: number): Promise<void> {
-  await section(page, 'banner-section')
-    .getByRole('button', { name: new RegExp(`^Banner ${String(index)}\\b`) })
-    .click();
-  await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
-  // The footer's commands come once it has loaded the sheets' libraries.
-  await expect(footer(page).getByRole('button')).toHaveCount(6, { timeout: 20_000 });
-}
 
 interface TemplateBox {
   readonly x: number;
@@ -121,14 +109,14 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
   }) => {
     await openWelcome(page, TEAM_ID);
     // A team that never chose: the blocks are empty.
-    await openBanner(page, 1);
-    const bareFirst = await pixels(canvasOf(page), FIRST_SPONSOR_BLOCK);
+    await openStripBanner(page, 1);
+    const bareFirst = await pixels(editorCanvas(page), FIRST_SPONSOR_BLOCK);
     await editor(page).getByRole('button', { name: 'Voltar' }).click();
-    await openBanner(page, 3);
-    const canvas = canvasOf(page);
+    await openStripBanner(page, 3);
+    const canvas = editorCanvas(page);
     const bare = await pixels(canvas, SPONSOR_BLOCK);
 
-    await footer(page).getByRole('button', { name: 'Patrocínio' }).click();
+    await editorFooter(page).getByRole('button', { name: 'Patrocínio' }).click();
     const sheet = sponsorsSheet(page);
     await expect(sheet.getByRole('button')).toHaveCount(4);
     for (const n of [1, 2, 3]) await expect(logo(page, n)).toHaveAttribute('aria-pressed', 'false');
@@ -190,9 +178,9 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
     expect(Object.values(SEEDED)).not.toContain(active[0]);
 
     // Another banner opens with it.
-    await openBanner(page, 1);
-    await expectDrawn(canvasOf(page), FIRST_SPONSOR_BLOCK, bareFirst, false);
-    await footer(page).getByRole('button', { name: 'Patrocínio' }).click();
+    await openStripBanner(page, 1);
+    await expectDrawn(editorCanvas(page), FIRST_SPONSOR_BLOCK, bareFirst, false);
+    await editorFooter(page).getByRole('button', { name: 'Patrocínio' }).click();
     await expect(sponsorsSheet(page).getByRole('button')).toHaveCount(5);
     await expect(logo(page, 1)).toHaveAttribute('aria-pressed', 'true');
     await expect(logo(page, 4)).toHaveAttribute('aria-pressed', 'false');
@@ -204,13 +192,13 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
     page,
   }) => {
     await openWelcome(page, TEAM_ID);
-    await openBanner(page, 3);
-    const canvas = canvasOf(page);
+    await openStripBanner(page, 3);
+    const canvas = editorCanvas(page);
     // The crest: 300 units wide, centred on 820, from 1000 down; its name inside, under it.
     const beside = { x: 676, y: 1148, width: 6, height: 6 };
     const bottom = { x: 816, y: 1284, width: 8, height: 8 };
 
-    await footer(page).getByRole('button', { name: 'Escudo' }).click();
+    await editorFooter(page).getByRole('button', { name: 'Escudo' }).click();
     const sheet = shieldSheet(page);
     await expect(sheet.getByRole('button', { pressed: true })).toHaveAccessibleName('Hexágono');
     const name = sheet.getByRole('switch', { name: 'Mostrar o nome do time' });
@@ -242,12 +230,12 @@ test.describe("the banner editor's sponsors and crest sheets", () => {
 
   test('two quick taps on the sponsors or the crest command open one sheet', async ({ page }) => {
     await openWelcome(page, TEAM_ID);
-    await openBanner(page, 3);
+    await openStripBanner(page, 3);
     for (const [command, sheet] of [
       ['Patrocínio', sponsorsSheet],
       ['Escudo', shieldSheet],
     ] as const) {
-      await footer(page).getByRole('button', { name: command }).dblclick();
+      await editorFooter(page).getByRole('button', { name: command }).dblclick();
       await expect(sheet(page)).toBeVisible();
       await page.waitForTimeout(600);
       await expect(page.getByRole('dialog')).toHaveCount(1);

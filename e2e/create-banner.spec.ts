@@ -10,6 +10,7 @@ import {
   test,
   type Page,
 } from './support/journey';
+import { editor, editorCanvas } from './support/banner-editor';
 import { chooseTeam } from './support/sign-in';
 import { png } from './support/team-wizard';
 import { welcomePage } from './support/welcome';
@@ -26,9 +27,6 @@ const CREST_COLOURS: readonly (readonly [number, number, number])[] = [
   [250, 200, 20],
   [25, 70, 160],
 ];
-
-const editor = (page: Page) => routePage(page, 'CreateBannerRoute');
-const canvasOf = (page: Page) => editor(page).getByTestId('banner-canvas');
 
 /** Analytics events the app logs to the console, by name. */
 function recordEvents(page: Page): string[] {
@@ -54,13 +52,13 @@ async function openWelcomeOf(page: Page, team: { readonly id: string; readonly n
 async function openBanner(page: Page, strip: Locator, number: number): Promise<void> {
   await strip.getByRole('button', { name: `Banner ${String(number)}`, exact: true }).click();
   await expect(page).toHaveURL(/\/banners$/);
-  await expect(canvasOf(page)).toBeVisible({ timeout: 30_000 });
-  await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
+  await expect(editorCanvas(page)).toBeVisible({ timeout: 30_000 });
+  await expect(editorCanvas(page)).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
 }
 
 /** The drawn canvas's colour at a point given as fractions of its size. */
 async function pixelAt(page: Page, x: number, y: number): Promise<readonly number[]> {
-  return canvasOf(page)
+  return editorCanvas(page)
     .locator('canvas')
     .evaluate(
       (canvas: HTMLCanvasElement, [fx, fy]) => {
@@ -135,8 +133,8 @@ test.describe('the banner editor', () => {
   test('a tapped text opens the text dialog, and the banner shows what is typed', async ({ page }) => {
     const strip = await openWelcomeOf(page, TEAMS.threeColours);
     await openBanner(page, strip, 1);
-    const before = await canvasOf(page).locator('canvas').screenshot();
-    await canvasOf(page).getByRole('button', { name: 'Editar o texto: DIA DE JOGO' }).click();
+    const before = await editorCanvas(page).locator('canvas').screenshot();
+    await editorCanvas(page).getByRole('button', { name: 'Editar o texto: DIA DE JOGO' }).click();
     const dialog = page.getByTestId('edit-text-dialog');
     const field = dialog.getByRole('textbox', { name: 'Texto do banner' });
     await expect(field).toHaveValue('DIA DE JOGO');
@@ -146,9 +144,11 @@ test.describe('the banner editor', () => {
     await page.screenshot({ path: screenshotPath('create-banner-edit-text') });
     await page.mouse.click(20, 20);
     await expect(dialog).toBeHidden();
-    await expect(canvasOf(page).getByRole('button', { name: 'Editar o texto: FINAL DA COPA' })).toBeVisible();
-    await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
-    expect((await canvasOf(page).locator('canvas').screenshot()).equals(before)).toBe(false);
+    await expect(
+      editorCanvas(page).getByRole('button', { name: 'Editar o texto: FINAL DA COPA' }),
+    ).toBeVisible();
+    await expect(editorCanvas(page)).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+    expect((await editorCanvas(page).locator('canvas').screenshot()).equals(before)).toBe(false);
   });
 
   test('two taps on share give one file and one record', async ({ page }) => {
@@ -229,24 +229,24 @@ test.describe('the banner editor', () => {
       if (await pick.isVisible()) await pick.getByRole('button').first().click();
       expect(page.url()).toMatch(/\/banners$/);
     }).toPass({ timeout: 30_000 });
-    await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
+    await expect(editorCanvas(page)).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
     expect(events.at(-1)).toContain('"bannerId":"mvp-destaque"');
     await settled(page);
     await atScreen(page, 'create-banner-mvp');
 
     // The photo slot takes a picture from the gallery, cropped at the slot's shape.
-    const before = await canvasOf(page).locator('canvas').screenshot();
+    const before = await editorCanvas(page).locator('canvas').screenshot();
     const chooser = page.waitForEvent('filechooser');
-    await canvasOf(page).getByRole('button', { name: 'Escolher a foto do banner' }).click();
+    await editorCanvas(page).getByRole('button', { name: 'Escolher a foto do banner' }).click();
     await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
     await page
       .getByRole('dialog', { name: 'Recortar imagem' })
       .getByRole('button', { name: 'Recortar' })
       .click();
     await expect(page.getByRole('dialog', { name: 'Recortar imagem' })).toBeHidden({ timeout: 30_000 });
-    await expect(canvasOf(page)).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+    await expect(editorCanvas(page)).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
     await expect
-      .poll(async () => (await canvasOf(page).locator('canvas').screenshot()).equals(before))
+      .poll(async () => (await editorCanvas(page).locator('canvas').screenshot()).equals(before))
       .toBe(false);
   });
 
@@ -255,7 +255,7 @@ test.describe('the banner editor', () => {
     await openBanner(page, strip, 1);
     await page.reload();
     await expect(page).not.toHaveURL(/\/banners$/, { timeout: 30_000 });
-    await expect(canvasOf(page)).toHaveCount(0);
+    await expect(editorCanvas(page)).toHaveCount(0);
     await settled(page);
     await atScreen(page, 'create-banner-reloaded');
     // The browser's back from there draws a screen, never the editor without its input.

@@ -2,25 +2,53 @@ import type { Locator } from '@playwright/test';
 import { expect, routePage, type Page } from './journey';
 import { openWelcome, section } from './welcome';
 
-/** The banner editor in view, its footer and the sheet open over it. */
+/** The banner editor in view, its canvas, its footer and the sheet open over it. */
 export const editor = (page: Page) => routePage(page, 'CreateBannerRoute');
+export const editorCanvas = (page: Page) => editor(page).getByTestId('banner-canvas');
 export const editorFooter = (page: Page) => editor(page).getByTestId('banner-footer');
 export const openSheet = (page: Page) => page.getByRole('dialog');
 
 /**
- * Opens the first banner of the welcome strip of Rafael's own team, Unidos da Vila FC (the
- * "pre-match-classico" template: crests, a background of colour group 2 and a sponsor block),
- * and waits until the canvas is drawn and the footer has loaded the sheets' libraries.
+ * Opens banner `number` (from 1) of the welcome strip on screen and waits until its canvas is
+ * drawn and the footer has loaded the sheets' libraries (its six commands show then).
  */
-export async function openBannerEditor(page: Page): Promise<Locator> {
-  await openWelcome(page, '1');
+export async function openStripBanner(page: Page, number: number): Promise<Locator> {
   await section(page, 'banner-section')
-    .getByRole('button', { name: /Banner 1/ })
+    .getByRole('button', { name: `Banner ${String(number)}`, exact: true })
     .click();
-  const canvas = editor(page).getByTestId('banner-canvas');
-  await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+  const canvas = editorCanvas(page);
+  await expect(canvas).toHaveAttribute('data-ready', 'true', { timeout: 45_000 });
   await expect(editorFooter(page).getByRole('button')).toHaveCount(6, { timeout: 20_000 });
   return canvas;
+}
+
+/**
+ * Opens a banner of the welcome strip of Rafael's own team, Unidos da Vila FC, which has a next
+ * game. The strip alternates pre-match and fixtures banners: the first is "pre-match-classico"
+ * (crests, a background of colour group 2 and a sponsor block), the fifth the plain
+ * "pre-match-simples".
+ */
+export async function openBannerEditor(page: Page, number = 1): Promise<Locator> {
+  await openWelcome(page, '1');
+  return openStripBanner(page, number);
+}
+
+export type Rgba = readonly [number, number, number, number];
+
+/** The canvas's pixel at a point of its 1080-wide template. */
+export function pixelAt(canvas: Locator, x: number, y: number): Promise<Rgba> {
+  return canvas.evaluate(
+    (element, [tx, ty]) => {
+      const surface = element instanceof HTMLCanvasElement ? element : element.querySelector('canvas');
+      if (!surface) throw new Error('no canvas');
+      const scale = surface.width / 1080;
+      const data = surface
+        .getContext('2d')
+        ?.getImageData(Math.floor(tx * scale), Math.floor(ty * scale), 1, 1).data;
+      return [data?.[0] ?? -1, data?.[1] ?? -1, data?.[2] ?? -1, data?.[3] ?? -1] as const;
+    },
+    [x, y] as const,
+  );
 }
 
 /**
