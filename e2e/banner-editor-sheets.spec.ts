@@ -1,10 +1,4 @@
-import {
-  canvasPicture,
-  editorFooter,
-  openBannerEditor,
-  openSheet,
-  pixelAt,
-} from './support/banner-editor';
+import { canvasPicture, editorFooter, openBannerEditor, openSheet, pixelAt } from './support/banner-editor';
 import { api, atScreen, expect, screenshotPath, test } from './support/journey';
 
 // The banner editor's footer and its colour and text sheets, on the first pre-match banner of the
