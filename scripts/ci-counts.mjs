@@ -1,10 +1,14 @@
 // Prints the closing line of CI from the counts that both test runners and the first screen's size
-// check left in .e2e/.
+// check left in .e2e/, and those of the steps that .ci/run passes in its environment.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+
+// The install, type-check, lint and build steps, one check each, as .ci/run counted them.
+passed += Number(process.env.CI_CHECKS_PASSED ?? 0);
+failed += Number(process.env.CI_CHECKS_FAILED ?? 0);
 
 if (existsSync('.e2e/unit-counts.json')) {
   const unit = JSON.parse(readFileSync('.e2e/unit-counts.json', 'utf8'));
